@@ -1,0 +1,31 @@
+import { test as base, expect } from '@playwright/test';
+import path from 'node:path';
+
+import { startDevServer, type RunningDevServer } from '../devserver/server';
+
+type Fixtures = { pageErrors: Error[] };
+type WorkerFixtures = { server: RunningDevServer };
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright requires the destructured fixtures argument
+    async ({}, provide) => {
+      const server = await startDevServer({ webRoot: path.join(__dirname, '..', 'dist') });
+      await provide(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, provide) => provide(server.url),
+  pageErrors: async ({ page }, provide) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await provide(errors);
+  },
+});
+
+export { expect };
+
+export function screenshotPath(name: string): string {
+  return path.join(__dirname, '..', 'test-results', 'screens', `${name}.png`);
+}

@@ -1,0 +1,11 @@
+// Every check, in the order CI runs them: lint, types, unit and component tests, the web build, browser tests.
+import { ensureDependencies, run } from './lib.mjs';
+
+ensureDependencies();
+run('npx', ['prettier', '--check', '.']);
+run('npx', ['eslint', '.', '--max-warnings', '0']);
+run('npx', ['tsc', '--noEmit']);
+run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
+run('npx', ['jest', '--ci'], { TZ: 'Asia/Shanghai' });
+run('npm', ['run', 'build:web']);
+run('npx', ['playwright', 'test']);

@@ -1,0 +1,40 @@
+import { Component } from 'react';
+import { Provider } from 'react-redux';
+
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { PersistenceGate } from '@/store/PersistenceGate';
+import type { Persistor } from '@/store/persistence';
+import { StoreFactory, type AppStore } from '@/store/StoreFactory';
+import { setStore } from '@/store/storeHolder';
+import { setDark, setTranslucent } from '@/theme/statusBar';
+
+import { AppShell } from './AppShell';
+
+export class Root extends Component {
+  static displayName = 'Root';
+
+  private readonly store: AppStore;
+  private readonly persistor: Persistor;
+
+  constructor(props: object) {
+    super(props);
+    const { store, persistor } = StoreFactory();
+    this.store = store;
+    this.persistor = persistor;
+    setStore(store);
+    setTranslucent();
+    setDark();
+  }
+
+  render() {
+    return (
+      <Provider store={this.store}>
+        <PersistenceGate persistor={this.persistor}>
+          <OverlayHost>
+            <AppShell />
+          </OverlayHost>
+        </PersistenceGate>
+      </Provider>
+    );
+  }
+}

@@ -1,0 +1,13 @@
+import { AppRegistry } from 'react-native';
+
+import { lockPortrait } from './lockPortrait';
+import { Root } from './Root';
+import { startApp } from './startApp';
+
+export const ROOT_KEY = 'tz';
+
+// Control defaults (no font scaling, selection colour, scroll indicators, the Android text rule)
+// live in the Text, TextInput and ScrollView wrappers of components/base.
+lockPortrait();
+AppRegistry.registerComponent(ROOT_KEY, () => Root);
+startApp(ROOT_KEY);

@@ -1,0 +1,6 @@
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
+
+export function lockPortrait(): void {
+  // Browsers refuse an orientation lock outside full screen; the page is portrait-sized anyway.
+  lockAsync(OrientationLock.PORTRAIT_UP).catch(() => undefined);
+}

@@ -1,0 +1,109 @@
+import type { AgreementVersionMap, SkipSplashPayload, SplashAdvert } from './app/types';
+import type { AgreementRecord, AgreementSignPayload, GetAgreementPayload } from './agreement/types';
+import { createAction } from './createAction';
+import type {
+  CustomerIdPayload,
+  CustomerRelationPayload,
+  FetchCustomerListPayload,
+  FetchCustomerPolicyListPayload,
+  SetCustomerListPayload,
+  SetCustomerPolicyListPayload,
+} from './customer/types';
+import type { FetchNewsListPayload, SetNewsListPayload } from './news/types';
+import type {
+  FetchPolicyDetailPayload,
+  FetchPolicyListPayload,
+  GetRightsTypeListPayload,
+  PolicyRecord,
+  SetCacheDataPayload,
+  SetPolicyListPayload,
+} from './policy/types';
+import type { FetchPosterListPayload, SetPosterListPayload } from './poster/types';
+import type {
+  FetchProductListPayload,
+  FetchProductPayload,
+  SalesRegion,
+  SetProductListPayload,
+} from './product/types';
+import type { RequestFlags } from './requestFlags';
+import type { FetchUserProfilePayload, LoginAnswer, SignOutPayload, UserProfile } from './user/types';
+
+export const Actions = {
+  app: {
+    startUp: createAction('APP/START_UP'),
+    setSplash: createAction<SplashAdvert>('APP/SET_SPLASH'),
+    skipSplash: createAction<SkipSplashPayload>('APP/SKIP_SPLASH'),
+    skey: createAction<string>('APP/SKEY'),
+    setFirstAgreement: createAction<boolean>('APP/SET_FIRST_AGREEMENT'),
+    setAgreementVer: createAction<AgreementVersionMap>('APP/SET_AGREEMENT_VER'),
+    setAppUpgradeDate: createAction<string>('APP/SET_APP_UPGRADE_DATE'),
+    setAgreementSigned: createAction<boolean>('APP/SET_AGREEMENT_SIGNED'),
+    setIsShowingAgreement: createAction<boolean>('APP/SET_IS_SHOWING_AGREEMENT'),
+  },
+  user: {
+    signIn: createAction<LoginAnswer>('USER/SIGN_IN'),
+    fetchUserProfile: createAction<FetchUserProfilePayload>('USER/FETCH_USER_PROFILE'),
+    setUserProfile: createAction<UserProfile>('USER/SET_USER_PROFILE'),
+    signOut: createAction<SignOutPayload>('USER/SIGN_OUT'),
+    set: createAction<Record<string, unknown>>('USER/SET'),
+    clearToken: createAction('USER/CLEAR_TOKEN'),
+    clearUserinfo: createAction('USER/CLEAR_USERINFO'),
+  },
+  agreement: {
+    getAgreement: createAction<GetAgreementPayload>('AGREEMENT/GET_AGREEMENT'),
+    setAgreement: createAction<AgreementRecord>('AGREEMENT/SET_AGREEMENT'),
+    agreementSign: createAction<AgreementSignPayload>('AGREEMENT/AGREEMENT_SIGN'),
+  },
+  poster: {
+    fetchPosterList: createAction<FetchPosterListPayload>('POSTER/FETCH_POSTER_LIST'),
+    setPosterList: createAction<SetPosterListPayload>('POSTER/SET_POSTER_LIST'),
+  },
+  product: {
+    fetchProductList: createAction<FetchProductListPayload>('PRODUCT/FETCH_PRODUCT_LIST'),
+    setProductList: createAction<SetProductListPayload>('PRODUCT/SET_PRODUCT_LIST'),
+    fetchProductDetail: createAction<FetchProductPayload>('PRODUCT/FETCH_PRODUCT_DETAIL'),
+    setProductDetail: createAction<{ productDetail: Record<string, unknown> }>('PRODUCT/SET_PRODUCT_DETAIL'),
+    fetchProductFile: createAction<FetchProductPayload>('PRODUCT/FETCH_PRODUCT_FILE'),
+    setProductFile: createAction<{ productFile: Record<string, unknown> | null }>('PRODUCT/SET_PRODUCT_FILE'),
+    fetchSalesRegionsList: createAction<RequestFlags>('PRODUCT/FETCH_SALES_REGIONS_LIST'),
+    setSalesRegionsList: createAction<{ salesRegionsList: SalesRegion[] }>('PRODUCT/SET_SALES_REGIONS_LIST'),
+  },
+  customer: {
+    fetchCustomerList: createAction<FetchCustomerListPayload>('CUSTOMER/FETCH_CUSTOMER_LIST'),
+    setCustomerListRefreshing: createAction('CUSTOMER/SET_CUSTOMER_LIST_REFRESHING'),
+    setCustomerList: createAction<SetCustomerListPayload>('CUSTOMER/SET_CUSTOMER_LIST'),
+    removeCustomer: createAction<{ customerId: string }>('CUSTOMER/REMOVE_CUSTOMER'),
+    fetchFamilyMapList: createAction<CustomerIdPayload>('CUSTOMER/FETCH_FAMILY_MAP_LIST'),
+    fetchCustomerDetail: createAction<CustomerIdPayload>('CUSTOMER/FETCH_CUSTOMER_DETAIL'),
+    setCustomerDetail: createAction<{ customerDetail: Record<string, unknown> }>(
+      'CUSTOMER/SET_CUSTOMER_DETAIL',
+    ),
+    setFamilyMapList: createAction<{ familyMapList: Record<string, unknown> }>(
+      'CUSTOMER/SET_FAMILY_MAP_LIST',
+    ),
+    fetchCustomerPolicyList: createAction<FetchCustomerPolicyListPayload>(
+      'CUSTOMER/FETCH_CUSTOMER_POLICY_LIST',
+    ),
+    setCustomerPolicyListRefreshing: createAction('CUSTOMER/SET_CUSTOMER_POLICY_LIST_REFRESHING'),
+    setCustomerPolicyList: createAction<SetCustomerPolicyListPayload>('CUSTOMER/SET_CUSTOMER_POLICY_LIST'),
+    clearCustomerPolicyList: createAction<unknown>('CUSTOMER/CLEAR_CUSTOMER_POLICY_LIST'),
+    modifyCustomerRelation: createAction<CustomerRelationPayload>('CUSTOMER/MODIFY_CUSTOMER_RELATION'),
+    setCustomerRelation: createAction<CustomerRelationPayload>('CUSTOMER/SET_CUSTOMER_RELATION'),
+    setCustomerRefreshFlag: createAction<boolean>('CUSTOMER/SET_CUSTOMER_REFRESH_FLAG'),
+  },
+  news: {
+    fetchNewsList: createAction<FetchNewsListPayload>('NEWS/FETCH_NEWS_LIST'),
+    setNewsList: createAction<SetNewsListPayload>('NEWS/SET_NEWS_LIST'),
+  },
+  policy: {
+    fetchPolicyList: createAction<FetchPolicyListPayload>('POLICY/FETCH_POLICY_LIST'),
+    setPolicyList: createAction<SetPolicyListPayload>('POLICY/SET_POLICY_LIST'),
+    setOcrData: createAction<PolicyRecord>('POLICY/SET_OCR_DATA'),
+    fetchPolicyDetail: createAction<FetchPolicyDetailPayload>('POLICY/FETCH_POLICY_DETAIL'),
+    getRightsTypeList: createAction<GetRightsTypeListPayload>('POLICY/GET_RIGHTS_TYPE_LIST'),
+    setRightsTypeList: createAction<{ rightTypesObj: Record<string, unknown> }>(
+      'POLICY/SET_RIGHTS_TYPE_LIST',
+    ),
+    setCacheData: createAction<SetCacheDataPayload>('POLICY/SET_CACHE_DATA'),
+  },
+};

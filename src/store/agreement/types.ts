@@ -1,0 +1,21 @@
+import type { Map } from 'immutable';
+
+import type { AgreementVersionMap } from '../app/types';
+
+export type AgreementItem = {
+  agreementTypeEnum: string;
+  version: string;
+  agreementId: string;
+  [field: string]: unknown;
+};
+
+/** Agreement items keyed by their list position: "0", "1", … */
+export type AgreementRecord = Record<string, AgreementItem>;
+
+export type GetAgreementPayload = {
+  callBack?: (agreements: AgreementItem[], storedVersions: AgreementVersionMap | null) => void;
+};
+
+export type AgreementSignPayload = { agreementMaps?: AgreementVersionMap; callBack?: () => void };
+
+export type AgreementState = Map<string, Map<string, unknown>>;
