@@ -11,6 +11,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/*',
+      'dist-gallery/*',
       'dist-bench/*',
       'test-results/*',
       'playwright-report/*',

@@ -1,1 +1,9 @@
-import './src/app/entry';
+// The development gallery is a build of its own (EXPO_PUBLIC_DEV_GALLERY=1); the app's build leaves it out.
+// Conditional require, not import, so that the bundler drops the branch that is not taken.
+if (process.env.EXPO_PUBLIC_DEV_GALLERY === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  require('./src/dev/entry');
+} else {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  require('./src/app/entry');
+}

@@ -4,13 +4,22 @@ import path from 'node:path';
 import { startDevServer, type RunningDevServer } from '../devserver/server';
 
 type Fixtures = { pageErrors: Error[] };
-type WorkerFixtures = { server: RunningDevServer };
+type WorkerFixtures = { server: RunningDevServer; galleryServer: RunningDevServer };
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
   server: [
     // eslint-disable-next-line no-empty-pattern -- Playwright requires the destructured fixtures argument
     async ({}, provide) => {
       const server = await startDevServer({ webRoot: path.join(__dirname, '..', 'dist') });
+      await provide(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  galleryServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright requires the destructured fixtures argument
+    async ({}, provide) => {
+      const server = await startDevServer({ webRoot: path.join(__dirname, '..', 'dist-gallery') });
       await provide(server);
       await server.close();
     },
