@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
 import { OverlayHost } from '@/components/overlay/OverlayHost';
-import { PersistenceGate } from '@/store/PersistenceGate';
 import type { Persistor } from '@/store/persistence';
 import { StoreFactory, type AppStore } from '@/store/StoreFactory';
 import { setStore } from '@/store/storeHolder';
@@ -29,11 +29,11 @@ export class Root extends Component {
   render() {
     return (
       <Provider store={this.store}>
-        <PersistenceGate persistor={this.persistor}>
+        <PersistGate persistor={this.persistor}>
           <OverlayHost>
             <AppShell />
           </OverlayHost>
-        </PersistenceGate>
+        </PersistGate>
       </Provider>
     );
   }
