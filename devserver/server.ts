@@ -1,15 +1,66 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import { dataDir, loadDevKeys, type DevKeys } from './devKeys';
+import { registerAdverts } from './gateway/adverts';
+import { signInAgent, type LoginAnswer } from './gateway/agents';
+import { Consents } from './gateway/consents';
+import { Faults } from './gateway/faults';
+import { Gateway } from './gateway/gateway';
+import { Sessions } from './gateway/sessions';
+import { StartUpSettings } from './gateway/startUpSettings';
+import { ObjectStorage } from './storage/objectStorage';
 
 export type DevServerOptions = {
   /** The exported web app; left out in unit tests that need only the gateway. */
   webRoot?: string;
+  /** Where uploaded objects are kept; tests give a folder of their own. */
+  storageDir?: string;
 };
 
-export async function buildDevServer(options: DevServerOptions = {}): Promise<FastifyInstance> {
+/** What tests reach of a running server: sessions to issue or end, fault switches, the request journal. */
+export type DevServerControl = {
+  keys: DevKeys;
+  sessions: Sessions;
+  faults: Faults;
+  storage: ObjectStorage;
+  gateway: Gateway;
+  /** What start-up answers: review level, advert, upgrade; `reset()` after a test. */
+  startUp: StartUpSettings;
+  /** The agreement versions each agent signed. */
+  consents: Consents;
+  /** Signs an agent in as the login does, for tests that launch signed in. */
+  signIn: (userId?: string) => LoginAnswer;
+};
+
+export type DevServer = DevServerControl & { app: FastifyInstance };
+
+export async function buildDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const app = Fastify({ logger: false });
+  const keys = loadDevKeys();
+  const sessions = new Sessions();
+  const faults = new Faults();
+  // Grants point at this server's own address once it listens.
+  const ownOrigin = () => {
+    const address = app.server.address() as AddressInfo | null;
+    return `http://127.0.0.1${address ? `:${address.port}` : ''}`;
+  };
+  const storage = new ObjectStorage(options.storageDir ?? path.join(dataDir, 'oss'), ownOrigin);
+  const startUp = new StartUpSettings(ownOrigin);
+  const consents = new Consents();
+  const gateway = new Gateway({ keys, sessions, storage, startUp, consents }, faults);
+  // Held answers go out at once when the server closes, so closing never waits for them.
+  app.addHook('preClose', (done) => {
+    faults.releaseAll();
+    done();
+  });
+  await gateway.register(app);
+  await storage.register(app, faults);
+  registerAdverts(app);
+
   const { webRoot } = options;
   if (webRoot) {
     if (!existsSync(path.join(webRoot, 'index.html'))) {
@@ -21,15 +72,16 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
       request.method === 'GET' ? reply.sendFile('index.html') : reply.code(404).send(),
     );
   }
-  return app;
+  const signIn = (userId?: string) => signInAgent(sessions, userId);
+  return { app, keys, sessions, faults, storage, gateway, startUp, consents, signIn };
 }
 
-export type RunningDevServer = { url: string; close: () => Promise<void> };
+export type RunningDevServer = DevServerControl & { url: string; close: () => Promise<void> };
 
 export async function startDevServer(
   options: DevServerOptions & { port?: number } = {},
 ): Promise<RunningDevServer> {
-  const app = await buildDevServer(options);
-  const address = await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
-  return { url: address, close: () => app.close() };
+  const { app, ...control } = await buildDevServer(options);
+  const url = await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
+  return { ...control, url, close: () => app.close() };
 }

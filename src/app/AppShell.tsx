@@ -1,20 +1,86 @@
-import { StyleSheet, View } from 'react-native';
+import { Component } from 'react';
+import { AppState, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { connect } from 'react-redux';
 
-import { Text } from '@/components/base/Text';
-import { Color } from '@/theme/colors';
-import { px } from '@/theme/px';
+import { openableTarget, parseAppLink } from '@/navigation/appLink';
+import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
+import { router } from '@/navigation/router';
+import type { BackSubscription } from '@/platform/backHandler/types';
+import { incomingLinks } from '@/platform/links';
+import { Actions } from '@/store/actions';
 
-export function AppShell() {
-  return (
-    <View style={styles.shell} testID="app-shell">
-      <Text style={styles.title}>岚峰大师</Text>
-      <Text style={styles.subtitle}>保险经纪人的展业助手</Text>
-    </View>
-  );
+import { listenForExitPress } from './exitOnDoubleBack';
+import { emitBackgroundTimeout, hideRestartView, restartRNByAppActive } from './standIns';
+
+/** Back from the background after longer than this, a waiting script package is put in place. */
+const BACKGROUND_LIMIT_MINUTES = 10;
+
+/** Opens the screen a link of the app's scheme names; a link to the tabs, or to no route, does nothing. */
+function openIncomingLink(url: string): void {
+  const target = openableTarget(parseAppLink(url));
+  if (!target || target.name === 'Main' || target.name.startsWith('Main/')) return;
+  try {
+    router.navigate(target.name, target.params);
+  } catch {
+    // A name that is no registered route ("route not fund"): the link is ignored.
+  }
 }
 
-const styles = StyleSheet.create({
-  shell: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.whiteColor },
-  title: { fontSize: px(48), fontWeight: '600', color: Color.defaultTextColor },
-  subtitle: { marginTop: px(16), fontSize: px(28), color: Color.descTextColor },
-});
+type Props = { startUp: () => void };
+
+class AppShellView extends Component<Props> {
+  private readonly exitPress: BackSubscription;
+  private appStateSubscription: NativeEventSubscription | null = null;
+  private linkSubscription: { remove(): void } | null = null;
+  private appState: AppStateStatus | undefined;
+  private appStateChangedTime = 0;
+
+  constructor(props: Props) {
+    super(props);
+    props.startUp();
+    // The oldest back listener of all: the navigator below adds its own when it mounts, before the
+    // shell's own mount, so a press on a pushed screen goes back instead of showing the exit hint.
+    this.exitPress = listenForExitPress();
+  }
+
+  componentDidMount() {
+    hideRestartView();
+    this.appStateSubscription = AppState.addEventListener('change', this.onAppStateChange);
+    this.linkSubscription = incomingLinks.addLinkListener(openIncomingLink);
+    incomingLinks.getInitialLink().then(
+      (link) => link && openIncomingLink(link),
+      () => undefined,
+    );
+  }
+
+  componentWillUnmount() {
+    this.exitPress.remove();
+    this.appStateSubscription?.remove();
+    this.linkSubscription?.remove();
+  }
+
+  private readonly onAppStateChange = (state: AppStateStatus) => {
+    const now = Date.now();
+    // Only a return from the background counts: "inactive" is a passing system sheet or call.
+    if (state === 'active' && this.appState === 'background') {
+      const minutes = (now - this.appStateChangedTime) / 60000;
+      if (minutes > BACKGROUND_LIMIT_MINUTES) restartRNByAppActive();
+      emitBackgroundTimeout(minutes, BACKGROUND_LIMIT_MINUTES);
+    }
+    this.appState = state;
+    this.appStateChangedTime = now;
+  };
+
+  render() {
+    return (
+      <View style={styles.shell} testID="app-shell">
+        <AppNavigationContainer />
+      </View>
+    );
+  }
+}
+
+/** Starts the start-up sequence once built; holds the app-wide back, app-state and link reactions. */
+export const AppShell = connect(null, { startUp: Actions.app.startUp })(AppShellView);
+
+const styles = StyleSheet.create({ shell: { flex: 1 } });

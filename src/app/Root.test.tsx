@@ -1,15 +1,57 @@
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
+import type { RunningDevServer } from '../../devserver/server';
+import { navigationRef } from '@/navigation/navigationRef';
+import { stackNames } from '@/navigation/renderNavigator';
+import { secureStore } from '@/platform/secureStore';
+import { startGateway } from '@/store/gatewayStore';
 import { getStore } from '@/store/storeHolder';
 
 import { Root } from './Root';
 
+// The phone's keychain, kept in memory.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => items.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void items.set(key, value),
+    deleteItemAsync: async (key: string) => void items.delete(key),
+  };
+});
+
+let server: RunningDevServer;
+
+beforeAll(async () => {
+  server = await startGateway();
+});
+
+afterAll(() => server.close());
+
 describe('Root', () => {
-  it('publishes the store once built, and draws the app shell only after the restore', async () => {
+  it('publishes the store once built, draws the app shell after the restore and starts up on Login', async () => {
     expect(getStore()).toBeNull();
     render(<Root />);
     expect(getStore()?.getState().app.get('skey')).toBe('');
     expect(screen.queryByTestId('app-shell')).toBeNull();
     expect(await screen.findByTestId('app-shell')).toBeTruthy();
+    await waitFor(() => expect(server.gateway.journal.at(-1)?.name).toBe('pre_start_up'));
+    expect(stackNames()).toEqual(['Login']);
+  });
+
+  it('starts a launch with a saved session on Splash and ends on the tabs', async () => {
+    // What a signed-in agent's device holds: the saved slices under "root", the key in the secure store.
+    const app = { skey: '', firstAgreement: true, splash: {}, agreementSigned: true };
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({
+        app: JSON.stringify(app),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    await secureStore.setItem('skey', server.signIn().token);
+    render(<Root />);
+    await waitFor(() => expect(navigationRef.isReady() && stackNames()).toEqual(['Main']));
+    expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
   });
 });

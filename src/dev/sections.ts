@@ -1,6 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { GatewaySection } from './sections/gateway';
+import { KitSection } from './sections/kit';
+import { OverlaysSection } from './sections/overlays';
+import { RoutesSection } from './sections/routes';
+
 export type GallerySection = { name: string; title: string; Component: ComponentType };
 
 // Each kit or overlay area adds its own section file beside this one and one line here.
-export const sections: GallerySection[] = [];
+export const sections: GallerySection[] = [
+  { name: 'kit', title: 'UI 组件：页头、按钮、底栏、列表状态、设置列表', Component: KitSection },
+  { name: 'overlays', title: '浮层：提示、加载、对话框、全屏覆盖', Component: OverlaysSection },
+  { name: 'gateway', title: '网关：签名请求、加载与失败提示', Component: GatewaySection },
+  { name: 'routes', title: '路由表：每个页面与返回', Component: RoutesSection },
+];

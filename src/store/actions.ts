@@ -6,24 +6,29 @@ import type {
   CustomerRelationPayload,
   FetchCustomerListPayload,
   FetchCustomerPolicyListPayload,
+  SetCustomerDetailPayload,
   SetCustomerListPayload,
   SetCustomerPolicyListPayload,
+  SetFamilyMapListPayload,
 } from './customer/types';
 import type { FetchNewsListPayload, SetNewsListPayload } from './news/types';
 import type {
   FetchPolicyDetailPayload,
   FetchPolicyListPayload,
   GetRightsTypeListPayload,
-  PolicyRecord,
+  PolicyAnswer,
   SetCacheDataPayload,
   SetPolicyListPayload,
+  SetRightsTypeListPayload,
 } from './policy/types';
 import type { FetchPosterListPayload, SetPosterListPayload } from './poster/types';
 import type {
   FetchProductListPayload,
   FetchProductPayload,
-  SalesRegion,
+  SetProductDetailPayload,
+  SetProductFilePayload,
   SetProductListPayload,
+  SetSalesRegionsListPayload,
 } from './product/types';
 import type { RequestFlags } from './requestFlags';
 import type { FetchUserProfilePayload, LoginAnswer, SignOutPayload, UserProfile } from './user/types';
@@ -62,11 +67,11 @@ export const Actions = {
     fetchProductList: createAction<FetchProductListPayload>('PRODUCT/FETCH_PRODUCT_LIST'),
     setProductList: createAction<SetProductListPayload>('PRODUCT/SET_PRODUCT_LIST'),
     fetchProductDetail: createAction<FetchProductPayload>('PRODUCT/FETCH_PRODUCT_DETAIL'),
-    setProductDetail: createAction<{ productDetail: Record<string, unknown> }>('PRODUCT/SET_PRODUCT_DETAIL'),
+    setProductDetail: createAction<SetProductDetailPayload>('PRODUCT/SET_PRODUCT_DETAIL'),
     fetchProductFile: createAction<FetchProductPayload>('PRODUCT/FETCH_PRODUCT_FILE'),
-    setProductFile: createAction<{ productFile: Record<string, unknown> | null }>('PRODUCT/SET_PRODUCT_FILE'),
+    setProductFile: createAction<SetProductFilePayload>('PRODUCT/SET_PRODUCT_FILE'),
     fetchSalesRegionsList: createAction<RequestFlags>('PRODUCT/FETCH_SALES_REGIONS_LIST'),
-    setSalesRegionsList: createAction<{ salesRegionsList: SalesRegion[] }>('PRODUCT/SET_SALES_REGIONS_LIST'),
+    setSalesRegionsList: createAction<SetSalesRegionsListPayload>('PRODUCT/SET_SALES_REGIONS_LIST'),
   },
   customer: {
     fetchCustomerList: createAction<FetchCustomerListPayload>('CUSTOMER/FETCH_CUSTOMER_LIST'),
@@ -75,12 +80,8 @@ export const Actions = {
     removeCustomer: createAction<{ customerId: string }>('CUSTOMER/REMOVE_CUSTOMER'),
     fetchFamilyMapList: createAction<CustomerIdPayload>('CUSTOMER/FETCH_FAMILY_MAP_LIST'),
     fetchCustomerDetail: createAction<CustomerIdPayload>('CUSTOMER/FETCH_CUSTOMER_DETAIL'),
-    setCustomerDetail: createAction<{ customerDetail: Record<string, unknown> }>(
-      'CUSTOMER/SET_CUSTOMER_DETAIL',
-    ),
-    setFamilyMapList: createAction<{ familyMapList: Record<string, unknown> }>(
-      'CUSTOMER/SET_FAMILY_MAP_LIST',
-    ),
+    setCustomerDetail: createAction<SetCustomerDetailPayload>('CUSTOMER/SET_CUSTOMER_DETAIL'),
+    setFamilyMapList: createAction<SetFamilyMapListPayload>('CUSTOMER/SET_FAMILY_MAP_LIST'),
     fetchCustomerPolicyList: createAction<FetchCustomerPolicyListPayload>(
       'CUSTOMER/FETCH_CUSTOMER_POLICY_LIST',
     ),
@@ -98,12 +99,10 @@ export const Actions = {
   policy: {
     fetchPolicyList: createAction<FetchPolicyListPayload>('POLICY/FETCH_POLICY_LIST'),
     setPolicyList: createAction<SetPolicyListPayload>('POLICY/SET_POLICY_LIST'),
-    setOcrData: createAction<PolicyRecord>('POLICY/SET_OCR_DATA'),
+    setOcrData: createAction<PolicyAnswer>('POLICY/SET_OCR_DATA'),
     fetchPolicyDetail: createAction<FetchPolicyDetailPayload>('POLICY/FETCH_POLICY_DETAIL'),
     getRightsTypeList: createAction<GetRightsTypeListPayload>('POLICY/GET_RIGHTS_TYPE_LIST'),
-    setRightsTypeList: createAction<{ rightTypesObj: Record<string, unknown> }>(
-      'POLICY/SET_RIGHTS_TYPE_LIST',
-    ),
+    setRightsTypeList: createAction<SetRightsTypeListPayload>('POLICY/SET_RIGHTS_TYPE_LIST'),
     setCacheData: createAction<SetCacheDataPayload>('POLICY/SET_CACHE_DATA'),
   },
 };

@@ -66,14 +66,16 @@ describe('saved state', () => {
     expect([...device.storage.items.keys()]).toEqual(['root']);
     expect(Object.keys(savedRoot(device)).sort()).toEqual(['_persist', 'app', 'global', 'user']);
     expect(savedSlice(device, 'app')).not.toHaveProperty('skey');
-    expect(device.storage.items.get('root')).not.toContain('"skey"');
+    // The login answer in `user` holds the same key as its token: neither is saved in the clear.
+    expect(savedSlice(device, 'user')).toEqual({ userId: 'u1', profile: null });
+    expect(device.storage.items.get('root')).not.toContain('session-1');
     expect(device.secure.items.get('skey')).toBe('session-1');
 
     const { store } = await launch(device);
     const { app, user } = store.getState();
     expect(isMap(app) && app.get('skey')).toBe('session-1');
     expect(app.get('firstAgreement')).toBe(true);
-    expect(user.get('userId')).toBe('u1');
+    expect(user.toJS()).toEqual({ userId: 'u1', profile: null, token: 'session-1' });
   });
 
   it('replaces a slice whole: a field missing from the saved slice stays missing', async () => {
@@ -89,15 +91,15 @@ describe('saved state', () => {
   it('moves a session key saved inside "root" by an older install to the secure store', async () => {
     const device = newDevice();
     const app = { skey: 'old-key', firstAgreement: true, splash: {}, agreementVerObj: null };
+    const user = { userId: 'u1', profile: null, token: 'old-key' };
     device.storage.items.set(
       'root',
-      JSON.stringify({ app: JSON.stringify(app), _persist: '{"version":-1}' }),
+      JSON.stringify({ app: JSON.stringify(app), user: JSON.stringify(user), _persist: '{"version":-1}' }),
     );
     const { store, flush } = await launch(device);
     expect(store.getState().app.get('skey')).toBe('old-key');
-    store.dispatch(Actions.app.setAgreementSigned(true));
     await flush();
-    expect(savedSlice(device, 'app')).not.toHaveProperty('skey');
+    expect(device.storage.items.get('root')).not.toContain('old-key');
     expect(device.secure.items.get('skey')).toBe('old-key');
   });
 
@@ -113,12 +115,21 @@ describe('saved state', () => {
     ['corrupt JSON', '{"app": "{not json'],
     ['a list instead of a record', '[1, 2]'],
     ['a slice of the wrong shape', JSON.stringify({ app: '5', user: '"x"', _persist: '{"version":-1}' })],
+    [
+      'fields of the wrong kind',
+      JSON.stringify({
+        app: JSON.stringify({ skey: '', firstAgreement: true, splash: 'https://x/a.jpg' }),
+        user: JSON.stringify({ userId: 'u1', profile: ['13800000000'] }),
+        _persist: '{"version":-1}',
+      }),
+    ],
   ])('starts as on a first launch from %s', async (_case, text) => {
     const device = newDevice();
     device.storage.items.set('root', text);
     device.secure.items.set('skey', 'stale');
     const { store, flush } = await launch(device);
     expect(store.getState().app.get('skey')).toBe('');
+    expect(store.getState().app.get('splash').toJS()).toEqual({});
     expect(store.getState().user.toJS()).toEqual({ userId: '', profile: null });
     await flush();
     expect(device.secure.items.has('skey')).toBe(false);

@@ -15,6 +15,8 @@ import {
 import { secureStore as platformSecureStore } from '@/platform/secureStore';
 import type { SecureStore } from '@/platform/secureStore/types';
 
+import { isRecord } from './isRecord';
+
 export type { Persistor } from 'redux-persist';
 
 /** Answers whether the value saved at a path has expired. */
@@ -46,12 +48,11 @@ type TimeRecord = { modifyTime: number };
 
 export const PERSIST_KEY = 'root';
 const SAVED_SLICES = ['app', 'user', 'global'];
-// The session key never sits in the saved state: it lives in the secure store under this name.
+// The session key never sits in the saved state: it lives in the secure store under this name. The
+// login answer merged into `user` carries the same key as `token`, which is left out too.
 const SKEY_ITEM = 'skey';
+const SESSION_KEY_FIELDS: Record<string, string> = { app: 'skey', user: 'token' };
 const CACHE = '_cache';
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const toPath = (dotted: string) => dotted.split('.');
 
@@ -87,7 +88,7 @@ export function createPersistence(
   function save(slice: unknown, key: string): unknown {
     if (!isMap(slice)) return slice;
     const plain = (slice as SavedSlice).toJS() as Record<string, unknown>;
-    if (key === 'app') delete plain.skey;
+    if (key in SESSION_KEY_FIELDS) delete plain[SESSION_KEY_FIELDS[key]];
     const rules = settings.persistDuration[key];
     if (rules) {
       const records = (timeRecords[key] ??= {});
@@ -101,7 +102,7 @@ export function createPersistence(
   const savedSliceTransform = createTransform(
     (slice: unknown, key) => save(slice, String(key)),
     // A saved slice of the wrong shape is dropped: that slice starts from its initial record.
-    (saved: unknown) => (isPlainRecord(saved) ? fromJS(saved) : undefined),
+    (saved: unknown) => (isRecord(saved) ? fromJS(saved) : undefined),
     { whitelist: SAVED_SLICES },
   );
 
@@ -126,13 +127,22 @@ export function createPersistence(
     return slice;
   }
 
+  /** Screens read the record fields of a slice as records: one saved as anything else cannot be read. */
+  function hasReadableFields(saved: SavedSlice, initial: SavedSlice): boolean {
+    return [...initial.entries()].every(([field, value]) => {
+      const restored = saved.get(field);
+      return !(isMap(value) || value === null) || restored == null || isMap(restored);
+    });
+  }
+
   // A restored slice replaces the initial one whole: no merging.
   function reconcile<S extends Record<string, unknown>>(inbound: S, original: S, reduced: S): S {
     const result: Record<string, unknown> = { ...reduced };
     for (const [key, saved] of Object.entries(inbound)) {
       if (key === '_persist' || !(key in original) || reduced[key] !== original[key]) continue;
-      if (isMap(saved) && isMap(original[key])) {
-        result[key] = restoreSlice(key, saved as SavedSlice, original[key] as SavedSlice);
+      const initial = original[key];
+      if (isMap(saved) && isMap(initial) && hasReadableFields(saved as SavedSlice, initial as SavedSlice)) {
+        result[key] = restoreSlice(key, saved as SavedSlice, initial as SavedSlice);
       }
     }
     return result as S;
@@ -153,7 +163,7 @@ export function createPersistence(
     let state: RestoredState | undefined;
     try {
       const stored = (await readStoredState(config)) as unknown;
-      state = isPlainRecord(stored) ? (stored as RestoredState) : undefined;
+      state = isRecord(stored) ? (stored as RestoredState) : undefined;
     } catch {
       state = undefined;
     }
@@ -161,7 +171,10 @@ export function createPersistence(
     if (!state || !isMap(app)) return state;
     const skey = await secureStore.getItem(SKEY_ITEM).catch(() => null);
     // An older install kept the key inside "root": it stays in use and moves out on the next save.
-    if (skey) state.app = (app as SavedSlice).set('skey', skey);
+    if (skey) {
+      state.app = (app as SavedSlice).set('skey', skey);
+      if (isMap(state.user)) state.user = (state.user as SavedSlice).set('token', skey);
+    }
     return state;
   }
 

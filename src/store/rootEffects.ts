@@ -1,6 +1,11 @@
-import { all } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
 
-/** Every domain's effect root, started before any component can dispatch. */
-export function* RootEffects() {
-  yield all([]);
+import { agreementEffects } from './agreement/effects';
+import { appEffects } from './app/effects';
+import { userEffects } from './user/effects';
+
+/** Every domain's effect root, side by side, started before any component can dispatch. */
+export function* RootEffects(): SagaIterator {
+  yield all([call(appEffects), call(userEffects), call(agreementEffects)]);
 }

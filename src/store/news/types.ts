@@ -2,6 +2,7 @@ import type { Map } from 'immutable';
 
 import type { PageInfo } from '../requestFlags';
 
+/** One flash of the 7x24 news; `score` 2 marks an important one. */
 export type NewsFlash = { originId: string; content: string; displayTime: number; score?: number };
 
 export type FetchNewsListPayload = {
@@ -14,7 +15,7 @@ export type FetchNewsListPayload = {
 };
 
 export type SetNewsListPayload = {
-  newsList: NewsFlash[];
+  newsList: NewsFlash[] | null;
   refresh?: boolean;
   softRefresh?: boolean;
   showLoading?: boolean;
@@ -22,4 +23,8 @@ export type SetNewsListPayload = {
   hasMore: boolean;
 };
 
+/**
+ * Empty at start; after the first fetch `isFetching`, `isFetched`, `refresh`, `softRefresh`,
+ * `showLoading`, `showToast`, `isOnlyImportant`, `pageInfo`, `newsList` and `hasMore`.
+ */
 export type NewsState = Map<string, unknown>;

@@ -2,7 +2,21 @@ import type { Map } from 'immutable';
 
 import type { PageInfo } from '../requestFlags';
 
-export type PosterItem = Record<string, unknown>;
+/** The product a product poster advertises. */
+export type PosterProduct = {
+  productId: string | number;
+  productShortName?: string;
+  insCompanyShortName?: string;
+  isSalesRegionMatch?: boolean;
+};
+
+/** One poster as the gateway sends it: `url` for ideas and greetings, `posterProduct` and `urlList` for products. */
+export type PosterItem = {
+  url?: string;
+  posterProduct?: PosterProduct;
+  urlList?: string[];
+  [field: string]: unknown;
+};
 
 export type FetchPosterListPayload = {
   posterType: string;
@@ -13,11 +27,15 @@ export type FetchPosterListPayload = {
 
 export type SetPosterListPayload = {
   posterType: string;
-  posterList: PosterItem[];
+  posterList: PosterItem[] | null;
   refresh?: boolean;
   showLoading?: boolean;
   pageInfo?: PageInfo;
   hasMore: boolean;
 };
 
+/**
+ * `posterObj` maps each poster type to its entry: `posterType`, `isFetching`, `isFetched`, `refresh`,
+ * `showLoading`, `posterList`, `pageInfo`, `hasMore`.
+ */
 export type PosterState = Map<string, unknown>;

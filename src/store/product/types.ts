@@ -2,8 +2,46 @@ import type { Map } from 'immutable';
 
 import type { RequestFlags } from '../requestFlags';
 
-export type ProductEntry = Record<string, unknown>;
-export type SalesRegion = Record<string, unknown>;
+export type CodeMessage = { code?: string; message?: string };
+
+export type ProductSummary = {
+  productFullName?: string;
+  insCompanyShortName?: string;
+  diyLabelList?: CodeMessage[];
+  productListPicLink?: string;
+  recommendLabel?: CodeMessage;
+  productType?: CodeMessage;
+  recommendCopywriter?: string;
+  productStatus?: string;
+  recordNumber?: string;
+  productCode?: string;
+  [field: string]: unknown;
+};
+
+/** One product of the Product tab's list, as the gateway sends it. */
+export type ProductEntry = {
+  productInfo?: { productId: string | number; productSummary?: ProductSummary };
+  showMaterial?: boolean;
+  enableMaterial?: boolean;
+  isEnable?: boolean;
+  clickProductListOption?: unknown;
+  isShowSalesRegionNotMatch?: boolean;
+  [field: string]: unknown;
+};
+
+/** The product-detail answer, stored as it comes. */
+export type ProductDetailData = Record<string, unknown>;
+
+/** The product-file answer; the materials screen reads its `productInfo`. */
+export type ProductFile = Record<string, unknown>;
+
+export type SalesRegion = {
+  regionCode?: string;
+  regionName?: string;
+  conformSalesRegion?: boolean;
+  productIdList?: (string | number)[];
+  [field: string]: unknown;
+};
 
 export type FetchProductListPayload = RequestFlags & {
   diyLabelCodeList?: string[];
@@ -13,7 +51,7 @@ export type FetchProductListPayload = RequestFlags & {
 };
 
 export type SetProductListPayload = {
-  productList: ProductEntry[];
+  productList: ProductEntry[] | null;
   totalPage: number;
   curPage: number;
   isRefreshing?: boolean;
@@ -21,4 +59,10 @@ export type SetProductListPayload = {
 
 export type FetchProductPayload = RequestFlags & { productId: string | number };
 
+/** One entry: the product id, as text, to its detail. */
+export type SetProductDetailPayload = { productDetail: Record<string, ProductDetailData> };
+export type SetProductFilePayload = { productFile: ProductFile | null };
+export type SetSalesRegionsListPayload = { salesRegionsList: SalesRegion[] | null };
+
+/** `productListData` (`curPage`, `productList`, `hasMore`, `isFetched`), `productDetail`, `productFile`, `salesRegionsList`. */
 export type ProductState = Map<string, unknown>;

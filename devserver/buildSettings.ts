@@ -1,0 +1,16 @@
+import { loadDevKeys } from './devKeys';
+
+/**
+ * The app's side of the development keys, as the build settings the app reads. A value already set in
+ * the environment (a real build's configuration) is kept.
+ */
+export function buildSettings(env: NodeJS.ProcessEnv = process.env): Record<string, string> {
+  const keys = loadDevKeys();
+  const settings: Record<string, string> = {
+    EXPO_PUBLIC_API_SECRET_KEY: keys.apiSecretKey,
+    EXPO_PUBLIC_APP_KEY: keys.appKey,
+    EXPO_PUBLIC_RSA_PUBLIC_KEY: keys.rsaPublicKey,
+    EXPO_PUBLIC_RSA_PRIVATE_KEY: keys.rsaPrivateKey,
+  };
+  return Object.fromEntries(Object.entries(settings).map(([name, value]) => [name, env[name] ?? value]));
+}

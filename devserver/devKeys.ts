@@ -1,0 +1,67 @@
+import { generateKeyPairSync, randomInt } from 'node:crypto';
+import { linkSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** The development keys of this checkout, in the forms of the app's environment record. */
+export type DevKeys = {
+  apiSecretKey: string;
+  appKey: string;
+  /** The gateway's public key as the app holds it: base64 of the DER SubjectPublicKeyInfo, one line. */
+  rsaPublicKey: string;
+  /** The app's private key: PKCS#8 PEM. */
+  rsaPrivateKey: string;
+  /** The private half of `rsaPublicKey`, PKCS#8 PEM; it never leaves the gateway. */
+  gatewayPrivateKey: string;
+  /** The public half of `rsaPrivateKey`, SPKI PEM, for the fields the gateway sends encrypted. */
+  appPublicKey: string;
+};
+
+export const dataDir = path.join(__dirname, '.data');
+const keysFile = path.join(dataDir, 'dev-keys.json');
+
+const LETTERS_AND_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+function randomText(length: number, alphabet: string): string {
+  return Array.from({ length }, () => alphabet[randomInt(alphabet.length)]).join('');
+}
+
+function generateDevKeys(): DevKeys {
+  const gateway = generateKeyPairSync('rsa', { modulusLength: 1024 });
+  const app = generateKeyPairSync('rsa', { modulusLength: 1024 });
+  const pem = { type: 'pkcs8', format: 'pem' } as const;
+  return {
+    apiSecretKey: randomText(16, LETTERS_AND_DIGITS),
+    appKey: String(randomInt(100000, 1000000)),
+    rsaPublicKey: gateway.publicKey.export({ type: 'spki', format: 'der' }).toString('base64'),
+    rsaPrivateKey: String(app.privateKey.export(pem)),
+    gatewayPrivateKey: String(gateway.privateKey.export(pem)),
+    appPublicKey: String(app.publicKey.export({ type: 'spki', format: 'pem' })),
+  };
+}
+
+let loaded: DevKeys | null = null;
+
+/**
+ * Made once per checkout and kept in devserver/.data (never committed). Several test workers may start
+ * together on a fresh checkout: the first file linked into place wins and everyone reads that one.
+ */
+export function loadDevKeys(): DevKeys {
+  if (loaded) return loaded;
+  try {
+    loaded = JSON.parse(readFileSync(keysFile, 'utf8')) as DevKeys;
+    return loaded;
+  } catch {
+    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+    const draft = `${keysFile}.${process.pid}.tmp`;
+    writeFileSync(draft, JSON.stringify(generateDevKeys(), null, 2), { mode: 0o600 });
+    try {
+      linkSync(draft, keysFile);
+    } catch {
+      // Another process was first.
+    } finally {
+      rmSync(draft, { force: true });
+    }
+    loaded = JSON.parse(readFileSync(keysFile, 'utf8')) as DevKeys;
+    return loaded;
+  }
+}

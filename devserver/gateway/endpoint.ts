@@ -1,0 +1,34 @@
+import type { DevKeys } from '../devKeys';
+import type { ObjectStorage } from '../storage/objectStorage';
+import type { Consents } from './consents';
+import type { Answer } from './envelope';
+import type { Session, Sessions } from './sessions';
+import type { StartUpSettings } from './startUpSettings';
+
+/** What an endpoint can reach besides its own seeded data. */
+export type GatewayServices = {
+  keys: DevKeys;
+  sessions: Sessions;
+  storage: ObjectStorage;
+  startUp: StartUpSettings;
+  consents: Consents;
+};
+
+export type EndpointRequest = {
+  /** The parsed JSON body of a post; the query parameters (texts) of a get. */
+  params: Record<string, unknown>;
+  /** The caller's session; null only on the endpoints open to a signed-out agent. */
+  session: Session | null;
+  services: GatewayServices;
+};
+
+/** One gateway endpoint. Its `path` is matched exactly as the app writes it, odd slashes included. */
+export type GatewayEndpoint = {
+  /** The app's name of the endpoint; fault switches use it. */
+  name: string;
+  path: string;
+  method?: 'post' | 'get';
+  /** Callable without a session: start-up, captcha, SMS, login and the agreement list. */
+  signedOut?: boolean;
+  handle: (request: EndpointRequest) => Answer | Promise<Answer>;
+};

@@ -1,0 +1,113 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { GatewayEndpoint, GatewayServices } from './endpoint';
+import * as endpointFiles from './endpoints';
+import { envelope, refuse, RespCode, type Answer } from './envelope';
+import { faultEnvelope, PAST_CLIENT_TIMEOUT_MS, type Faults } from './faults';
+import { isSignedCorrectly } from './signature';
+
+export const GATEWAY_PATH = '/gateway';
+
+/** One handled request, for tests to look at. Never the token itself. */
+export type JournalEntry = { name: string; hadToken: boolean; respCode: string };
+
+const JOURNAL_LENGTH = 200;
+
+function header(request: FastifyRequest, name: string): string {
+  const value = request.headers[name.toLowerCase()];
+  return typeof value === 'string' ? value : '';
+}
+
+function parseBody(rawBody: string): Record<string, unknown> | null {
+  try {
+    const parsed: unknown = JSON.parse(rawBody);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function queryParams(rawQuery: string): Record<string, unknown> {
+  return Object.fromEntries(new URLSearchParams(rawQuery.replaceAll('+', '%2B')));
+}
+
+export class Gateway {
+  readonly journal: JournalEntry[] = [];
+  private readonly byRoute = new Map<string, GatewayEndpoint>(
+    Object.values<GatewayEndpoint>(endpointFiles).map((endpoint) => [
+      `${(endpoint.method ?? 'post').toUpperCase()} ${endpoint.path}`,
+      endpoint,
+    ]),
+  );
+
+  constructor(
+    private readonly services: GatewayServices,
+    private readonly faults: Faults,
+  ) {}
+
+  async register(app: FastifyInstance): Promise<void> {
+    await app.register(async (scope) => {
+      // The signature covers the body exactly as sent, so it is kept as text and parsed here.
+      scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) =>
+        done(null, body),
+      );
+      scope.route({
+        method: ['GET', 'POST'],
+        url: `${GATEWAY_PATH}/*`,
+        handler: (request, reply) => this.handle(request, reply),
+      });
+    });
+  }
+
+  private async handle(request: FastifyRequest, reply: FastifyReply) {
+    const [pathPart, rawQuery = ''] = request.url.split(/\?(.*)/s);
+    const endpoint = this.byRoute.get(`${request.method} ${pathPart.slice(GATEWAY_PATH.length + 1)}`);
+    if (!endpoint) return reply.code(404).send();
+
+    const fault = this.faults.get(endpoint.name);
+    if (fault?.kind === 'delay') await this.faults.hold(fault.ms ?? PAST_CLIENT_TIMEOUT_MS);
+    if (fault?.kind === 'status') return reply.code(fault.status).send();
+    if (fault?.kind === 'malformed') return reply.type('text/html').send('<html>网关维护中</html>');
+
+    const token = header(request, 'token');
+    const body =
+      fault?.kind === 'answer'
+        ? faultEnvelope(fault)
+        : envelope(await this.answer(endpoint, request, rawQuery, token));
+    this.journal.push({ name: endpoint.name, hadToken: token !== '', respCode: body.respCode });
+    if (this.journal.length > JOURNAL_LENGTH) this.journal.shift();
+    return reply.type('application/json').send(JSON.stringify(body));
+  }
+
+  private async answer(
+    endpoint: GatewayEndpoint,
+    request: FastifyRequest,
+    rawQuery: string,
+    token: string,
+  ): Promise<Answer> {
+    const { keys, sessions } = this.services;
+    if (header(request, 'appKey') !== keys.appKey)
+      return refuse(RespCode.unknownApp, '未知的应用，请求已拒绝');
+    const rawBody = typeof request.body === 'string' ? request.body : '';
+    const signed = {
+      method: request.method,
+      rawBody,
+      rawQuery,
+      reqNo: header(request, 'reqNo'),
+      reqTime: header(request, 'reqTime'),
+    };
+    if (
+      !signed.reqNo ||
+      !signed.reqTime ||
+      !isSignedCorrectly(signed, header(request, 'sign'), keys.apiSecretKey)
+    )
+      return refuse(RespCode.badSignature, '请求签名校验失败，请求已拒绝');
+    const params = request.method === 'GET' ? queryParams(rawQuery) : parseBody(rawBody);
+    if (!params) return refuse(RespCode.badRequest, '请求参数格式有误');
+    const session = sessions.find(token);
+    if (!session && !endpoint.signedOut) return refuse(RespCode.sessionExpired, '登录已失效，请重新登录');
+    return endpoint.handle({ params, session, services: this.services });
+  }
+}

@@ -1,0 +1,89 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startDevServer, type RunningDevServer } from '../server';
+import type { UploadGrant } from './objectStorage';
+
+let server: RunningDevServer;
+let storageDir: string;
+
+beforeAll(async () => {
+  storageDir = mkdtempSync(path.join(tmpdir(), 'oss-'));
+  server = await startDevServer({ storageDir });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(storageDir, { recursive: true, force: true });
+});
+
+const picture = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
+type Form = [name: string, value: string | Blob][];
+
+function formOf(grant: UploadGrant, name: string): Form {
+  return [
+    ['key', grant.dir + name],
+    ['OSSAccessKeyId', grant.accessId],
+    ['policy', grant.policy],
+    ['Signature', grant.signature],
+    ['file', new Blob([picture], { type: 'image/png' })],
+  ];
+}
+
+async function post(grant: UploadGrant, form: Form) {
+  const body = new FormData();
+  for (const [name, value] of form) body.append(name, value);
+  const response = await fetch(grant.host, { method: 'POST', body });
+  return { status: response.status, text: await response.text() };
+}
+
+it('stores the file of a granted form under its key, at the grant host', async () => {
+  const grant = server.storage.grant('10086');
+  expect(grant.host).toBe(`${server.url}/oss`);
+  expect((await post(grant, formOf(grant, '10086_1718000000000.png'))).status).toBe(204);
+  expect(readFileSync(server.storage.filePath(`${grant.dir}10086_1718000000000.png`))).toEqual(picture);
+});
+
+it.each<[string, (grant: UploadGrant, form: Form) => Form, number, string]>([
+  [
+    'a forged signature',
+    (_grant, form) => form.map(([n, v]) => [n, n === 'Signature' ? 'AAAA' : v]),
+    403,
+    'SignatureDoesNotMatch',
+  ],
+  [
+    'another account',
+    (_grant, form) => form.map(([n, v]) => [n, n === 'OSSAccessKeyId' ? 'LTAIother' : v]),
+    403,
+    'InvalidAccessKeyId',
+  ],
+  [
+    'a key outside the granted folder',
+    (_grant, form) => form.map(([n, v]) => [n, n === 'key' ? 'upload/x.png' : v]),
+    403,
+    'AccessDenied',
+  ],
+  [
+    'a key that climbs out of the folder',
+    (grant, form) => form.map(([n, v]) => [n, n === 'key' ? `${grant.dir}../../../x.png` : v]),
+    400,
+    'InvalidObjectName',
+  ],
+  ['a field after the file', (_grant, form) => [...form, ['extra', 'x']], 400, 'InvalidArgument'],
+  ['no file', (_grant, form) => form.slice(0, 4), 400, 'InvalidArgument'],
+])('refuses %s', async (_case, change, status, code) => {
+  const grant = server.storage.grant('10086');
+  const answer = await post(grant, change(grant, formOf(grant, 'refused.png')));
+  expect(answer.status).toBe(status);
+  expect(answer.text).toContain(`<Code>${code}</Code>`);
+});
+
+it('refuses a grant past its lifetime', async () => {
+  const grant = server.storage.grant('10086');
+  jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 31 * 60 * 1000);
+  const answer = await post(grant, formOf(grant, 'late.png'));
+  jest.restoreAllMocks();
+  expect(answer.status).toBe(403);
+});

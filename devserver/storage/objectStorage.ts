@@ -1,0 +1,150 @@
+import multipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { PAST_CLIENT_TIMEOUT_MS, type Faults } from '../gateway/faults';
+
+/** What `get_upload_url` hands out; the form fields of the upload come from it. */
+export type UploadGrant = {
+  accessId: string;
+  host: string;
+  policy: string;
+  signature: string;
+  dir: string;
+  bucket: string;
+};
+
+type Policy = { expiration: string; conditions: unknown[] };
+
+export const STORAGE_PATH = '/oss';
+export const UPLOAD_FAULT_NAME = 'oss_upload';
+const BUCKET = 'lanfeng-agent-dev';
+const GRANT_LIFETIME_MS = 30 * 60 * 1000;
+const MAX_FILE_BYTES = 10 * 1024 * 1024;
+// Object keys become file paths below the storage folder: plain names only.
+const SAFE_KEY = /^[A-Za-z0-9_-][A-Za-z0-9_.-]*(\/[A-Za-z0-9_-][A-Za-z0-9_.-]*)*$/;
+
+class UploadRefused extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The post-object form upload of an OSS bucket: grants signed with the account secret, files on disk. */
+export class ObjectStorage {
+  private readonly accessId = `LTAI${randomBytes(8).toString('hex')}`;
+  private readonly accessSecret = randomBytes(24).toString('base64');
+
+  constructor(
+    private readonly folder: string,
+    private readonly host: () => string,
+  ) {}
+
+  grant(userId: string): UploadGrant {
+    const day = new Date().toISOString().slice(0, 10).replaceAll('-', '');
+    const dir = `upload/${day}/${userId ? `${userId}/` : ''}`;
+    const policy: Policy = {
+      expiration: new Date(Date.now() + GRANT_LIFETIME_MS).toISOString(),
+      conditions: [
+        ['starts-with', '$key', dir],
+        ['content-length-range', 0, MAX_FILE_BYTES],
+      ],
+    };
+    const encoded = Buffer.from(JSON.stringify(policy)).toString('base64');
+    return {
+      accessId: this.accessId,
+      host: `${this.host()}${STORAGE_PATH}`,
+      policy: encoded,
+      signature: this.sign(encoded),
+      dir,
+      bucket: BUCKET,
+    };
+  }
+
+  /** Where a stored object lives on disk. */
+  filePath(key: string): string {
+    return path.join(this.folder, ...key.split('/'));
+  }
+
+  async register(app: FastifyInstance, faults: Faults): Promise<void> {
+    await app.register(async (scope) => {
+      await scope.register(multipart, { limits: { fileSize: MAX_FILE_BYTES, files: 1, fields: 10 } });
+      scope.post(STORAGE_PATH, async (request, reply) => {
+        const fault = faults.get(UPLOAD_FAULT_NAME);
+        if (fault?.kind === 'delay') await faults.hold(fault.ms ?? PAST_CLIENT_TIMEOUT_MS);
+        if (fault?.kind === 'status') return reply.code(fault.status).send();
+        try {
+          await this.store(request);
+          return reply.code(204).send();
+        } catch (error) {
+          return this.refuse(reply, error);
+        }
+      });
+    });
+  }
+
+  private sign(policy: string): string {
+    return createHmac('sha1', this.accessSecret).update(policy).digest('base64');
+  }
+
+  private async store(request: FastifyRequest): Promise<void> {
+    const fields: Record<string, string> = {};
+    let file: Buffer | null = null;
+    for await (const part of request.parts()) {
+      if (file) throw new UploadRefused(400, 'InvalidArgument', 'The file must be the last form field.');
+      if (part.type === 'file') file = await part.toBuffer();
+      else fields[part.fieldname] = String(part.value);
+    }
+    const { key, OSSAccessKeyId, policy, Signature } = fields;
+    if (!file || !key || !OSSAccessKeyId || !policy || !Signature)
+      throw new UploadRefused(
+        400,
+        'InvalidArgument',
+        'key, OSSAccessKeyId, policy, Signature and file are required.',
+      );
+    if (OSSAccessKeyId !== this.accessId)
+      throw new UploadRefused(403, 'InvalidAccessKeyId', 'The access key id does not exist.');
+    const expected = Buffer.from(this.sign(policy));
+    const given = Buffer.from(Signature);
+    if (given.length !== expected.length || !timingSafeEqual(given, expected))
+      throw new UploadRefused(403, 'SignatureDoesNotMatch', 'The policy signature does not match.');
+    this.checkPolicy(JSON.parse(Buffer.from(policy, 'base64').toString('utf8')) as Policy, key, file.length);
+    const target = this.filePath(key);
+    await mkdir(path.dirname(target), { recursive: true });
+    await writeFile(target, file);
+  }
+
+  private checkPolicy(policy: Policy, key: string, size: number): void {
+    if (!(Date.parse(policy.expiration) > Date.now()))
+      throw new UploadRefused(403, 'AccessDenied', 'The policy has expired.');
+    if (!SAFE_KEY.test(key))
+      throw new UploadRefused(400, 'InvalidObjectName', 'The object key is not allowed.');
+    for (const condition of policy.conditions) {
+      if (!Array.isArray(condition)) continue;
+      const [rule, a, b] = condition as unknown[];
+      if (rule === 'starts-with' && a === '$key' && !key.startsWith(String(b)))
+        throw new UploadRefused(403, 'AccessDenied', 'The object key is outside the granted folder.');
+      if (rule === 'content-length-range' && (size < Number(a) || size > Number(b)))
+        throw new UploadRefused(400, 'EntityTooLarge', 'The file size is outside the granted range.');
+    }
+  }
+
+  private refuse(reply: FastifyReply, error: unknown) {
+    const refused =
+      error instanceof UploadRefused
+        ? error
+        : new UploadRefused(400, 'InvalidArgument', 'The form is malformed.');
+    return reply
+      .code(refused.status)
+      .type('application/xml')
+      .send(
+        `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${refused.code}</Code><Message>${refused.message}</Message></Error>`,
+      );
+  }
+}

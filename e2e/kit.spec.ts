@@ -1,0 +1,84 @@
+import type { Locator } from '@playwright/test';
+
+import { expect, screenshotPath, test } from './fixtures';
+
+const GROUPS = ['header', 'tag', 'button', 'footer', 'load', 'nodata', 'emptylist', 'skeleton', 'setting'];
+
+async function size(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return { width: Math.round(box.width * 10) / 10, height: Math.round(box.height * 10) / 10 };
+}
+
+test.beforeEach(async ({ page, galleryServer }) => {
+  await page.goto(`${galleryServer.url}/?section=kit`);
+  await expect(page.getByTestId('gallery-kit')).toBeVisible();
+});
+
+test('the kit gallery draws every component at design size on a 375-wide phone', async ({
+  page,
+  pageErrors,
+}) => {
+  // 750-pixel design on a 375-wide screen: every design pixel is half a point.
+  expect(await size(page.getByTestId('kit-header-plain'))).toEqual({ width: 375, height: 20 + 37 });
+  expect((await size(page.getByTestId('kit-btn-plain'))).height).toBe(44);
+  expect((await size(page.getByTestId('kit-footer-wizard-tab-0'))).width).toBe(68);
+  expect(await size(page.getByTestId('kit-setting-0'))).toEqual({ width: 375, height: 48 });
+  expect(await size(page.getByTestId('kit-setting-0-avatar'))).toEqual({ width: 34, height: 34 });
+  expect((await size(page.getByTestId('load-status').first())).height).toBe(66);
+
+  // A long title stays between the side parts.
+  const longHeader = page.getByTestId('kit-header-long');
+  const title = longHeader.getByText(/^澄川岚峰臻享/);
+  const titleBox = await title.boundingBox();
+  expect(titleBox?.x).toBeGreaterThanOrEqual(48);
+  expect((titleBox?.x ?? 0) + (titleBox?.width ?? 0)).toBeLessThanOrEqual(375 - 48);
+
+  // The null tab of the wizard bar is left out; the others keep their order.
+  const wizard = page.getByTestId('kit-footer-wizard');
+  await expect(wizard.getByTestId('kit-footer-wizard-tab-1')).toHaveCount(0);
+  const exitBox = await wizard.getByText('退出').boundingBox();
+  const backBox = await wizard.getByText('上一步').boundingBox();
+  expect(exitBox?.x).toBeLessThan(backBox?.x ?? 0);
+
+  // The pictures are our own files, loaded.
+  const pictures = page.locator('img');
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((images) =>
+        (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+  expect(await pictures.count()).toBeGreaterThanOrEqual(4);
+
+  await page.screenshot({ path: screenshotPath('kit-top') });
+  // Each group scrolled to the top of the phone screen, as an agent would see it.
+  for (const name of GROUPS) {
+    await page.getByTestId(`kit-${name}`).evaluate((group) => group.scrollIntoView({ block: 'start' }));
+    await page.screenshot({ path: screenshotPath(`kit-${name}`) });
+  }
+  expect(pageErrors).toEqual([]);
+});
+
+test('presses reach their handlers, and disabled buttons and plain rows ignore them', async ({ page }) => {
+  const lastPress = page.getByTestId('kit-last-press');
+  await page.getByTestId('kit-header-tab-right').click();
+  await expect(lastPress).toHaveText('最近点击：设置');
+
+  await page.getByTestId('kit-btn-disabled').click({ force: true });
+  await page.getByTestId('kit-footer-disabled-primary').click({ force: true });
+  await page.getByTestId('kit-setting-2').click();
+  await expect(lastPress).toHaveText('最近点击：设置');
+
+  await page.getByTestId('kit-footer-wizard-primary').click();
+  await expect(lastPress).toHaveText('最近点击：确认并继续');
+  await page.getByTestId('kit-footer-wizard-tab-2').click();
+  await expect(lastPress).toHaveText('最近点击：上一步');
+  await page.getByText('加载失败，点击重试').click();
+  await expect(lastPress).toHaveText('最近点击：重试');
+  await page.getByTestId('kit-setting-7').click();
+  await expect(lastPress).toHaveText('最近点击：清除缓存');
+  await lastPress.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('kit-pressed') });
+});

@@ -1,0 +1,37 @@
+import { expect, screenshotPath, test } from './fixtures';
+
+test('every route of the table opens, and Escape goes back from it', async ({
+  page,
+  pageErrors,
+  galleryServer,
+}) => {
+  // The names come from the gallery's own buttons, one per registered route, in table order.
+  await page.goto(`${galleryServer.url}/?section=routes`);
+  const current = page.getByTestId('routes-current');
+  await expect(current).toHaveText('Login');
+
+  const buttons = page.locator('[data-testid^="routes-open-"]');
+  const names = (
+    await buttons.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))
+  ).map((id) => String(id).replace('routes-open-', ''));
+  expect(names).toHaveLength(37);
+
+  for (const name of names) {
+    await page.getByTestId(`routes-open-${name}`).click();
+    // `Main` shows its first tab.
+    await expect(current).toHaveText(name === 'Main' ? 'Home' : name);
+    await page.keyboard.press('Escape');
+    await expect(current).toHaveText('Login');
+  }
+
+  await page.getByTestId('routes-open-Main').click();
+  for (const tab of ['Product', 'Customer', 'My', 'Home']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(current).toHaveText(tab);
+  }
+  await page.getByTestId('main-tab-bar').screenshot({ path: screenshotPath('routes-tabs') });
+  await page.getByTestId('routes-open-ProductDetail').click();
+  await expect(page.getByTestId('placeholder-params').last()).toContainText('"productId": "12"');
+  await page.screenshot({ path: screenshotPath('routes') });
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+
+import type { RunningDevServer } from '../devserver/server';
+import { expect, screenshotPath, test } from './fixtures';
+import { signInOnDevice } from './session';
+
+const tabs = (page: Page) => page.getByTestId('main-tab-bar');
+
+/** A launch of a signed-in agent, up to the tabs. */
+async function launchSignedIn(page: Page, server: RunningDevServer): Promise<void> {
+  await signInOnDevice(page, server);
+  await page.goto('/');
+  await expect(tabs(page)).toBeVisible();
+}
+
+test.describe('start-up against the local gateway', () => {
+  test.afterEach(({ server }) => {
+    server.faults.clear();
+    server.startUp.reset();
+  });
+
+  test('a first launch asks the gateway quietly and lands on Login', async ({ page, pageErrors }) => {
+    const sent = page.waitForRequest((request) => request.url().endsWith('/gateway/pre/start_up'));
+    await page.goto('/');
+    expect((await sent).postData()).toBe('{"platform":"web","appVer":"1.0.0","channel":"main"}');
+    await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await expect(page.getByTestId('modal-dialog')).toHaveCount(0);
+    await page.screenshot({ path: screenshotPath('startup-login') });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a failed start-up offers only "重试", which lands on Login once the gateway answers', async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
+    server.faults.set('pre_start_up', { kind: 'status', status: 502 });
+    await page.goto('/');
+    const dialog = page.getByTestId('modal-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('提示', { exact: true })).toBeVisible();
+    await expect(dialog.getByText('网络请求失败，请检查网络再重试')).toBeVisible();
+    await expect(dialog.getByRole('button')).toHaveText(['重试']);
+    await expect(page.getByTestId('toast').filter({ hasText: '网络不给力，请稍后再试' })).toBeVisible();
+    await page.screenshot({ path: screenshotPath('startup-failure') });
+
+    // Neither a tap beside it nor the back key takes it away.
+    await page.getByTestId('modal-dialog-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeVisible();
+
+    server.faults.clear();
+    await dialog.getByRole('button', { name: '重试' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a signed-in launch shows the four tabs, also after a reload', async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
+    await launchSignedIn(page, server);
+    // Each tab is its glyph and its title.
+    await expect(tabs(page).getByRole('tab')).toHaveText([/首页$/, /产品$/, /客户$/, /我的$/]);
+    expect(await page.evaluate(() => localStorage.getItem('root'))).not.toContain(
+      await page.evaluate(() => localStorage.getItem('skey')),
+    );
+
+    await page.reload();
+    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await tabs(page).getByTestId('tab-My').click();
+    await expect(page.getByTestId('placeholder-My')).toBeVisible();
+    await page.screenshot({ path: screenshotPath('startup-tabs') });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a link in the address when the page loads is read once as the opening link', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto('/#cvmx://PolicyArrangement');
+    await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+    expect(await page.evaluate(() => window.location.hash)).toBe('');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a link set in the address once the tabs show opens its screen', async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
+    await launchSignedIn(page, server);
+    await page.evaluate(() => {
+      window.location.hash = 'cvmx://ProductDetail?productId=12';
+    });
+    const detail = page.getByTestId('placeholder-ProductDetail');
+    await expect(detail).toBeVisible();
+    await expect(detail.getByTestId('placeholder-params')).toContainText('"productId": "12"');
+    // Taken from the address, so that the same link can come again and a reload does not reopen it.
+    expect(await page.evaluate(() => window.location.hash)).toBe('');
+    await page.screenshot({ path: screenshotPath('startup-link') });
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await page.evaluate(() => {
+      window.location.hash = 'cvmx://Main/Home';
+    });
+    await page.evaluate(() => {
+      window.location.hash = 'cvmx://ProductDetail?productId=12';
+    });
+    await expect(detail).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the advert stored at one launch shows at the next, and a tap opens its product', async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
+    server.startUp.set({ source: server.startUp.advert() });
+    // Nothing was stored before: the tabs show at once and the advert waits for the next launch.
+    await launchSignedIn(page, server);
+
+    await page.reload();
+    const advert = page.getByTestId('splash-advert');
+    await expect(advert).toBeVisible();
+    await expect(page.getByTestId('splash-skip')).toContainText('跳过');
+    await page.screenshot({ path: screenshotPath('startup-advert') });
+    await advert.click();
+    await expect(page.getByTestId('placeholder-ProductDetail')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});

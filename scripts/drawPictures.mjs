@@ -1,0 +1,129 @@
+// Renders the app's own flat illustrations from the SVG below into @1x/@2x/@3x PNGs.
+// Run: node scripts/drawPictures.mjs [part of a file name…] (needs Debian's chromium on PATH or CHROMIUM_PATH);
+// names given draw only the pictures whose file contains one of them.
+import { chromium } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { root } from './lib.mjs';
+
+// An empty document tray on a soft ground shadow, one blank sheet lifted out, a yellow accent.
+const noRecord = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 192 148">
+  <ellipse cx="96" cy="132" rx="70" ry="9" fill="#F0F1F3"/>
+  <circle cx="30" cy="40" r="4" fill="#FFC900" opacity="0.55"/>
+  <circle cx="164" cy="30" r="3" fill="#E3E5E9"/>
+  <path d="M156 58 l3 -7 l3 7 l7 3 l-7 3 l-3 7 l-3 -7 l-7 -3 z" fill="#FFC900"/>
+  <g transform="rotate(-6 98 58)">
+    <rect x="66" y="18" width="64" height="80" rx="6" fill="#FFFFFF" stroke="#E3E5E9" stroke-width="2"/>
+    <rect x="76" y="32" width="30" height="5" rx="2.5" fill="#FFC900"/>
+    <rect x="76" y="46" width="44" height="4" rx="2" fill="#E8EAEE"/>
+    <rect x="76" y="56" width="44" height="4" rx="2" fill="#E8EAEE"/>
+    <rect x="76" y="66" width="32" height="4" rx="2" fill="#E8EAEE"/>
+  </g>
+  <path d="M40 84 L58 64 H134 L152 84 Z" fill="#E9EBEF"/>
+  <path d="M40 84 H76 a4 4 0 0 1 4 4 v2 a6 6 0 0 0 6 6 h20 a6 6 0 0 0 6 -6 v-2 a4 4 0 0 1 4 -4 H152 V120 a8 8 0 0 1 -8 8 H48 a8 8 0 0 1 -8 -8 Z" fill="#F6F7F9" stroke="#DDE0E5" stroke-width="2" stroke-linejoin="round"/>
+  <rect x="84" y="106" width="24" height="4" rx="2" fill="#E3E5E9"/>
+</svg>`;
+
+// A round light-grey head-and-shoulders silhouette.
+const avatarDefault = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+  <defs><clipPath id="round"><circle cx="32" cy="32" r="32"/></clipPath></defs>
+  <g clip-path="url(#round)">
+    <rect width="64" height="64" fill="#E9EBEE"/>
+    <circle cx="32" cy="25" r="11" fill="#C9CDD3"/>
+    <path d="M10 64 C10 48 20 40 32 40 C44 40 54 48 54 64 Z" fill="#C9CDD3"/>
+  </g>
+</svg>`;
+
+// The upgrade banner: a warm gold sky, a phone with a rising arrow, soft hills fading into white below.
+const upgradeBanner = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 788">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#E9C27A"/>
+      <stop offset="0.62" stop-color="#F6E4BF"/>
+      <stop offset="1" stop-color="#FFFFFF"/>
+    </linearGradient>
+    <linearGradient id="screen" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#FFFDF8"/>
+      <stop offset="1" stop-color="#FBF1DD"/>
+    </linearGradient>
+    <linearGradient id="arrow" x1="0" y1="1" x2="0" y2="0">
+      <stop offset="0" stop-color="#C8923F"/>
+      <stop offset="1" stop-color="#E5B868"/>
+    </linearGradient>
+  </defs>
+  <rect width="750" height="788" fill="url(#sky)"/>
+  <circle cx="612" cy="150" r="64" fill="#FFFFFF" opacity="0.35"/>
+  <circle cx="612" cy="150" r="40" fill="#FFFFFF" opacity="0.45"/>
+  <circle cx="118" cy="118" r="10" fill="#FFFFFF" opacity="0.7"/>
+  <circle cx="168" cy="236" r="6" fill="#FFFFFF" opacity="0.6"/>
+  <path d="M640 300 l6 -15 l6 15 l15 6 l-15 6 l-6 15 l-6 -15 l-15 -6 z" fill="#FFFFFF" opacity="0.85"/>
+  <path d="M96 380 l4 -10 l4 10 l10 4 l-10 4 l-4 10 l-4 -10 l-10 -4 z" fill="#FFFFFF" opacity="0.8"/>
+  <path d="M0 610 C120 560 220 560 330 600 C450 644 560 630 750 560 V788 H0 Z" fill="#FFFFFF" opacity="0.55"/>
+  <path d="M0 680 C150 640 260 650 380 680 C520 716 620 700 750 660 V788 H0 Z" fill="#FFFFFF"/>
+  <ellipse cx="375" cy="640" rx="150" ry="16" fill="#C8923F" opacity="0.16"/>
+  <rect x="265" y="196" width="220" height="436" rx="34" fill="#3A3227"/>
+  <rect x="279" y="212" width="192" height="404" rx="24" fill="url(#screen)"/>
+  <rect x="345" y="224" width="60" height="8" rx="4" fill="#3A3227" opacity="0.85"/>
+  <rect x="311" y="520" width="128" height="12" rx="6" fill="#EBD3A6"/>
+  <rect x="331" y="548" width="88" height="10" rx="5" fill="#F1E1C2"/>
+  <path d="M375 276 L440 352 H400 V470 H350 V352 H310 Z" fill="url(#arrow)"/>
+  <circle cx="202" cy="470" r="30" fill="#FFFFFF" opacity="0.9"/>
+  <path d="M188 470 l10 10 l18 -20" fill="none" stroke="#D4A655" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>
+  <circle cx="550" cy="420" r="24" fill="#FFFFFF" opacity="0.9"/>
+  <path d="M550 406 v28 M536 420 h28" stroke="#D4A655" stroke-width="6" stroke-linecap="round"/>
+</svg>`;
+
+// The app's mark for the download screen: a gold peak above drifting mist, on a soft tile.
+const upgradeLogo = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 386 386">
+  <defs>
+    <linearGradient id="tile" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#E4BA6E"/>
+      <stop offset="1" stop-color="#B78644"/>
+    </linearGradient>
+  </defs>
+  <rect x="33" y="33" width="320" height="320" rx="76" fill="url(#tile)"/>
+  <path d="M193 92 L292 250 H94 Z" fill="#FFFFFF"/>
+  <path d="M193 92 L226 145 L206 137 L193 152 L178 138 L160 145 Z" fill="#F6E6C4"/>
+  <rect x="86" y="266" width="160" height="14" rx="7" fill="#FFFFFF"/>
+  <rect x="140" y="292" width="160" height="14" rx="7" fill="#FFFFFF" opacity="0.7"/>
+</svg>`;
+
+const pictures = [
+  { file: 'src/assets/noDataImg/noRecord', svg: noRecord, width: 96, height: 74 },
+  { file: 'src/assets/my/avatarDefault', svg: avatarDefault, width: 64, height: 64 },
+  { file: 'src/assets/upgrade/banner', svg: upgradeBanner, width: 375, height: 394 },
+  { file: 'src/assets/upgrade/logo', svg: upgradeLogo, width: 193, height: 193 },
+];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
+}
+
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+try {
+  const only = process.argv.slice(2);
+  const chosen = pictures.filter(({ file }) => only.length === 0 || only.some((part) => file.includes(part)));
+  for (const { file, svg, width, height } of chosen) {
+    mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    for (const scale of [1, 2, 3]) {
+      const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
+      await page.setContent(
+        `<style>html,body{margin:0;background:transparent}svg{display:block;width:${width}px;height:${height}px}</style>${svg}`,
+      );
+      const suffix = scale === 1 ? '' : `@${scale}x`;
+      await page.screenshot({ path: path.join(root, `${file}${suffix}.png`), omitBackground: true });
+      await page.close();
+    }
+  }
+} finally {
+  await browser.close();
+}

@@ -1,0 +1,104 @@
+import { act } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { createStore } from 'redux';
+
+import { stackNames, stackRoutes } from '@/navigation/renderNavigator';
+import { router } from '@/navigation/router';
+import { incomingLinks } from '@/platform/links';
+import type { LinkListener } from '@/platform/links/types';
+import { rootReducers } from '@/store/rootReducers';
+import type { AppStore } from '@/store/StoreFactory';
+
+import { renderShell } from './renderShell';
+import * as standIns from './standIns';
+
+const MINUTE = 60_000;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('AppShell', () => {
+  it('starts the start-up sequence once when built and hides the restart view at mount', async () => {
+    const hideRestartView = jest.spyOn(standIns, 'hideRestartView');
+    const store = createStore(rootReducers) as unknown as AppStore;
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await renderShell(store);
+    expect(dispatch.mock.calls).toEqual([[{ type: 'APP/START_UP' }]]);
+    expect(hideRestartView).toHaveBeenCalledTimes(1);
+  });
+
+  describe('links of the app scheme', () => {
+    let receive: (url: string) => Promise<void>;
+
+    beforeEach(async () => {
+      const addLinkListener = jest.spyOn(incomingLinks, 'addLinkListener');
+      await renderShell();
+      await act(async () => router.reset('Main'));
+      const listener: LinkListener = addLinkListener.mock.lastCall?.[0] ?? (() => {});
+      receive = (url) => act(async () => listener(url));
+    });
+
+    it.each([
+      ['cvmx://PolicyArrangement', [{ name: 'Main' }, { name: 'PolicyArrangement', params: {} }]],
+      [
+        'cvmx://ProductDetail?productId=12?from=push',
+        [{ name: 'Main' }, { name: 'ProductDetail', params: { productId: '12' } }],
+      ],
+    ])('%s opens its screen on top', async (url, stack) => {
+      await receive(url);
+      expect(stackRoutes()).toEqual(stack);
+    });
+
+    it.each([
+      'cvmx://Main',
+      'cvmx://Main/Home',
+      'cvmx://Home',
+      'cvmx://Nowhere?x=1',
+      'https://m.lanfeng.example/act',
+      'cvmx://WebView?source[uri]=javascript:alert(1)',
+    ])('%s changes nothing', async (url) => {
+      await receive(url);
+      expect(stackNames()).toEqual(['Main']);
+    });
+  });
+
+  it('handles the link that opened the app like any other', async () => {
+    jest.spyOn(incomingLinks, 'getInitialLink').mockResolvedValueOnce('cvmx://PolicyArrangement');
+    await renderShell();
+    expect(stackNames()).toEqual(['Login', 'PolicyArrangement']);
+  });
+
+  describe('the return from the background', () => {
+    let now: number;
+    let changeTo: (state: AppStateStatus) => void;
+
+    beforeEach(async () => {
+      now = Date.UTC(2026, 2, 2, 9);
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+      jest.spyOn(standIns, 'restartRNByAppActive');
+      jest.spyOn(standIns, 'emitBackgroundTimeout');
+      await renderShell();
+      changeTo = jest.mocked(AppState.addEventListener).mock.lastCall?.[1] ?? (() => {});
+    });
+
+    const away = (from: AppStateStatus, minutes: number) => {
+      changeTo(from);
+      now += minutes * MINUTE;
+      changeTo('active');
+    };
+
+    it('after 9 minutes restarts nothing; after 11 it asks for the restart check', () => {
+      away('background', 9);
+      expect(standIns.restartRNByAppActive).not.toHaveBeenCalled();
+      expect(standIns.emitBackgroundTimeout).toHaveBeenLastCalledWith(9, 10);
+      away('background', 11);
+      expect(standIns.restartRNByAppActive).toHaveBeenCalledTimes(1);
+      expect(standIns.emitBackgroundTimeout).toHaveBeenLastCalledWith(11, 10);
+    });
+
+    it('never counts a stay in "inactive", however long', () => {
+      away('inactive', 30);
+      expect(standIns.restartRNByAppActive).not.toHaveBeenCalled();
+      expect(standIns.emitBackgroundTimeout).not.toHaveBeenCalled();
+    });
+  });
+});

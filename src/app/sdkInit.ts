@@ -1,0 +1,15 @@
+import { analyticsClient } from '@/platform/analytics';
+import { pushModule } from '@/platform/push';
+import { getEnvConfig } from '@/services/env';
+
+/** Starts push registration and the analytics client after consent; it never fails. */
+export async function sdkInit(): Promise<void> {
+  const { sensorsServerUrl } = await getEnvConfig();
+  // Neither is needed for the agent's work, and a failed registration must not stop the analytics start.
+  try {
+    await pushModule.register?.();
+  } catch {}
+  try {
+    analyticsClient.start?.(sensorsServerUrl);
+  } catch {}
+}

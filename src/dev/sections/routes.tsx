@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
+import { navigationRef, onRouteReady } from '@/navigation/navigationRef';
+import { RouteResolver } from '@/navigation/RouteResolver';
+import { router } from '@/navigation/router';
+import { RouteTable } from '@/navigation/RouteTable';
+import { Color } from '@/theme/colors';
+import { px } from '@/theme/px';
+
+// Params as the app's callers pass them, so that each screen opens as it would in the app.
+const sampleParams: Record<string, Record<string, unknown>> = {
+  Token: { mobile: '13800138000', delay: 60 },
+  ClientOrders: { tabId: 0 },
+  OrderDetail: { contNo: 'C1001', prtNo: 'P1001', polNo: 'L1001' },
+  MyIncome: { tabId: 0 },
+  WebView: { title: '示例页面', source: { uri: 'http://127.0.0.1:8082/' } },
+  ShareCommonH5: { source: 'jjwts' },
+  InsuranceWebView: { title: '计划书', source: { uri: 'http://127.0.0.1:8082/web/plans' } },
+  ProductDetail: { productId: '12' },
+  CustomerDetail: { customerListItem: { customerId: '7', customerName: '张三' } },
+  CustomerInfo: { customerId: '7', pageTitle: '客户信息', fromCustomer: true },
+  ReportResult: { customerName: '张三', url: 'http://127.0.0.1:8081/pages/reportDownload' },
+  FamilyMap: { customerId: '7' },
+  ProductInfo: { productId: '12' },
+  PolicyDetail: { id: '1' },
+  Introduction: { source: 'home' },
+  UploadPolicy: { needHandleBack: true },
+  PolicyManageStep: { id: '1' },
+  InsureModify: { policyId: '1', riskId: '1', step: 3 },
+};
+
+const routeNames = [...RouteResolver.init(RouteTable).keys()];
+
+const currentName = () => navigationRef.getCurrentRoute()?.name ?? '';
+
+/** Every route of the table in a phone-sized frame; Escape goes back as the back button would. */
+export function RoutesSection() {
+  const [current, setCurrent] = useState('');
+  useEffect(() => {
+    void onRouteReady().then(() => setCurrent(currentName()));
+  }, []);
+  return (
+    <View>
+      <Text style={styles.current} testID="routes-current">
+        {current}
+      </Text>
+      <View style={styles.frame}>
+        <AppNavigationContainer onStateChange={() => setCurrent(currentName())} />
+      </View>
+      <View style={styles.list}>
+        {routeNames.map((name) => (
+          <TouchableOpacity
+            key={name}
+            style={styles.button}
+            onPress={() => router.navigate(name, sampleParams[name])}
+            testID={`routes-open-${name}`}
+          >
+            <Text style={styles.buttonText}>{name}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  current: {
+    paddingHorizontal: px(24),
+    paddingBottom: px(12),
+    fontSize: px(26),
+    color: Color.defaultTextColor,
+  },
+  frame: { height: 560, borderTopWidth: 1, borderBottomWidth: 1, borderColor: Color._eee },
+  list: { flexDirection: 'row', flexWrap: 'wrap', padding: px(16) },
+  button: {
+    margin: px(8),
+    paddingHorizontal: px(16),
+    paddingVertical: px(10),
+    backgroundColor: Color._f5f5f5,
+  },
+  buttonText: { fontSize: px(22), color: Color.themeColor },
+});

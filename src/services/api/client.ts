@@ -1,0 +1,184 @@
+import { create, type AxiosResponse } from 'axios';
+import { call } from 'redux-saga/effects';
+
+import { Loading } from '@/components/overlay/Loading';
+import { Toast } from '@/components/overlay/Toast';
+import { router } from '@/navigation/router';
+import { getSkey } from '@/navigation/session';
+import { getEnvConfig } from '@/services/env';
+import { Actions } from '@/store/actions';
+import type { PageInfo, RequestFlags } from '@/store/requestFlags';
+import { getStore } from '@/store/storeHolder';
+
+import type { ApiDefinition } from './endpoints';
+import { appendFile } from './formFile';
+import { recordServerTime } from './serverTime';
+import { signRequest, type ApiParams } from './signing';
+import { standingHeaders } from './standingHeaders';
+
+/** The body of every gateway answer; the client itself makes the "404" one for a transport failure. */
+export type ApiEnvelope<T = unknown> = {
+  respCode: string;
+  respMsg: string;
+  respData?: T;
+  pageInfo?: PageInfo | null;
+  respDate?: number | string;
+};
+
+/** A paged answer as the data forms give it. */
+export type PagedData<T> = { respData: T; pageInfo: PageInfo | null };
+
+/** `showLoading` and `showToast`: left out keeps the entry point's default, named without a value is off. */
+export type ApiRequest = RequestFlags & { params?: ApiParams };
+
+/** What `get_upload_url` answers. */
+export type UploadGrant = {
+  accessId: string;
+  host: string;
+  policy: string;
+  signature: string;
+  dir: string;
+  bucket: string;
+};
+
+export type UploadRequest = RequestFlags & { params: { uri: string; name: string } };
+
+export const SuccessCode = '000000';
+const SESSION_EXPIRED_CODE = '800603';
+const TRANSPORT_FAILURE_CODE = '404';
+const NETWORK_FAILURE_TEXT = '网络不给力，请稍后再试';
+const SESSION_EXPIRED_TEXT = '因长时间未操作，请重新登录';
+const REQUEST_TIMEOUT_MS = 20000;
+
+const transport = create({ timeout: REQUEST_TIMEOUT_MS, headers: standingHeaders });
+
+// The body is sent exactly as it was signed.
+const sendAsIs = (data: unknown) => data;
+
+type Flags = { showLoading: boolean; showToast: boolean };
+
+/** Lays the caller's record over the defaults key by key; only a flag given as true is on. */
+function flagsOf(request: RequestFlags, defaults: Flags): Flags {
+  const merged = { ...defaults, ...request };
+  return { showLoading: merged.showLoading === true, showToast: merged.showToast === true };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function showToast(message: string): void {
+  Toast.show({ message });
+}
+
+async function transmit(api: ApiDefinition, params: ApiParams): Promise<AxiosResponse<unknown>> {
+  const { apiHost, appKey } = await getEnvConfig();
+  const { headers, payload } = await signRequest(api.method, params);
+  const isGet = api.method === 'get';
+  return transport.request({
+    method: api.method,
+    url: `${apiHost}/${api.path}${isGet && payload ? `?${payload}` : ''}`,
+    data: isGet ? undefined : payload,
+    headers: { ...headers, appKey, token: getSkey() },
+    transformRequest: sendAsIs,
+  });
+}
+
+async function send(api: ApiDefinition, params: ApiParams, flags: Flags): Promise<ApiEnvelope> {
+  const loading = flags.showLoading ? Loading.show() : null;
+  let body: unknown;
+  try {
+    body = (await transmit(api, params)).data;
+  } catch {
+    body = undefined;
+  } finally {
+    Loading.hide(loading);
+  }
+  // A success status without a JSON record is as useless as no answer.
+  if (!isRecord(body)) {
+    if (flags.showToast) showToast(NETWORK_FAILURE_TEXT);
+    return { respCode: TRANSPORT_FAILURE_CODE, respMsg: NETWORK_FAILURE_TEXT };
+  }
+  if ('respDate' in body) recordServerTime(body.respDate);
+  const envelope = body as ApiEnvelope;
+  if (envelope.respCode === SESSION_EXPIRED_CODE) {
+    if (flags.showToast) showToast(SESSION_EXPIRED_TEXT);
+    getStore()?.dispatch(Actions.user.clearToken());
+    router.navigate('Login');
+  } else if (envelope.respCode !== SuccessCode && flags.showToast) {
+    showToast(envelope.respMsg);
+  }
+  return envelope;
+}
+
+function dataOf<T>(envelope: ApiEnvelope): T | undefined {
+  if (envelope.respCode !== SuccessCode) return undefined;
+  if ('pageInfo' in envelope) return { respData: envelope.respData, pageInfo: envelope.pageInfo } as T;
+  return (envelope.respData || {}) as T;
+}
+
+const QUIET: Flags = { showLoading: false, showToast: false };
+const LOUD: Flags = { showLoading: true, showToast: true };
+
+/** The whole envelope; loading overlay and toasts off unless asked for. */
+export function callApiBase(api: ApiDefinition, request: ApiRequest = {}): Promise<ApiEnvelope> {
+  return send(api, request.params ?? {}, flagsOf(request, QUIET));
+}
+
+/**
+ * The data, or nothing unless the answer succeeded: with `pageInfo` in the answer, the data and the page
+ * info; else the data, or an empty record when it is empty. Loading overlay and toasts on by default.
+ */
+export async function execApi<T = unknown>(
+  api: ApiDefinition,
+  request: ApiRequest = {},
+): Promise<T | undefined> {
+  return dataOf<T>(await send(api, request.params ?? {}, flagsOf(request, LOUD)));
+}
+
+/** `callApiBase` as a step of an effect handler, loading overlay and toasts on by default. */
+export function* callApiSaga(api: ApiDefinition, request: ApiRequest = {}) {
+  const envelope: ApiEnvelope = yield call(send, api, request.params ?? {}, flagsOf(request, LOUD));
+  return envelope;
+}
+
+/** `execApi` as a step of an effect handler. */
+export function* execApiSaga<T = unknown>(api: ApiDefinition, request: ApiRequest = {}) {
+  const envelope: ApiEnvelope = yield call(send, api, request.params ?? {}, flagsOf(request, LOUD));
+  return dataOf<T>(envelope);
+}
+
+/**
+ * Posts a picture to object storage with a grant from `get_upload_url` and gives its object key, or
+ * nothing. Only the form goes there: no session key, app key or signature.
+ */
+export async function Upload(grant: UploadGrant, request: UploadRequest): Promise<string | undefined> {
+  const flags = flagsOf(request, QUIET);
+  const key = grant.dir + request.params.name;
+  const loading = flags.showLoading ? Loading.show() : null;
+  let status: number | null;
+  try {
+    // The storage service reads the fields in this order, the file last.
+    const form = new FormData();
+    form.append('key', key);
+    form.append('OSSAccessKeyId', grant.accessId);
+    form.append('policy', grant.policy);
+    form.append('Signature', grant.signature);
+    await appendFile(form, 'file', request.params.uri, request.params.name, 'multipart/form-data');
+    const response = await transport.post(grant.host, form, {
+      headers: { 'Content-Type': 'multipart/form-data;' },
+      validateStatus: null,
+    });
+    status = response.status;
+  } catch {
+    status = null;
+  } finally {
+    Loading.hide(loading);
+  }
+  if (status === null) return undefined;
+  if (status < 200 || status > 299) {
+    if (flags.showToast) showToast(NETWORK_FAILURE_TEXT);
+    return undefined;
+  }
+  return key;
+}

@@ -1,0 +1,17 @@
+// The one way to the gateway: screens and effect handlers take endpoints from `ApiDefinitions` by name.
+export {
+  callApiBase,
+  callApiSaga,
+  execApi,
+  execApiSaga,
+  SuccessCode,
+  Upload,
+  type ApiEnvelope,
+  type ApiRequest,
+  type PagedData,
+  type UploadGrant,
+  type UploadRequest,
+} from './client';
+export { ApiDefinitions, type ApiDefinition, type ApiName } from './endpoints';
+export { getServerTime } from './serverTime';
+export { getSignHeaders, type ApiParams, type SignHeaders } from './signing';

@@ -1,0 +1,1 @@
+export { decryptRsa, encryptRsa, encryptRsaWithoutEncode } from './rsa';

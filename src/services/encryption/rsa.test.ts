@@ -1,0 +1,73 @@
+import { generateKeyPairSync, randomBytes } from 'node:crypto';
+
+import type * as ExpoCrypto from 'expo-crypto';
+
+import { loadDevKeys } from '../../../devserver/devKeys';
+import { decryptFromApp, encryptForApp } from '../../../devserver/gateway/rsa';
+import type * as Rsa from './rsa';
+import { decryptRsa, encryptRsa, encryptRsaWithoutEncode } from './rsa';
+
+// The other side is the local gateway, on node's own crypto.
+const keys = loadDevKeys();
+const mobile = '13812345678';
+
+it('encrypts a mobile number afresh each time, each cipher text opening to the number at the gateway', () => {
+  const first = encryptRsaWithoutEncode(mobile);
+  const second = encryptRsaWithoutEncode(mobile);
+  expect(first).not.toBe(second);
+  for (const cipher of [first, second]) {
+    expect(cipher).toMatch(/^[A-Za-z0-9+/]{171}=$/);
+    expect(decryptFromApp(cipher ?? '', keys.gatewayPrivateKey)).toBe(mobile);
+  }
+});
+
+it('percent-encodes the cipher text for a form, leaving no "+", "/" or "="', () => {
+  const ciphers = Array.from({ length: 20 }, () => encryptRsa('110101199003078888') ?? '');
+  for (const cipher of ciphers) {
+    expect(cipher).not.toMatch(/[+/=]/);
+    expect(decryptFromApp(cipher, keys.gatewayPrivateKey)).toBe('110101199003078888');
+  }
+  expect(ciphers.join('')).toMatch(/%2B|%2F/);
+});
+
+it.each([
+  ['a plain base64 cipher text', (text: string) => encryptForApp(text, keys.appPublicKey)],
+  ['a percent-encoded one', (text: string) => encodeURIComponent(encryptForApp(text, keys.appPublicKey))],
+])('opens %s from the gateway', (_case, encrypt) => {
+  expect(decryptRsa(encrypt('6222 0202 0000 1234 567'))).toBe('6222 0202 0000 1234 567');
+  expect(decryptRsa(encrypt('张三'))).toBe('张三');
+});
+
+const { publicKey: strangerKey } = generateKeyPairSync('rsa', { modulusLength: 1024 });
+
+it.each([
+  ['nothing', undefined],
+  ['null', null],
+  ['the empty text', ''],
+  ['a plain text', '6222020200001234567'],
+  ['malformed percent-encoding', '%E4%B8'],
+  ['a random block', randomBytes(128).toString('base64')],
+  [
+    'a cipher text of another key',
+    encryptForApp('13812345678', strangerKey.export({ type: 'spki', format: 'pem' }).toString()),
+  ],
+  ['our own cipher text, meant for the gateway', encryptRsaWithoutEncode(mobile)],
+])('gives no value for %s', (_case, cipher) => {
+  expect(decryptRsa(cipher)).toBeUndefined();
+});
+
+it('draws its padding randomness from the platform source', () => {
+  jest.isolateModules(() => {
+    const source = jest.spyOn(jest.requireActual<typeof ExpoCrypto>('expo-crypto'), 'getRandomBytes');
+    const fresh = jest.requireActual<typeof Rsa>('./rsa');
+    fresh.encryptRsaWithoutEncode(mobile);
+    expect(source).toHaveBeenCalled();
+    source.mockRestore();
+  });
+});
+
+it('gives no value for a text longer than one block takes', () => {
+  expect(encryptRsaWithoutEncode('8'.repeat(117))).toEqual(expect.any(String));
+  expect(encryptRsaWithoutEncode('8'.repeat(118))).toBeUndefined();
+  expect(encryptRsa('8'.repeat(118))).toBeUndefined();
+});

@@ -1,0 +1,124 @@
+import type { EnvConfig } from './types';
+
+// Every access below is a literal `process.env.EXPO_PUBLIC_…` so that Metro inlines it at build time.
+// Records are built when asked (not at import) so that tests can set the variables first.
+// Keys never get a literal default: a build without them sends the empty text.
+
+/** The local gateway on the page's own origin. */
+const LOCAL_API_HOST = '/gateway';
+/** The two local web hosts, each on its own origin. */
+const LOCAL_CORVEL_H5_HOST = 'http://127.0.0.1:8081';
+const LOCAL_INSURANCE_HOST = 'http://127.0.0.1:8082';
+/** The local update server on the page's own origin. */
+const LOCAL_UPDATE_URL = '/pre/update';
+
+const or = (value: string | undefined, fallback = ''): string => value || fallback;
+
+/** The fields every record shares: the keys and the customer-service link. */
+function sharedKeys(): Pick<
+  EnvConfig,
+  'apiSecretKey' | 'appKey' | 'rsaPublicKey' | 'rsaPrivateKey' | 'kfUrl'
+> {
+  return {
+    apiSecretKey: or(process.env.EXPO_PUBLIC_API_SECRET_KEY),
+    appKey: or(process.env.EXPO_PUBLIC_APP_KEY),
+    rsaPublicKey: or(process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY),
+    rsaPrivateKey: or(process.env.EXPO_PUBLIC_RSA_PRIVATE_KEY),
+    kfUrl: or(process.env.EXPO_PUBLIC_KF_URL),
+  };
+}
+
+/** The production record: the one every request uses. */
+export function readProductionSettings(): EnvConfig {
+  const keys = sharedKeys();
+  return {
+    apiHost: or(process.env.EXPO_PUBLIC_API_HOST, LOCAL_API_HOST),
+    apiSecretKey: keys.apiSecretKey,
+    appKey: keys.appKey,
+    corvelH5Host: or(process.env.EXPO_PUBLIC_CORVEL_H5_HOST, LOCAL_CORVEL_H5_HOST),
+    insuranceHost: or(process.env.EXPO_PUBLIC_INSURANCE_HOST, LOCAL_INSURANCE_HOST),
+    rsaPublicKey: keys.rsaPublicKey,
+    rsaPrivateKey: keys.rsaPrivateKey,
+    kfUrl: keys.kfUrl,
+    kfCorpId: or(process.env.EXPO_PUBLIC_KF_CORP_ID),
+    corpId: or(process.env.EXPO_PUBLIC_CORP_ID),
+    agentId: or(process.env.EXPO_PUBLIC_AGENT_ID),
+    schemaId: or(process.env.EXPO_PUBLIC_SCHEMA_ID),
+    sensorsServerUrl: or(process.env.EXPO_PUBLIC_SENSORS_SERVER_URL),
+  };
+}
+
+/** The three developer records, in the order dev, test1, pre. */
+export function readDeveloperSettings(): EnvConfig[] {
+  const keys = sharedKeys();
+  const insuranceHost = or(process.env.EXPO_PUBLIC_STAGING_INSURANCE_HOST, LOCAL_INSURANCE_HOST);
+  // The development WeCom application; the pre-release record uses it too.
+  const devWeCom = {
+    corpId: or(process.env.EXPO_PUBLIC_DEV_CORP_ID),
+    agentId: or(process.env.EXPO_PUBLIC_DEV_AGENT_ID),
+    schemaId: or(process.env.EXPO_PUBLIC_DEV_SCHEMA_ID),
+  };
+  const dev: EnvConfig = {
+    name: 'dev',
+    apiHost: or(process.env.EXPO_PUBLIC_DEV_API_HOST, LOCAL_API_HOST),
+    upgradeUrl: or(process.env.EXPO_PUBLIC_DEV_UPGRADE_URL, LOCAL_UPDATE_URL),
+    apiSecretKey: keys.apiSecretKey,
+    appKey: keys.appKey,
+    corvelH5Host: or(process.env.EXPO_PUBLIC_DEV_CORVEL_H5_HOST, LOCAL_CORVEL_H5_HOST),
+    insuranceHost,
+    rsaPublicKey: keys.rsaPublicKey,
+    rsaPrivateKey: keys.rsaPrivateKey,
+    kfUrl: keys.kfUrl,
+    kfCorpId: or(process.env.EXPO_PUBLIC_DEV_KF_CORP_ID),
+    ...devWeCom,
+    sensorsServerUrl: or(process.env.EXPO_PUBLIC_DEV_SENSORS_SERVER_URL),
+  };
+  const test: EnvConfig = {
+    name: 'test1',
+    apiHost: or(process.env.EXPO_PUBLIC_TEST_API_HOST, LOCAL_API_HOST),
+    upgradeUrl: or(process.env.EXPO_PUBLIC_TEST_UPGRADE_URL, LOCAL_UPDATE_URL),
+    apiSecretKey: keys.apiSecretKey,
+    appKey: keys.appKey,
+    corvelH5Host: or(process.env.EXPO_PUBLIC_TEST_CORVEL_H5_HOST, LOCAL_CORVEL_H5_HOST),
+    insuranceHost,
+    rsaPublicKey: keys.rsaPublicKey,
+    rsaPrivateKey: keys.rsaPrivateKey,
+    kfUrl: keys.kfUrl,
+    // The test record uses the production WeCom application.
+    kfCorpId: or(process.env.EXPO_PUBLIC_KF_CORP_ID),
+    corpId: or(process.env.EXPO_PUBLIC_CORP_ID),
+    agentId: or(process.env.EXPO_PUBLIC_AGENT_ID),
+    schemaId: or(process.env.EXPO_PUBLIC_SCHEMA_ID),
+    sensorsServerUrl: or(process.env.EXPO_PUBLIC_TEST_SENSORS_SERVER_URL),
+  };
+  const pre: EnvConfig = {
+    name: 'pre',
+    apiHost: or(process.env.EXPO_PUBLIC_PRE_API_HOST, LOCAL_API_HOST),
+    upgradeUrl: or(process.env.EXPO_PUBLIC_PRE_UPGRADE_URL, LOCAL_UPDATE_URL),
+    apiSecretKey: keys.apiSecretKey,
+    appKey: keys.appKey,
+    corvelH5Host: or(process.env.EXPO_PUBLIC_PRE_CORVEL_H5_HOST, LOCAL_CORVEL_H5_HOST),
+    insuranceHost,
+    rsaPublicKey: keys.rsaPublicKey,
+    rsaPrivateKey: keys.rsaPrivateKey,
+    kfUrl: keys.kfUrl,
+    ...devWeCom,
+    sensorsServerUrl: or(process.env.EXPO_PUBLIC_PRE_SENSORS_SERVER_URL),
+  };
+  return [dev, test, pre];
+}
+
+/** The build's channel name; the developer channel is "uat". */
+export function readChannel(): string {
+  return or(process.env.EXPO_PUBLIC_CHANNEL, 'main');
+}
+
+/** The production hot-update server. */
+export function readUpdateUrl(): string {
+  return or(process.env.EXPO_PUBLIC_UPDATE_URL, LOCAL_UPDATE_URL);
+}
+
+/** The public key (base64 DER SubjectPublicKeyInfo) that every hot-update package must be signed for. */
+export function readUpdatePublicKey(): string {
+  return or(process.env.EXPO_PUBLIC_UPDATE_PUBLIC_KEY);
+}

@@ -1,0 +1,43 @@
+import { Platform } from 'react-native';
+
+import { getSkey } from '@/navigation/session';
+
+import { getEnvConfig } from './index';
+
+// Every builder answers as a promise, as its callers await it; each completes at once.
+// Paths start with "/" and no base ends with one, so they join with nothing between.
+
+/** The management-company code of the pages that need it. */
+const MANAGECOM = 'managecom=ZEL';
+
+/** The session key goes in as stored, not percent-encoded: the pages read it verbatim. */
+const sessionQuery = () => `?token=${getSkey()}&${MANAGECOM}`;
+
+const corvelPage = async (path: string) => getEnvConfig().corvelH5Host + path;
+
+export async function getInsuranceUrl(path: string): Promise<string> {
+  return getEnvConfig().insuranceHost + path;
+}
+
+export const getFinanceQuestionnaireUrl = () => getInsuranceUrl(`/web/online-sign/highWealth?${MANAGECOM}`);
+export const getCorvelBrokerProtocolUrl = () => getInsuranceUrl(`/web/online-sign/entrust?${MANAGECOM}`);
+export const getInformationDisclosureUrl = () => getInsuranceUrl('/web/info/company');
+export const getInternetInformationDisclosureUrl = () => getInsuranceUrl('/web/info/internet');
+export const getInsuranceAdviserUrl = () => getInsuranceUrl(`/web/baogu${sessionQuery()}`);
+export const getInsuranceComparisonUrl = () => getInsuranceUrl(`/web/comparison${sessionQuery()}`);
+export const getInsurancePlanUrl = () => getInsuranceUrl(`/web/plans${sessionQuery()}`);
+export const getProductsProtocolUrl = () => getInsuranceUrl(`/web/clause${sessionQuery()}`);
+export const getServiceColumnUrl = () => getInsuranceUrl(`/web/company${sessionQuery()}`);
+
+export const getCorvelCaptchaUrl = () => corvelPage('/pages/captcha');
+export const getCorvelPrivacyUrl = () => corvelPage('/pages/agreement/privacy');
+export const getCorvelRegisterUrl = () => corvelPage('/pages/agreement/register');
+
+/** Android shows PDFs through the web app's viewer; iOS opens the document itself. */
+export async function getPdfCorvelH5Url(documentUrl: string): Promise<string> {
+  if (Platform.OS !== 'android') return documentUrl;
+  return corvelPage(`/pdfviewer/viewer.html?file=${encodeURIComponent(documentUrl)}`);
+}
+
+export const getReportDownloadUrl = (reportUrl: string) =>
+  corvelPage(`/pages/reportDownload?url=${encodeURIComponent(reportUrl)}`);

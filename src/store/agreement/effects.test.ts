@@ -1,0 +1,109 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
+import type { RunningDevServer } from '../../../devserver/server';
+import { AGREEMENT_LIST } from '../../../devserver/gateway/endpoints/agreements';
+
+import { Actions } from '../actions';
+import type { AgreementVersionMap } from '../app/types';
+import { restoredStore, startGateway } from '../gatewayStore';
+import type { AppStore } from '../StoreFactory';
+
+let server: RunningDevServer;
+let store: AppStore;
+let userId: string;
+
+beforeAll(async () => {
+  server = await startGateway();
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  store = await restoredStore();
+});
+
+afterEach(() => server.faults.clear());
+
+function signIn(): void {
+  const answer = server.signIn(`2025${Math.floor(Math.random() * 1e7)}`);
+  userId = answer.userId;
+  store.dispatch(Actions.app.skey(answer.token));
+}
+
+const listedVersions = {
+  SERVICE_AGREEMENT: { version: '1.2.0', agreementId: '202503010001' },
+  PRIVACY_POLICY: { version: '1.3.1', agreementId: '202506150002' },
+};
+
+describe('getAgreement', () => {
+  it('keeps the list by position and, with nothing stored, stores its versions', async () => {
+    const callBack = jest.fn();
+    store.dispatch(Actions.agreement.getAgreement({ callBack }));
+    await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
+    expect(callBack).toHaveBeenCalledWith(AGREEMENT_LIST, null);
+    expect(Object.keys(store.getState().agreement.toJS())).toEqual(['0', '1']);
+    expect(store.getState().app.get('agreementVerObj')?.toJS()).toEqual(listedVersions);
+  });
+
+  it('passes the versions stored before and stores nothing new', async () => {
+    const stored = { SERVICE_AGREEMENT: { version: '1.0.0', agreementId: '202301010001' } };
+    store.dispatch(Actions.app.setAgreementVer(stored));
+    const callBack = jest.fn();
+    store.dispatch(Actions.agreement.getAgreement({ callBack }));
+    await waitFor(() => expect(callBack).toHaveBeenCalledWith(AGREEMENT_LIST, stored));
+    expect(store.getState().app.get('agreementVerObj')?.toJS()).toEqual(stored);
+  });
+
+  it('calls nothing back when the list cannot be had', async () => {
+    server.faults.set('pre_get_agreement', { kind: 'status', status: 503 });
+    const callBack = jest.fn();
+    store.dispatch(Actions.agreement.getAgreement({ callBack }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(callBack).not.toHaveBeenCalled();
+    expect(store.getState().app.get('agreementVerObj')).toBeNull();
+  });
+});
+
+describe('agreementSign', () => {
+  it.each([
+    ['the given versions', { PRIVACY_POLICY: { version: '1.3.1', agreementId: 7 } }, { PRIVACY_POLICY: '7' }],
+    ['the stored versions', undefined, { SERVICE_AGREEMENT: '202503010001', PRIVACY_POLICY: '202506150002' }],
+  ])('signs %s by their ids and calls back', async (_case, agreementMaps, signed) => {
+    signIn();
+    store.dispatch(Actions.app.setAgreementVer(listedVersions));
+    const callBack = jest.fn();
+    // The gateway may give ids as numbers, as in the first case.
+    const given = agreementMaps as AgreementVersionMap | undefined;
+    store.dispatch(Actions.agreement.agreementSign({ agreementMaps: given, callBack }));
+    await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
+    expect(server.consents.of(userId)).toEqual(signed);
+    expect(store.getState().app.get('agreementSigned')).toBe(true);
+  });
+
+  it('sends an empty map when no versions are given or stored', async () => {
+    signIn();
+    store.dispatch(Actions.agreement.agreementSign());
+    await waitFor(() => expect(store.getState().app.get('agreementSigned')).toBe(true));
+    expect(server.consents.of(userId)).toEqual({});
+  });
+
+  it('leaves the flag unset when signing fails, and still calls back', async () => {
+    signIn();
+    server.faults.set('pre_sign_agreement', { kind: 'answer', respCode: '900001', respMsg: '签署失败' });
+    const callBack = jest.fn();
+    store.dispatch(Actions.agreement.agreementSign({ callBack }));
+    await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
+    expect(store.getState().app.get('agreementSigned')).toBe(false);
+  });
+
+  it('sends nothing while signed out', async () => {
+    const before = server.gateway.journal.length;
+    const callBack = jest.fn();
+    store.dispatch(Actions.agreement.agreementSign({ callBack }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.gateway.journal.length).toBe(before);
+    expect(callBack).not.toHaveBeenCalled();
+  });
+});

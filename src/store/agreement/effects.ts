@@ -1,0 +1,62 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+
+import { isLogin } from '@/navigation/session';
+import { ApiDefinitions, callApiBase, execApiSaga, SuccessCode, type ApiEnvelope } from '@/services/api';
+
+import { Actions } from '../actions';
+import type { AgreementVersionMap } from '../app/types';
+import type { Action } from '../createAction';
+import type { RootState } from '../rootReducers';
+import { takeLatestSafely } from '../takeLatestSafely';
+import type { AgreementItem, AgreementSignPayload, GetAgreementPayload } from './types';
+import { isRecord } from '../isRecord';
+
+/** The versions consented to so far, as a plain map; null when none were stored. */
+function* storedVersions(): SagaIterator {
+  const stored: { toJS(): unknown } | null = yield select((state: RootState) =>
+    state.app.get('agreementVerObj'),
+  );
+  return stored ? (stored.toJS() as AgreementVersionMap) : null;
+}
+
+/** Each type's version and id, in list order: a later item of a type replaces an earlier one. */
+function versionsOf(list: AgreementItem[]): AgreementVersionMap {
+  return Object.fromEntries(
+    list.map(({ agreementTypeEnum, version, agreementId }) => [agreementTypeEnum, { version, agreementId }]),
+  );
+}
+
+function* getAgreement(action: Action<GetAgreementPayload>): SagaIterator {
+  const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_get_agreement, {
+    showLoading: false,
+    showToast: false,
+  });
+  if (data === undefined) return;
+  const listed = isRecord(data) ? data.agreementList : undefined;
+  const list = (Array.isArray(listed) ? listed.filter(isRecord) : []) as AgreementItem[];
+  yield put(Actions.agreement.setAgreement(Object.fromEntries(list.map((item, at) => [String(at), item]))));
+  const stored: AgreementVersionMap | null = yield call(storedVersions);
+  if (stored === null) yield put(Actions.app.setAgreementVer(versionsOf(list)));
+  action.payload?.callBack?.(list, stored);
+}
+
+function* agreementSign(action: Action<AgreementSignPayload>): SagaIterator {
+  if (!isLogin()) return;
+  const source: AgreementVersionMap | null = action.payload?.agreementMaps ?? (yield call(storedVersions));
+  const ids = Object.fromEntries(
+    Object.entries(source ?? {}).map(([type, { agreementId }]) => [type, agreementId]),
+  );
+  const envelope: ApiEnvelope = yield call(callApiBase, ApiDefinitions.pre_sign_agreement, {
+    params: { agreementMaps: ids },
+  });
+  if (envelope.respCode === SuccessCode) yield put(Actions.app.setAgreementSigned(true));
+  action.payload?.callBack?.();
+}
+
+export function* agreementEffects(): SagaIterator {
+  yield all([
+    takeLatestSafely(Actions.agreement.getAgreement, getAgreement),
+    takeLatestSafely(Actions.agreement.agreementSign, agreementSign),
+  ]);
+}

@@ -1,0 +1,310 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from '@testing-library/react-native';
+import { Alert, Image, type AlertButton } from 'react-native';
+
+import type { RunningDevServer } from '../../../devserver/server';
+import { renderShell } from '@/app/renderShell';
+import * as standIns from '@/app/standIns';
+import { OverlayHandle } from '@/components/overlay/FixedComponent';
+import { Loading } from '@/components/overlay/Loading';
+import { Toast } from '@/components/overlay/Toast';
+import { stackNames, stackRoutes } from '@/navigation/renderNavigator';
+import { router } from '@/navigation/router';
+import { launchScreen } from '@/platform/launchScreen';
+import type { Fault } from '../../../devserver/gateway/faults';
+
+import { Actions } from '../actions';
+import { restoredStore, startGateway } from '../gatewayStore';
+import type { AppStore } from '../StoreFactory';
+import { getStore } from '../storeHolder';
+import { isKickedOut } from './effects';
+import type { SplashAdvert } from './types';
+
+const PICTURE = 'https://static.lanfeng.example/adverts/2026-spring.jpg';
+const NEXT_PICTURE = 'https://static.lanfeng.example/adverts/2026-summer.jpg';
+
+let server: RunningDevServer;
+
+beforeAll(async () => {
+  server = await startGateway();
+});
+
+afterAll(() => server.close());
+
+// What happened, in order, each with the number of gateway requests handled so far.
+let log: string[];
+let requestsBefore: number;
+const requests = () => server.gateway.journal.slice(requestsBefore);
+const note = (what: string) => log.push(`${what}@${requests().length}`);
+let alerts: jest.SpyInstance;
+let toasts: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  log = [];
+  requestsBefore = server.gateway.journal.length;
+  jest.spyOn(launchScreen, 'hide').mockImplementation(() => note('hide'));
+  jest.spyOn(standIns, 'checkUpdateAndRestartRN').mockImplementation(async () => void note('hotUpdate'));
+  jest.spyOn(standIns, 'showAppUpgrade').mockImplementation(async () => void note('upgrade'));
+  const reset = router.reset;
+  jest.spyOn(router, 'reset').mockImplementation((name) => {
+    note(`reset ${name}`);
+    reset(name);
+  });
+  jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => note('alert'));
+  // Only what was shown counts: the toast itself is drawn elsewhere.
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => new OverlayHandle());
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  server.faults.clear();
+  server.startUp.reset();
+});
+
+type Launch = { signedIn?: boolean; firstAgreement?: boolean; splash?: SplashAdvert };
+
+/** Builds the store as the root does, with the state of the launch, and draws the app shell. */
+async function launch({ signedIn = false, firstAgreement = true, splash }: Launch = {}): Promise<AppStore> {
+  const store = await restoredStore();
+  store.dispatch(Actions.app.setFirstAgreement(firstAgreement));
+  if (signedIn) store.dispatch(Actions.app.skey(server.signIn().token));
+  if (splash) store.dispatch(Actions.app.setSplash(splash));
+  await renderShell(store);
+  return store;
+}
+
+/** The one button of the last alert, pressed. */
+function pressRetry(): void {
+  const buttons: AlertButton[] = alerts.mock.lastCall[2];
+  act(() => buttons[0].onPress?.());
+}
+
+const shownToasts = () => toasts.mock.calls.map(([options]) => options.message);
+
+describe('start-up', () => {
+  it('asks for consent first, then sends the request quietly, and ends on Login when signed out', async () => {
+    const loading = jest.spyOn(Loading, 'show');
+    jest.spyOn(standIns, 'showFirstAgreement').mockImplementation(async () => void note('consent'));
+    await launch();
+    await waitFor(() => expect(log).toContain('hide@1'));
+    expect(log).toEqual(['consent@0', 'hotUpdate@1', 'hide@1']);
+    expect(requests().map(({ name }) => name)).toEqual(['pre_start_up']);
+    expect(loading).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['Login']);
+  });
+
+  it('hides the launch screen before the upgrade prompt and resets to Main last', async () => {
+    server.startUp.set({
+      happyLevel: 0,
+      appUpdateState: 1,
+      appUpdateContentList: ['新增保单托管一键导入'],
+      updateUrl: 'https://download.lanfeng.example/agent-1.4.0.apk',
+      source: { imageUrl: PICTURE, sourceType: 1 },
+    });
+    const store = await launch({ signedIn: true, splash: { imageUrl: PICTURE, sourceType: 1 } });
+    await waitFor(() => expect(log).toContain('reset Main@1'));
+    expect(log).toEqual(['hide@1', 'upgrade@1', 'hotUpdate@1', 'hide@1', 'reset Main@1']);
+    expect(standIns.showAppUpgrade).toHaveBeenCalledWith({
+      appUpdateState: 1,
+      appUpdateContentList: ['新增保单托管一键导入'],
+      updateUrl: 'https://download.lanfeng.example/agent-1.4.0.apk',
+    });
+    // An upgrade leaves no advert for this launch or the next.
+    expect(store.getState().app.get('splash').toJS()).toEqual({});
+  });
+
+  it('on the developer channel hides the launch screen before the environment chooser', async () => {
+    jest.spyOn(standIns, 'showEnvList').mockReturnValue(true);
+    jest.spyOn(standIns, 'envReady').mockImplementation(async () => void note('chooser'));
+    jest.spyOn(standIns, 'showFirstAgreement').mockImplementation(async () => void note('consent'));
+    await launch();
+    await waitFor(() => expect(log).toContain('hide@1'));
+    expect(log.slice(0, 3)).toEqual(['hide@0', 'chooser@0', 'consent@0']);
+  });
+
+  it('never reaches the tabs while a forced upgrade is shown', async () => {
+    server.startUp.set({ appUpdateState: 2, source: { imageUrl: PICTURE, sourceType: 1 } });
+    jest.spyOn(standIns, 'showAppUpgrade').mockImplementation(() => {
+      note('upgrade');
+      return new Promise(() => {});
+    });
+    await launch({ signedIn: true });
+    await waitFor(() => expect(log).toContain('upgrade@1'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(log).toEqual(['hide@1', 'upgrade@1']);
+    expect(stackNames()).toEqual(['Splash']);
+  });
+});
+
+describe('a failed start-up', () => {
+  it.each<[string, Fault, string]>([
+    ['no answer', { kind: 'status', status: 502 }, '网络不给力，请稍后再试'],
+    [
+      'a refusal',
+      { kind: 'answer', respCode: '900001', respMsg: '系统维护中，请稍后再试' },
+      '系统维护中，请稍后再试',
+    ],
+  ])('after %s shows its toast and the alert that only retries', async (_case, fault, toast) => {
+    server.faults.set('pre_start_up', fault);
+    await launch();
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(shownToasts()).toEqual([toast]);
+    expect(alerts).toHaveBeenCalledWith(
+      '提示',
+      '网络请求失败，请检查网络再重试',
+      [expect.objectContaining({ text: '重试' })],
+      { cancelable: false },
+    );
+    // No answer leaves no trace at the gateway: only the order counts here.
+    expect(log.map((entry) => entry.split('@')[0])).toEqual(['hide', 'alert']);
+  });
+
+  it('reruns the whole sequence on "重试", without asking for consent a second time', async () => {
+    // Consent as the real page gives it: shown until agreed once, stored from then on.
+    jest.spyOn(standIns, 'showFirstAgreement').mockImplementation(async () => {
+      const store = getStore();
+      if (store?.getState().app.get('firstAgreement')) {
+        note('consented before');
+        return;
+      }
+      note('consent page');
+      store?.dispatch(Actions.app.setFirstAgreement(true));
+    });
+    server.faults.set('pre_start_up', { kind: 'status', status: 502 });
+    await launch({ signedIn: true, firstAgreement: false });
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    server.faults.clear();
+    pressRetry();
+    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+    expect(log).toEqual([
+      'consent page@0',
+      'hide@0',
+      'alert@0',
+      'consented before@0',
+      'hotUpdate@1',
+      'hide@1',
+      'reset Main@1',
+    ]);
+  });
+
+  it.each(['1000002', 1000005])('goes on without the alert after the kicked-out code %p', async (code) => {
+    server.faults.set('pre_start_up', {
+      kind: 'answer',
+      respCode: code as string,
+      respMsg: '您的账号已在其他设备登录',
+    });
+    await launch({ signedIn: true });
+    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('keeps the other handlers and a later start-up working after a fault of its own', async () => {
+    jest.spyOn(standIns, 'showFirstAgreement').mockRejectedValueOnce(new Error('consent module fault'));
+    const store = await launch();
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    const callback = jest.fn();
+    act(() => {
+      store.dispatch(Actions.user.signOut({ callback }));
+    });
+    expect(callback).toHaveBeenCalledTimes(1);
+    pressRetry();
+    await waitFor(() => expect(log).toContain('hide@1'));
+    expect(requests().map(({ name }) => name)).toEqual(['pre_start_up']);
+  });
+});
+
+describe('the splash advert', () => {
+  const withLink = (jumpUrl: string): SplashAdvert => ({ imageUrl: NEXT_PICTURE, sourceType: 1, jumpUrl });
+
+  it('is not waited for when none was stored: the tabs show and the new one is kept for next time', async () => {
+    const advert = { imageUrl: PICTURE, sourceType: 1, jumpUrl: 'cvmx://ProductDetail?productId=12' };
+    server.startUp.set({ happyLevel: 0, appUpdateState: 0, source: advert });
+    const store = await launch({ signedIn: true });
+    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+    expect(Image.prefetch).toHaveBeenCalledWith(PICTURE);
+    expect(store.getState().app.get('splash').toJS()).toEqual(advert);
+  });
+
+  it('is not waited for when the new advert has no picture', async () => {
+    server.startUp.set({ source: { sourceType: 2, jumpUrl: '' } });
+    await launch({ signedIn: true, splash: { imageUrl: PICTURE, sourceType: 1 } });
+    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+  });
+
+  it('is left out for good in the iOS review', async () => {
+    server.startUp.set({ happyLevel: 10086, source: withLink('') });
+    const store = await launch({ signedIn: true, splash: { imageUrl: PICTURE, sourceType: 1 } });
+    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+    expect(store.getState().app.get('splash').toJS()).toEqual({});
+  });
+
+  it('keeps the Splash screen, showing the new advert, until it ends', async () => {
+    server.startUp.set({ source: withLink('') });
+    const store = await launch({ signedIn: true, splash: { imageUrl: PICTURE, sourceType: 1 } });
+    await waitFor(() => expect(store.getState().app.getIn(['splash', 'imageUrl'])).toBe(NEXT_PICTURE));
+    expect(stackNames()).toEqual(['Splash']);
+    act(() => {
+      store.dispatch(Actions.app.skipSplash());
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+  });
+
+  it.each([
+    [
+      'a route of the app',
+      'cvmx://ProductDetail?productId=12',
+      [{ name: 'Main' }, { name: 'ProductDetail', params: { productId: '12' } }],
+    ],
+    [
+      'a web page',
+      'https://m.lanfeng.example/act/618',
+      [
+        { name: 'Main' },
+        { name: 'WebView', params: { source: { uri: 'https://m.lanfeng.example/act/618' } } },
+      ],
+    ],
+    ['a route that does not exist', 'cvmx://SpringFestival?id=3', [{ name: 'Main' }]],
+    ['a script address', 'javascript:alert(1)', [{ name: 'Main' }]],
+    ['a web view of a script address', 'cvmx://WebView?source[uri]=javascript:alert(1)', [{ name: 'Main' }]],
+  ])(
+    'tapped with a link to %s opens what it can, never leaving the agent on Splash',
+    async (_case, uri, stack) => {
+      server.startUp.set({ source: withLink(uri) });
+      const store = await launch({
+        signedIn: true,
+        splash: { imageUrl: PICTURE, sourceType: 1, jumpUrl: uri },
+      });
+      await waitFor(() => expect(store.getState().app.getIn(['splash', 'imageUrl'])).toBe(NEXT_PICTURE));
+      act(() => {
+        store.dispatch(Actions.app.skipSplash({ type: 'goAct', params: { source: { uri } } }));
+      });
+      await waitFor(() => expect(stackRoutes()).toEqual(stack));
+    },
+  );
+
+  it('that ended while start-up stood at the alert lets "重试" go straight on to the tabs', async () => {
+    server.faults.set('pre_start_up', { kind: 'status', status: 502 });
+    const store = await launch({ signedIn: true, splash: { imageUrl: PICTURE, sourceType: 1 } });
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    act(() => {
+      store.dispatch(Actions.app.skipSplash());
+    });
+    server.faults.clear();
+    server.startUp.set({ source: withLink('') });
+    pressRetry();
+    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+  });
+});
+
+it.each([
+  ['1000002', true],
+  [1000005, true],
+  ['000000', false],
+  ['800603', false],
+  [1000003, false],
+  [null, false],
+])('isKickedOut(%p) is %p', (code, expected) => {
+  expect(isKickedOut(code)).toBe(expected);
+});

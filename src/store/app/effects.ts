@@ -1,0 +1,179 @@
+import { isMap } from 'immutable';
+import { Image } from 'react-native';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, fork, put, select, take } from 'redux-saga/effects';
+
+import {
+  checkUpdateAndRestartRN,
+  envReady,
+  showAppUpgrade,
+  showEnvList,
+  showFirstAgreement,
+} from '@/app/standIns';
+import { APP_SCHEME, isWebAddress, openableTarget, parseAppLink } from '@/navigation/appLink';
+import { onRouteReady } from '@/navigation/navigationRef';
+import { router } from '@/navigation/router';
+import { RouteTable } from '@/navigation/RouteTable';
+import { isLogin } from '@/navigation/session';
+import { showAlert } from '@/platform/alert';
+import { appInfo } from '@/platform/appInfo';
+import { AppCommon } from '@/platform/device/AppCommon';
+import { launchScreen } from '@/platform/launchScreen';
+import { ApiDefinitions, callApiSaga, SuccessCode, type ApiEnvelope } from '@/services/api';
+import { isIosAudit, setHappyVal } from '@/services/runtimeFlags';
+
+import { Actions } from '../actions';
+import type { Action } from '../createAction';
+import type { RootState } from '../rootReducers';
+import { getStore } from '../storeHolder';
+import { takeLatestSafely } from '../takeLatestSafely';
+import type { SkipSplashPayload, SplashAdvert } from './types';
+import { isRecord } from '../isRecord';
+
+/** Answers of an agent signed in elsewhere: start-up goes on as after success. */
+const KICKED_OUT_CODES = ['1000002', '1000005'];
+
+type StartUpAnswer = {
+  happyLevel?: number;
+  source?: SplashAdvert | null;
+  appUpdateState?: number;
+  appUpdateContentList?: string[];
+  updateUrl?: string;
+};
+
+/** The Splash screen's end, as it reported it: kept for the whole runtime once it came. */
+type SplashEnd = { reported: { payload?: SkipSplashPayload } | null };
+
+/** The gateway may send these codes as numbers or as texts: both count. */
+export function isKickedOut(code: unknown): boolean {
+  return (typeof code === 'string' || typeof code === 'number') && KICKED_OUT_CODES.includes(String(code));
+}
+
+const hasPicture = (advert: unknown): boolean => {
+  const imageUrl = isMap(advert) ? advert.get('imageUrl') : isRecord(advert) ? advert.imageUrl : undefined;
+  return typeof imageUrl === 'string' && imageUrl !== '';
+};
+
+/** Whether the router can open a tapped advert's link: a registered route, or a web address. */
+function isOpenableAdvertLink(uri: unknown): uri is string {
+  if (typeof uri !== 'string' || uri === '') return false;
+  if (!uri.startsWith(APP_SCHEME)) return isWebAddress(uri);
+  const target = openableTarget(parseAppLink(uri));
+  return target !== null && target.name !== 'Main' && Object.hasOwn(RouteTable, target.name);
+}
+
+function preloadPicture(imageUrl: string): void {
+  Promise.resolve()
+    .then(() => Image.prefetch(imageUrl))
+    .catch(() => undefined);
+}
+
+/** The alert that ends a failed start-up; its one button starts the whole sequence again. */
+function showStartUpFailure(): void {
+  launchScreen.hide();
+  showAlert(
+    '提示',
+    '网络请求失败，请检查网络再重试',
+    [{ text: '重试', onPress: () => getStore()?.dispatch(Actions.app.startUp()) }],
+    { cancelable: false },
+  );
+}
+
+function* recordSplashEnds(splashEnd: SplashEnd): SagaIterator {
+  while (true) {
+    const action: Action<SkipSplashPayload> = yield take(Actions.app.skipSplash.type);
+    splashEnd.reported = { payload: action.payload };
+  }
+}
+
+/** The Splash screen's end: at once when it already came, else when it comes. */
+function* splashEnded(splashEnd: SplashEnd): SagaIterator {
+  if (splashEnd.reported) return splashEnd.reported.payload;
+  const action: Action<SkipSplashPayload> = yield take(Actions.app.skipSplash.type);
+  return action.payload;
+}
+
+/** Stores the new advert and, when the Splash screen is showing one, waits for its end. */
+function* showAdvert(source: SplashAdvert, splashEnd: SplashEnd): SagaIterator {
+  const shown: unknown = yield select((state: RootState) => state.app.get('splash'));
+  if (source.sourceType === 1 && typeof source.imageUrl === 'string' && source.imageUrl) {
+    preloadPicture(source.imageUrl);
+  }
+  yield put(Actions.app.setSplash(source));
+  // The screen shows the new advert with the running count; without a picture it ends nothing.
+  if (!hasPicture(shown) || !hasPicture(source)) return false;
+  const payload: SkipSplashPayload | undefined = yield call(splashEnded, splashEnd);
+  const uri = payload?.type === 'goAct' ? payload.params?.source?.uri : undefined;
+  if (!isOpenableAdvertLink(uri)) return false;
+  yield call(onRouteReady);
+  router.goTargetRouteByUrl(uri);
+  return true;
+}
+
+function* runStartUp(splashEnd: SplashEnd): SagaIterator {
+  if (showEnvList()) {
+    launchScreen.hide();
+    yield call(envReady);
+  }
+  yield call(showFirstAgreement);
+
+  const envelope: ApiEnvelope = yield call(callApiSaga, ApiDefinitions.pre_start_up, {
+    params: {
+      platform: appInfo.platform,
+      appVer: appInfo.version,
+      channel: AppCommon.getChannel() || 'main',
+    },
+    showLoading: false,
+    showToast: true,
+  });
+  if (envelope.respCode !== SuccessCode && !isKickedOut(envelope.respCode)) {
+    showStartUpFailure();
+    return;
+  }
+
+  const answer: StartUpAnswer = isRecord(envelope.respData) ? envelope.respData : {};
+  setHappyVal(answer.happyLevel);
+  let isAdvertAllowed = true;
+  const upgradeState = Number(answer.appUpdateState ?? 0);
+  if (upgradeState) {
+    isAdvertAllowed = false;
+    launchScreen.hide();
+    yield call(showAppUpgrade, {
+      appUpdateState: upgradeState,
+      appUpdateContentList: answer.appUpdateContentList,
+      updateUrl: answer.updateUrl,
+    });
+  }
+  yield call(checkUpdateAndRestartRN);
+  launchScreen.hide();
+
+  // Signed out: the Login screen is the initial route and shows already.
+  if (!isLogin()) return;
+
+  const { source } = answer;
+  if (!isAdvertAllowed || !isRecord(source) || isIosAudit()) {
+    yield put(Actions.app.setSplash({}));
+  } else {
+    const hasOpenedLink: boolean = yield call(showAdvert, source, splashEnd);
+    if (hasOpenedLink) return;
+  }
+  yield call(onRouteReady);
+  router.reset('Main');
+}
+
+function* startUp(splashEnd: SplashEnd): SagaIterator {
+  try {
+    yield call(runStartUp, splashEnd);
+  } catch {
+    // A fault of its own must not leave the agent behind the launch screen: retrying stays possible.
+    showStartUpFailure();
+  }
+}
+
+export function* appEffects(): SagaIterator {
+  const splashEnd: SplashEnd = { reported: null };
+  yield all([
+    fork(recordSplashEnds, splashEnd),
+    takeLatestSafely(Actions.app.startUp, () => startUp(splashEnd)),
+  ]);
+}

@@ -1,0 +1,22 @@
+import type { SagaIterator } from 'redux-saga';
+import { takeLatest, type ForkEffect } from 'redux-saga/effects';
+
+import type { Action, ActionCreator } from './createAction';
+
+/**
+ * Runs the worker once per action of the creator's type, a newer action cancelling a run still going.
+ * The worker keeps its own errors: one failing run never stops the store's other handlers.
+ */
+export function takeLatestSafely<P>(
+  creator: ActionCreator<P>,
+  worker: (action: Action<P>) => SagaIterator,
+): ForkEffect {
+  function* caught(action: Action<P>): SagaIterator {
+    try {
+      yield* worker(action);
+    } catch {
+      // The run is over; the handler listens on for the next action.
+    }
+  }
+  return takeLatest(creator.type, caught);
+}

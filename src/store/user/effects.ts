@@ -1,0 +1,55 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, delay, put, select } from 'redux-saga/effects';
+
+import { emitLoginSuccess } from '@/navigation/session';
+import { ApiDefinitions, execApiSaga } from '@/services/api';
+
+import { Actions } from '../actions';
+import type { Action } from '../createAction';
+import type { RootState } from '../rootReducers';
+import { takeLatestSafely } from '../takeLatestSafely';
+import type { FetchUserProfilePayload, LoginAnswer, SignOutPayload, UserProfile } from './types';
+import { isRecord } from '../isRecord';
+
+/** The pause before the agreements are signed after a sign-in. */
+const SIGN_AGREEMENT_DELAY_MS = 100;
+
+function* fetchUserProfile(action: Action<FetchUserProfilePayload>): SagaIterator {
+  const profile: unknown = yield call(execApiSaga, ApiDefinitions.pre_fetch_user_profile, {
+    showLoading: action.payload?.showLoading ?? false,
+    showToast: action.payload?.showToast ?? false,
+  });
+  if (isRecord(profile)) yield put(Actions.user.setUserProfile(profile as UserProfile));
+}
+
+function* signIn(action: Action<LoginAnswer>): SagaIterator {
+  const answer: Partial<LoginAnswer> = action.payload ?? {};
+  yield put(Actions.app.skey(typeof answer.token === 'string' ? answer.token : ''));
+  yield put(Actions.user.set(answer));
+  yield call(fetchUserProfile, Actions.user.fetchUserProfile());
+  yield delay(SIGN_AGREEMENT_DELAY_MS);
+  // Read after the pause, so that a signing finished meanwhile is seen.
+  const isSigned: boolean = yield select((state: RootState) => state.app.get('agreementSigned'));
+  if (!isSigned) yield put(Actions.agreement.agreementSign());
+  emitLoginSuccess({ ...answer, token: answer.token ?? '' });
+}
+
+/** The session expired or the account is gone: only the session key goes. */
+function* clearToken(): SagaIterator {
+  yield put(Actions.app.skey(''));
+}
+
+function* signOut(action: Action<SignOutPayload>): SagaIterator {
+  yield put(Actions.user.clearUserinfo());
+  yield put(Actions.app.skey(''));
+  action.payload?.callback?.();
+}
+
+export function* userEffects(): SagaIterator {
+  yield all([
+    takeLatestSafely(Actions.user.signIn, signIn),
+    takeLatestSafely(Actions.user.fetchUserProfile, fetchUserProfile),
+    takeLatestSafely(Actions.user.clearToken, clearToken),
+    takeLatestSafely(Actions.user.signOut, signOut),
+  ]);
+}
