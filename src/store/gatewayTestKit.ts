@@ -1,16 +1,20 @@
-import type { RunningDevServer } from '../../devserver/server';
-
+import { isImmutable } from 'immutable';
 import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import type { RunningDevServer } from '../../devserver/server';
+import { Loading } from '@/components/overlay/Loading';
+import { Toast } from '@/components/overlay/Toast';
+
 import { Actions } from './actions';
+import type { Action } from './createAction';
+import { startGateway } from './gatewayStore';
 import { RootEffects } from './rootEffects';
-import { rootReducers } from './rootReducers';
+import { rootReducers, type RootState } from './rootReducers';
 import type { AppStore } from './StoreFactory';
 import { setStore } from './storeHolder';
 
-// For tests of the effect handlers: the real store, with every handler running, against the local
-// gateway on a free port.
+// For tests of the effect handlers against the local gateway (`startGateway`, gatewayStore.ts).
 
 /**
  * A fresh store of the app's reducers with every effect handler running, the agent signed in on the
@@ -34,6 +38,61 @@ export async function eventually(check: () => boolean, timeoutMs = 5000): Promis
   }
 }
 
+/** What a slice holds at a path, as plain data (immutable records turned into objects and lists). */
+export function plainAt<T>(
+  store: AppStore,
+  slice: 'poster' | 'product' | 'customer' | 'news' | 'policy',
+  ...path: string[]
+): T {
+  const value: unknown = store.getState()[slice].getIn(path);
+  return (isImmutable(value) ? value.toJS() : value) as T;
+}
+
 /** How many requests of the endpoint the gateway has answered so far. */
 export const answeredCount = (server: RunningDevServer, name: string) =>
   server.gateway.journal.filter((entry) => entry.name === name).length;
+
+/** A short pause, so that an answer that should change nothing has had its chance to. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+export type GatewayTest = { server: RunningDevServer; store: AppStore };
+
+/**
+ * Registers a test file's hooks: one gateway for the file, a fresh signed-in store for each test, and
+ * after each test the spies restored, the faults switched off and the overlays gone.
+ */
+export function gatewayTest(): GatewayTest {
+  const context = {} as GatewayTest;
+  beforeAll(async () => {
+    context.server = await startGateway();
+  });
+  afterAll(() => context.server.close());
+  beforeEach(() => {
+    context.store = signedInStore(context.server);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    context.server.faults.clear();
+    Toast.clear();
+    Loading.clear();
+  });
+  return context;
+}
+
+/**
+ * Dispatches the action and resolves once the gateway has answered the endpoint once more and, when a
+ * slice is named, that slice has changed; without one, after a pause to let the answer land.
+ */
+export async function answered(
+  { server, store }: GatewayTest,
+  name: string,
+  action: Action<unknown>,
+  changes?: keyof RootState,
+): Promise<void> {
+  const requests = answeredCount(server, name);
+  const slice = changes && store.getState()[changes];
+  store.dispatch(action);
+  await eventually(() => answeredCount(server, name) > requests);
+  if (changes) await eventually(() => store.getState()[changes] !== slice);
+  else await settle();
+}

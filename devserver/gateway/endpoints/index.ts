@@ -1,6 +1,11 @@
 // Every endpoint file, one line each: the gateway serves whatever is exported here.
 export { getAgreement, signAgreement } from './agreements';
+export { customerList, customerRelation, familyMapList, modifyRelation } from './customers';
 export { fundPosition } from './fundPosition';
+export { newsList } from './news';
+export { policyDetail, policyList, rightsTypeList } from './policies';
+export { posterList } from './posters';
+export { productDetailEndpoint, productFileEndpoint, productList, salesRegions } from './products';
 export { startUp } from './startUp';
 export { uploadUrl } from './uploadUrl';
 export { userProfile } from './userProfile';

@@ -1,0 +1,108 @@
+import type { GatewayEndpoint, GatewayServices } from '../endpoint';
+import { refuse } from '../envelope';
+import { paged } from '../paging';
+import { familyRoleCode, PEOPLE, personById, relationCode, relativesOf, type Person } from './people';
+import { POLICIES, rolesIn } from './policyBook';
+import { NOT_FOUND, perGateway, sealed, textParam, yearsSince } from './seedKit';
+
+const RELATION_CODES = new Set(['01', '02', '03', '-1']);
+
+/** Relations the agent changed, by customer and relation person; each running gateway keeps its own. */
+const changedRelations = perGateway(() => new Map<string, string>());
+const relationKey = (customerId: string, relationId: string) => `${customerId}/${relationId}`;
+
+function relationPerson(person: Person, relation: string, services: GatewayServices) {
+  return {
+    customerId: person.customerId,
+    name: person.name,
+    idNo: sealed(person.idNo, services),
+    birthday: person.birthday,
+    gender: person.gender,
+    cards: person.cards.map((card) => ({
+      payBankCardName: card.payBankCardName,
+      payBankCardNo: sealed(card.payBankCardNo, services),
+    })),
+    relation,
+    isCustomer: person.isCustomer ? 'Y' : 'N',
+  };
+}
+
+const unknownPerson = () => refuse(NOT_FOUND, '客户不存在');
+
+/** The agent's customers, in the order they became customers. */
+export const customerList: GatewayEndpoint = {
+  name: 'pre_customer_list',
+  path: 'pre/customer/list',
+  handle: ({ params }) => {
+    const rows = PEOPLE.filter((person) => person.isCustomer).map((person) => ({
+      customerId: person.customerId,
+      name: person.name,
+      age: yearsSince(person.birthday),
+      gender: person.gender,
+      policySize: POLICIES.filter((policy) => rolesIn(policy, person.customerId).length > 0).length,
+    }));
+    return paged(rows, params.pageInfo);
+  },
+};
+
+/** A person and the persons related to them, numbers sealed. */
+export const customerRelation: GatewayEndpoint = {
+  name: 'pre_customer_relation',
+  path: 'pre/customer/relation',
+  handle: ({ params, services }) => {
+    const person = personById(textParam(params.customerId));
+    if (!person) return unknownPerson();
+    const changed = changedRelations(services);
+    return {
+      respData: {
+        self: relationPerson(person, '00', services),
+        relation: relativesOf(person).map((other) =>
+          relationPerson(
+            other,
+            changed.get(relationKey(person.customerId, other.customerId)) ?? relationCode(other, person),
+            services,
+          ),
+        ),
+      },
+    };
+  },
+};
+
+export const familyMapList: GatewayEndpoint = {
+  name: 'pre_customer_familyMapList',
+  path: 'pre/customer/familyMapList',
+  handle: ({ params }) => {
+    const person = personById(textParam(params.customerId));
+    if (!person) return unknownPerson();
+    const family = PEOPLE.filter((member) => member.family === person.family);
+    return {
+      respData: {
+        customerId: person.customerId,
+        familyMapInfoList: family.map((member) => ({
+          customerId: member.customerId,
+          customerName: member.name,
+          relationType: familyRoleCode(member, person),
+          gender: member.gender,
+          age: yearsSince(member.birthday),
+        })),
+      },
+    };
+  },
+};
+
+export const modifyRelation: GatewayEndpoint = {
+  name: 'pre_customer_modify_relation',
+  path: 'pre/customer/modify/relation',
+  handle: ({ params, services }) => {
+    const customer = personById(textParam(params.customerId));
+    if (!customer?.isCustomer) return unknownPerson();
+    const relationId = textParam(params.customerRelationId);
+    if (!relativesOf(customer).some((other) => other.customerId === relationId)) {
+      return refuse(NOT_FOUND, '关系人不存在');
+    }
+    const relation = textParam(params.relation);
+    if (!RELATION_CODES.has(relation)) return refuse('900002', '请选择正确的关系');
+    changedRelations(services).set(relationKey(customer.customerId, relationId), relation);
+    return { respData: true };
+  },
+};

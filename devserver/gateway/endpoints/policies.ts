@@ -1,0 +1,179 @@
+import type { GatewayEndpoint, GatewayServices } from '../endpoint';
+import { refuse } from '../envelope';
+import { paged } from '../paging';
+import { relationCode, type Person } from './people';
+import {
+  clausePdfOf,
+  policyById,
+  POLICIES,
+  rolesIn,
+  shownParts,
+  type Beneficiary,
+  type Policy,
+  type Risk,
+} from './policyBook';
+import { RIGHTS_TYPE_GROUPS } from './rightsTypes';
+import { NOT_FOUND, sealed, textParam, yearsSince } from './seedKit';
+
+/** A person of a policy record; the identity number sealed for the app. */
+function personRecord(person: Person, services: GatewayServices) {
+  return {
+    customerId: person.customerId,
+    name: person.name,
+    idNo: sealed(person.idNo, services),
+    gender: person.gender,
+    birthday: person.birthday,
+    autoCorrection: true,
+  };
+}
+
+function beneficiaryRecord(beneficiary: Beneficiary, services: GatewayServices) {
+  const { person, relationToInsured, sorted, benefitRatio, isLegal } = beneficiary;
+  if (!person) return { isLegal, sorted, benefitRatio };
+  return {
+    ...personRecord(person, services),
+    relationToInsured,
+    relationToInsuredAuto: relationToInsured === '00',
+    sorted,
+    benefitRatio,
+    isLegal,
+  };
+}
+
+function riskRecord(risk: Risk, policy: Policy, services: GatewayServices) {
+  const { template, insured } = risk;
+  const { hasBeneficiaries, hasRights } = shownParts(policy);
+  const relation = relationCode(insured, policy.applicant);
+  const beneficiaries = (list: Beneficiary[]) =>
+    hasBeneficiaries ? list.map((beneficiary) => beneficiaryRecord(beneficiary, services)) : [];
+  return {
+    id: risk.id,
+    riskName: template.riskName,
+    riskType: template.riskType,
+    riskTypeDisabled: false,
+    ddRiskId: `DD${template.insurer}${template.riskType}${template.amount}`,
+    amount: template.amount,
+    insurancePeriod: template.insurancePeriod,
+    insurancePeriodUnit: template.insurancePeriodUnit,
+    isCustomInsurancePeriod: false,
+    part: 1,
+    payUnit: template.payUnit,
+    payPeriod: template.payPeriod,
+    payPeriodUnit: template.payPeriodUnit,
+    isCustomPayPeriod: false,
+    premium: risk.premium,
+    premiumAdd: 0,
+    premiumTotal: risk.premium,
+    isMainRisk: policy.mains.includes(risk) ? 'Y' : 'N',
+    insureds: [
+      {
+        ...personRecord(insured, services),
+        relation,
+        relationAuto: relation === '00',
+        effectiveAge: yearsSince(insured.birthday, Date.parse(policy.effectiveDate)),
+        dieBeneficiaries: beneficiaries(risk.dieBeneficiaries),
+        liveBeneficiaries: beneficiaries(risk.liveBeneficiaries),
+      },
+    ],
+    insured: null,
+    clauseDetail: {
+      clausePdf: clausePdfOf(risk),
+      contents: [
+        { clauseDetailId: `${risk.id}1`, title: '保险责任', content: template.duty },
+        {
+          clauseDetailId: `${risk.id}2`,
+          title: '责任免除',
+          content:
+            '因投保人对被保险人的故意杀害、被保险人故意犯罪或酒后驾驶、被保险人等待期内确诊的疾病等情形导致的保险事故，本公司不承担给付保险金的责任。',
+        },
+        {
+          clauseDetailId: `${risk.id}3`,
+          title: '犹豫期',
+          content: '自投保人签收本合同次日起15日为犹豫期，犹豫期内解除合同的，本公司无息退还已交保险费。',
+        },
+      ],
+    },
+    rightsList: hasRights ? template.rights(template.amount) : [],
+  };
+}
+
+/** The whole record, as far as the arrangement has come: the detail and the wizard read it. */
+function policyRecord(policy: Policy, services: GatewayServices) {
+  const { hasApplicant, mains, additions } = shownParts(policy);
+  const card = hasApplicant ? policy.payCard : undefined;
+  return {
+    id: policy.id,
+    base: {
+      policyName: policy.policyName,
+      insCompanyCode: policy.insurer.code,
+      insCompanyName: policy.insurer.shortName,
+      policyNo: policy.policyNo,
+      effectiveDate: policy.effectiveDate,
+      policyStatus: policy.policyStatus,
+      inputPhase: policy.inputPhase,
+      storageStatus: policy.storageStatus,
+    },
+    insure: {
+      customer: hasApplicant ? personRecord(policy.applicant, services) : null,
+      payInfo: card ? { ...card, payBankCardNo: sealed(card.payBankCardNo, services) } : null,
+    },
+    mains: mains.map((risk) => riskRecord(risk, policy, services)),
+    additions: additions.map((risk) => riskRecord(risk, policy, services)),
+  };
+}
+
+/** A card of the arranged-policy list; in a customer's list also the customer's roles in it. */
+function listItem(policy: Policy, customerId: string) {
+  const { hasApplicant, mains } = shownParts(policy);
+  return {
+    id: policy.id,
+    base: {
+      policyName: policy.policyName,
+      insCompanyName: policy.insurer.shortName,
+      inputPhase: policy.inputPhase,
+      policyStatus: policy.policyStatus,
+      storageStatus: policy.storageStatus,
+    },
+    insure: { customer: { name: hasApplicant ? policy.applicant.name : '' } },
+    listInsuredName: [...new Set(mains.map((risk) => risk.insured.name))],
+    mains: mains.map((risk) => ({ riskType: risk.template.riskType })),
+    identityList: customerId ? rolesIn(policy, customerId) : [],
+  };
+}
+
+/** The agent's arranged policies, newest first; with a `customerId` only those the customer is in. */
+export const policyList: GatewayEndpoint = {
+  name: 'pre_policy_manage_list',
+  path: 'pre/policy/manage/list',
+  handle: ({ params }) => {
+    const customerId = textParam(params.customerId);
+    const rows = customerId ? POLICIES.filter((policy) => rolesIn(policy, customerId).length > 0) : POLICIES;
+    return paged(
+      rows.map((policy) => listItem(policy, customerId)),
+      params.pageInfo,
+    );
+  },
+};
+
+export const policyDetail: GatewayEndpoint = {
+  name: 'pre_policy_manage_detail',
+  path: 'pre/policy/manage/detail',
+  handle: ({ params, services }) => {
+    const policy = policyById(textParam(params.policyId));
+    return policy ? { respData: policyRecord(policy, services) } : refuse(NOT_FOUND, '保单不存在或已删除');
+  },
+};
+
+/** The rights-type catalogue; a `rightsType` text keeps the groups' children whose name holds it. */
+export const rightsTypeList: GatewayEndpoint = {
+  name: 'pre_policy_manage_getRightsTypeList',
+  path: 'pre/policy/manage/getRightsTypeList',
+  handle: ({ params }) => {
+    const wanted = textParam(params.rightsType);
+    const groups = RIGHTS_TYPE_GROUPS.map((group) => ({
+      ...group,
+      children: group.children.filter((child) => child.rightsType.includes(wanted)),
+    })).filter((group) => group.children.length > 0);
+    return { respData: groups };
+  },
+};

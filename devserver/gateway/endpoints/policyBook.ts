@@ -1,0 +1,617 @@
+// The agent's arranged policies, planned from the families in people.ts: every status, confirmed ones
+// and arrangements left at each step of the wizard.
+
+import { INSURERS, type Insurer, type InsurerCode } from './insurers';
+import { PEOPLE, personById, type BankCard, type Person } from './people';
+import { RIGHTS_TYPE_GROUPS, type RightsPayType } from './rightsTypes';
+import { chinaDate, STATIC_HOST, yearsSince } from './seedKit';
+
+type PeriodUnit = 'Y' | 'A';
+
+export type RightsItem = {
+  rightsType: string;
+  rightsPayType: RightsPayType;
+  rightsPayTypes: RightsPayType[];
+  basePerm: number;
+  rightAmt?: number;
+  rules: Record<string, unknown>[];
+};
+
+type RiskTemplate = {
+  riskName: string;
+  /** How the agent names a policy after the insured: "王子涵的教育金". */
+  shortName: string;
+  riskType: string;
+  insurer: InsurerCode;
+  amount: number;
+  insurancePeriod: number;
+  insurancePeriodUnit: PeriodUnit;
+  payUnit: string;
+  payPeriod: number;
+  payPeriodUnit: PeriodUnit;
+  /** The yearly premium of an insured aged 30; older ones pay more. */
+  premium: number;
+  /** Who is named: death beneficiaries, the insured for the survival benefit, or nobody. */
+  naming: 'die' | 'live' | 'none';
+  duty: string;
+  rights: (amount: number) => RightsItem[];
+};
+
+const payTypesOf = (rightsType: string): RightsPayType[] =>
+  RIGHTS_TYPE_GROUPS.flatMap((group) => group.children).findLast((child) => child.rightsType === rightsType)
+    ?.rightsPayTypes ?? ['fixed'];
+
+const fixed = (rightsType: string, rightAmt: number, basePerm: number): RightsItem => ({
+  rightsType,
+  rightsPayType: 'fixed',
+  rightsPayTypes: payTypesOf(rightsType),
+  rightAmt,
+  rules: [],
+  basePerm,
+});
+
+const ruled = (
+  rightsType: string,
+  rightsPayType: RightsPayType,
+  basePerm: number,
+  rules: Record<string, unknown>[],
+): RightsItem => ({ rightsType, rightsPayType, rightsPayTypes: payTypesOf(rightsType), rules, basePerm });
+
+const TEMPLATES = {
+  critical: {
+    riskName: '鸿运臻爱一生重大疾病保险（2025版）',
+    shortName: '重疾险',
+    riskType: '01',
+    insurer: 'HYRS',
+    amount: 500000,
+    insurancePeriod: 105,
+    insurancePeriodUnit: 'A',
+    payUnit: '年交',
+    payPeriod: 20,
+    payPeriodUnit: 'Y',
+    premium: 8650,
+    naming: 'die',
+    duty: '被保险人于等待期后初次确诊合同约定的重大疾病，按基本保额给付重大疾病保险金；中症、轻症分别按基本保额的50%、30%给付。',
+    rights: (amount) => [
+      fixed('重大疾病保险金', amount, amount),
+      fixed('中症疾病保险金', amount * 0.5, amount),
+      fixed('轻症疾病保险金', amount * 0.3, amount),
+      ruled('身故保险金', 'disability', amount, [
+        {
+          payTermUnit: 'age',
+          beginValue: 0,
+          beginUnit: 'A',
+          endValue: 17,
+          endUnit: 'A',
+          rightsUnit: '',
+          rightsValue: '',
+          permHandUp: '1.000000',
+          cashPriceFlag: '1',
+        },
+        {
+          payTermUnit: 'age',
+          beginValue: 18,
+          beginUnit: 'A',
+          endValue: 105,
+          endUnit: 'A',
+          rightsUnit: 'amt',
+          rightsValue: amount,
+          permHandUp: '',
+        },
+      ]),
+    ],
+  },
+  termLife: {
+    riskName: '信诚安康守护者定期寿险',
+    shortName: '定期寿险',
+    riskType: '02',
+    insurer: 'XCAK',
+    amount: 1000000,
+    insurancePeriod: 60,
+    insurancePeriodUnit: 'A',
+    payUnit: '年交',
+    payPeriod: 30,
+    payPeriodUnit: 'Y',
+    premium: 2380,
+    naming: 'die',
+    duty: '被保险人在保险期间内身故或全残，按基本保额给付身故或全残保险金，合同终止。',
+    rights: (amount) => [
+      ruled('身故保险金', 'term', amount, [
+        {
+          payTermUnit: 'year',
+          beginValue: 1,
+          beginUnit: 'Y',
+          endValue: 60,
+          endUnit: 'A',
+          rightsUnit: 'amt',
+          rightsValue: amount,
+        },
+      ]),
+      fixed('全残保险金', amount, amount),
+    ],
+  },
+  medical: {
+    riskName: '中澜安心百万医疗保险（2025版）',
+    shortName: '百万医疗',
+    riskType: '03',
+    insurer: 'ZLRS',
+    amount: 3000000,
+    insurancePeriod: 1,
+    insurancePeriodUnit: 'Y',
+    payUnit: '年交',
+    payPeriod: 1,
+    payPeriodUnit: 'Y',
+    premium: 568,
+    naming: 'none',
+    duty: '一般医疗年度限额300万元，年免赔额1万元；重大疾病医疗年度限额600万元，0免赔额，社保内外均可报销。',
+    rights: () => [
+      fixed('一般医疗保险金', 3000000, 3000000),
+      fixed('重大疾病医疗保险金', 6000000, 3000000),
+      fixed('质子重离子医疗保险金', 6000000, 3000000),
+    ],
+  },
+  accident: {
+    riskName: '泰裕全家福综合意外伤害保险',
+    shortName: '意外险',
+    riskType: '04',
+    insurer: 'TYCX',
+    amount: 500000,
+    insurancePeriod: 1,
+    insurancePeriodUnit: 'Y',
+    payUnit: '趸交',
+    payPeriod: 1,
+    payPeriodUnit: 'Y',
+    premium: 298,
+    naming: 'die',
+    duty: '因意外伤害身故或伤残，按基本保额或伤残等级比例给付；意外医疗费用扣除100元免赔额后100%报销。',
+    rights: (amount) => [
+      fixed('意外身故保险金', amount, amount),
+      fixed('意外伤残保险金', amount, amount),
+      fixed('意外医疗保险金', 50000, amount),
+    ],
+  },
+  pension: {
+    riskName: '信诚安康福满堂养老年金保险',
+    shortName: '养老年金',
+    riskType: '06',
+    insurer: 'XCAK',
+    amount: 120000,
+    insurancePeriod: 105,
+    insurancePeriodUnit: 'A',
+    payUnit: '年交',
+    payPeriod: 10,
+    payPeriodUnit: 'Y',
+    premium: 50000,
+    naming: 'live',
+    duty: '被保险人自60周岁起每年生存领取养老年金，至80周岁止，每年领取金额按3%复利递增。',
+    rights: (amount) => [
+      ruled('养老年金', 'receive', amount, [
+        {
+          receiveRuleUnit: 'begin_age',
+          receiveRuleValue: 60,
+          receiveLongType: 'to_age',
+          receiveLong: 80,
+          receiveTermAmt: 12000,
+          receiveAmtUpWay: 'compound_interest',
+          receiveAmtUp: '0.030000',
+        },
+      ]),
+      ruled('身故保险金', 'disability', amount, [
+        {
+          payTermUnit: 'year',
+          beginValue: 1,
+          beginUnit: 'Y',
+          endValue: 105,
+          endUnit: 'A',
+          rightsUnit: '',
+          rightsValue: '',
+          permHandUp: '1.000000',
+          cashPriceFlag: '1',
+        },
+      ]),
+    ],
+  },
+  education: {
+    riskName: '瑞禾学霸教育年金保险',
+    shortName: '教育金',
+    riskType: '06',
+    insurer: 'RHJK',
+    amount: 80000,
+    insurancePeriod: 22,
+    insurancePeriodUnit: 'A',
+    payUnit: '年交',
+    payPeriod: 10,
+    payPeriodUnit: 'Y',
+    premium: 12000,
+    naming: 'live',
+    duty: '被保险人18至21周岁每年生存领取教育金，22周岁保单生效对应日生存给付满期生存保险金。',
+    rights: (amount) => [
+      ruled('教育金', 'receive', amount, [
+        {
+          receiveRuleUnit: 'begin_age',
+          receiveRuleValue: 18,
+          receiveLongType: 'fixed_year',
+          receiveLong: 4,
+          receiveTermAmt: 20000,
+          receiveAmtUpWay: 'non_up',
+          receiveAmtUp: '',
+        },
+      ]),
+      fixed('满期生存保险金', 50000, amount),
+    ],
+  },
+  childIllness: {
+    riskName: '鸿运守护星特定疾病保险',
+    shortName: '少儿特疾险',
+    riskType: '07',
+    insurer: 'HYRS',
+    amount: 300000,
+    insurancePeriod: 30,
+    insurancePeriodUnit: 'Y',
+    payUnit: '年交',
+    payPeriod: 20,
+    payPeriodUnit: 'Y',
+    premium: 1260,
+    naming: 'die',
+    duty: '被保险人确诊白血病等20种少儿特定疾病，在重大疾病保险金之外额外给付特定疾病保险金。',
+    rights: (amount) => [fixed('特定疾病保险金', amount, amount), fixed('重大疾病保险金', amount, amount)],
+  },
+  cancer: {
+    riskName: '鸿运康健无忧防癌医疗保险',
+    shortName: '防癌医疗',
+    riskType: '08',
+    insurer: 'HYRS',
+    amount: 2000000,
+    insurancePeriod: 1,
+    insurancePeriodUnit: 'Y',
+    payUnit: '年交',
+    payPeriod: 1,
+    payPeriodUnit: 'Y',
+    premium: 1380,
+    naming: 'none',
+    duty: '恶性肿瘤医疗费用0免赔额100%报销，质子重离子治疗费用全额报销，最高投保年龄80周岁。',
+    rights: (amount) => [
+      fixed('重大疾病医疗保险金', amount, amount),
+      fixed('质子重离子医疗保险金', amount, amount),
+    ],
+  },
+  endowment: {
+    riskName: '安恒悦享人生两全保险（分红型）',
+    shortName: '两全险',
+    riskType: '05',
+    insurer: 'AHRS',
+    amount: 200000,
+    insurancePeriod: 30,
+    insurancePeriodUnit: 'Y',
+    payUnit: '年交',
+    payPeriod: 10,
+    payPeriodUnit: 'Y',
+    premium: 12000,
+    naming: 'die',
+    duty: '保险期间届满生存，给付满期生存保险金；保险期间内身故，按已交保费的160%给付身故保险金。',
+    rights: (amount) => [
+      fixed('满期生存保险金', amount, amount),
+      ruled('身故保险金', 'term', amount, [
+        {
+          payTermUnit: 'year',
+          beginValue: 1,
+          beginUnit: 'Y',
+          endValue: 30,
+          endUnit: 'Y',
+          rightsUnit: 'rate',
+          rightsValue: '1.600000',
+        },
+      ]),
+    ],
+  },
+  wholeLife: {
+    riskName: '安恒鑫享传家终身寿险（增额型）',
+    shortName: '增额终身寿',
+    riskType: '02',
+    insurer: 'AHRS',
+    amount: 300000,
+    insurancePeriod: 105,
+    insurancePeriodUnit: 'A',
+    payUnit: '年交',
+    payPeriod: 5,
+    payPeriodUnit: 'Y',
+    premium: 60000,
+    naming: 'die',
+    duty: '有效保额每年按3.5%复利递增；身故时按有效保额、已交保费的160%与现金价值三者中的较大值给付。',
+    rights: (amount) => [
+      ruled('身故保险金', 'disability', amount, [
+        {
+          payTermUnit: 'year',
+          beginValue: 1,
+          beginUnit: 'Y',
+          endValue: 105,
+          endUnit: 'A',
+          rightsUnit: 'ci_rate',
+          rightsValue: '0.035000',
+          permHandUp: '1.600000',
+          cashPriceFlag: '1',
+        },
+      ]),
+    ],
+  },
+  waiver: {
+    riskName: '附加投保人豁免保险费重大疾病保险',
+    shortName: '投保人豁免',
+    riskType: '99',
+    insurer: 'HYRS',
+    amount: 12000,
+    insurancePeriod: 20,
+    insurancePeriodUnit: 'Y',
+    payUnit: '年交',
+    payPeriod: 20,
+    payPeriodUnit: 'Y',
+    premium: 126,
+    naming: 'none',
+    duty: '投保人确诊重大疾病、身故或全残，豁免主险以后各期保险费，主险合同继续有效。',
+    rights: (amount) => [fixed('投保人豁免保险费', amount, amount)],
+  },
+  hospitalCash: {
+    riskName: '附加住院津贴医疗保险',
+    shortName: '住院津贴',
+    riskType: '03',
+    insurer: 'ZLRS',
+    amount: 36500,
+    insurancePeriod: 1,
+    insurancePeriodUnit: 'Y',
+    payUnit: '年交',
+    payPeriod: 1,
+    payPeriodUnit: 'Y',
+    premium: 180,
+    naming: 'none',
+    duty: '因疾病或意外住院，每日给付住院津贴100元，每次住院扣除3天免赔天数，年度最多给付180天。',
+    rights: () => [fixed('住院津贴', 100, 36500)],
+  },
+  accidentMedical: {
+    riskName: '附加意外伤害医疗保险',
+    shortName: '意外医疗',
+    riskType: '04',
+    insurer: 'TYCX',
+    amount: 20000,
+    insurancePeriod: 1,
+    insurancePeriodUnit: 'Y',
+    payUnit: '趸交',
+    payPeriod: 1,
+    payPeriodUnit: 'Y',
+    premium: 60,
+    naming: 'none',
+    duty: '因意外伤害在二级及以上医院治疗的医疗费用，扣除100元免赔额后按90%报销。',
+    rights: (amount) => [fixed('意外医疗保险金', amount, amount)],
+  },
+} satisfies Record<string, RiskTemplate>;
+
+type TemplateKey = keyof typeof TEMPLATES;
+
+export type Beneficiary = {
+  person?: Person;
+  relationToInsured?: string;
+  sorted: number;
+  benefitRatio: number;
+  /** "Y": the statutory heirs, no person named. */
+  isLegal: 'Y' | 'N';
+};
+
+export type Risk = {
+  id: string;
+  template: RiskTemplate;
+  insured: Person;
+  premium: number;
+  dieBeneficiaries: Beneficiary[];
+  liveBeneficiaries: Beneficiary[];
+};
+
+export type Policy = {
+  id: string;
+  policyName: string;
+  insurer: Insurer;
+  policyNo: string;
+  effectiveDate: string;
+  policyStatus: string;
+  /** The wizard step the arrangement is at: 1 base data, 2 applicant, 3 main types, 4 riders, 5 rights. */
+  inputPhase: string;
+  /** "99" once every step is confirmed. */
+  storageStatus: string;
+  applicant: Person;
+  payCard?: BankCard;
+  mains: Risk[];
+  additions: Risk[];
+};
+
+/** A policy as far as the agent has confirmed it: later parts of an unfinished one are not there yet. */
+export function shownParts(policy: Policy) {
+  const step = policy.storageStatus === '99' ? 6 : Number(policy.inputPhase);
+  return {
+    hasApplicant: step >= 2,
+    mains: step >= 3 ? policy.mains : [],
+    additions: step >= 4 ? policy.additions : [],
+    hasBeneficiaries: step >= 4,
+    hasRights: step >= 5,
+  };
+}
+
+type Plan = { applicant: Person; insured: Person; main: TemplateKey; riders: TemplateKey[] };
+
+const isAdult = (person: Person) => person.birthday < '2007-01-01';
+
+/** Who buys what, family by family, as a household's cover usually grows. */
+function plansOf(family: Person[], index: number): Plan[] {
+  const head = family[0];
+  const spouse = head.spouseId ? family.find((person) => person.customerId === head.spouseId) : undefined;
+  const children = family.filter(
+    (person) => person.fatherId === head.customerId || person.motherId === head.customerId,
+  );
+  const parents = family.filter(
+    (person) => person.customerId === head.fatherId || person.customerId === head.motherId,
+  );
+  const plans: Plan[] = [
+    {
+      applicant: head,
+      insured: head,
+      main: index % 2 === 0 ? 'critical' : 'termLife',
+      riders: index % 3 === 0 ? ['hospitalCash'] : [],
+    },
+  ];
+  if (index % 4 === 1) plans.push({ applicant: head, insured: head, main: 'wholeLife', riders: [] });
+  if (spouse) {
+    plans.push({
+      applicant: head,
+      insured: spouse,
+      main: 'medical',
+      riders: index % 2 === 1 ? ['accidentMedical'] : [],
+    });
+    if (spouse.isCustomer && index % 3 === 0)
+      plans.push({ applicant: spouse, insured: spouse, main: 'pension', riders: [] });
+    if (index % 5 === 2) plans.push({ applicant: spouse, insured: spouse, main: 'endowment', riders: [] });
+  }
+  children.forEach((child, at) => {
+    if (isAdult(child)) {
+      if (child.isCustomer) plans.push({ applicant: child, insured: child, main: 'accident', riders: [] });
+    } else {
+      plans.push({
+        applicant: head,
+        insured: child,
+        main: at % 2 === 0 ? 'education' : 'childIllness',
+        riders: ['waiver'],
+      });
+    }
+  });
+  for (const parent of parents) {
+    if (parent.isCustomer) plans.push({ applicant: head, insured: parent, main: 'cancer', riders: [] });
+  }
+  return plans;
+}
+
+/** Named persons for a type: the spouse (sharing with a child now and then), else the statutory heirs. */
+function beneficiariesOf(template: RiskTemplate, insured: Person, serial: number) {
+  if (template.naming === 'live') {
+    return {
+      dieBeneficiaries: [],
+      liveBeneficiaries: [
+        { person: insured, relationToInsured: '00', sorted: 1, benefitRatio: 100, isLegal: 'N' as const },
+      ],
+    };
+  }
+  if (template.naming === 'none') return { dieBeneficiaries: [], liveBeneficiaries: [] };
+  const spouse = insured.spouseId ? personById(insured.spouseId) : undefined;
+  if (!spouse)
+    return {
+      dieBeneficiaries: [{ sorted: 1, benefitRatio: 100, isLegal: 'Y' as const }],
+      liveBeneficiaries: [],
+    };
+  const child = PEOPLE.find(
+    (person) => person.fatherId === insured.customerId || person.motherId === insured.customerId,
+  );
+  const named: Beneficiary[] =
+    child && serial % 2 === 0
+      ? [
+          { person: spouse, relationToInsured: '01', sorted: 1, benefitRatio: 50, isLegal: 'N' },
+          { person: child, relationToInsured: '03', sorted: 1, benefitRatio: 50, isLegal: 'N' },
+        ]
+      : [{ person: spouse, relationToInsured: '01', sorted: 1, benefitRatio: 100, isLegal: 'N' }];
+  return { dieBeneficiaries: named, liveBeneficiaries: [] };
+}
+
+const premiumFor = (template: RiskTemplate, insured: Person, effectiveDate: string) => {
+  const age = Math.max(0, yearsSince(insured.birthday, Date.parse(effectiveDate)));
+  return Math.round(template.premium * (0.7 + age / 100) * 100) / 100;
+};
+
+/** A date after the insured's first birthday; most one-year cover bought within the last year. */
+function effectiveDateOf(template: RiskTemplate, insured: Person, serial: number): string {
+  const isOneYear = template.insurancePeriodUnit === 'Y' && template.insurancePeriod === 1;
+  const daysBefore = isOneYear
+    ? serial % 4 === 0
+      ? 400 + ((serial * 17) % 300)
+      : 10 + ((serial * 23) % 330)
+    : 400 + ((serial * 173) % 3300);
+  const date = chinaDate(daysBefore);
+  const firstBirthday = `${Number(insured.birthday.slice(0, 4)) + 1}${insured.birthday.slice(4)}`;
+  return date > firstBirthday ? date : firstBirthday;
+}
+
+/** Lapsed, surrendered and expired policies among the effective ones; every ninth arrangement unfinished. */
+function statusOf(template: RiskTemplate, effectiveDate: string, serial: number) {
+  if (serial % 9 === 4) {
+    return {
+      policyStatus: serial % 2 === 0 ? '01' : '',
+      inputPhase: String((((serial - 4) / 9) % 5) + 1),
+      storageStatus: '0',
+    };
+  }
+  const hasEnded =
+    template.insurancePeriodUnit === 'Y' && yearsSince(effectiveDate) >= template.insurancePeriod;
+  const policyStatus = hasEnded ? '04' : serial % 11 === 3 ? '02' : serial % 13 === 6 ? '03' : '01';
+  return { policyStatus, inputPhase: '5', storageStatus: '99' };
+}
+
+function buildPolicy(plan: Plan, serial: number): Policy {
+  const template: RiskTemplate = TEMPLATES[plan.main];
+  const id = String(880001 + serial);
+  const effectiveDate = effectiveDateOf(template, plan.insured, serial);
+  const insurer = INSURERS[template.insurer];
+  const risk = (key: TemplateKey, insured: Person, at: number): Risk => {
+    // A rider is the main type's insurer's own.
+    const chosen: RiskTemplate = { ...TEMPLATES[key], insurer: template.insurer };
+    return {
+      id: `${id}${String(at + 1).padStart(2, '0')}`,
+      template: chosen,
+      insured,
+      premium: premiumFor(chosen, insured, effectiveDate),
+      ...beneficiariesOf(chosen, insured, serial),
+    };
+  };
+  // The applicant's waiver covers the applicant, not the child.
+  const riders = plan.riders.map((key, at) =>
+    risk(key, key === 'waiver' ? plan.applicant : plan.insured, at + 1),
+  );
+  return {
+    id,
+    policyName: serial % 3 === 0 ? `${plan.insured.name}的${template.shortName}` : template.riskName,
+    insurer,
+    policyNo: `${insurer.code.slice(0, 2)}${effectiveDate.replaceAll('-', '')}${String((serial * 7919) % 10000000).padStart(7, '0')}`,
+    effectiveDate,
+    ...statusOf(template, effectiveDate, serial),
+    applicant: plan.applicant,
+    payCard: plan.applicant.cards[serial % Math.max(1, plan.applicant.cards.length)],
+    mains: [risk(plan.main, plan.insured, 0)],
+    additions: riders,
+  };
+}
+
+const families = PEOPLE.reduce<Person[][]>((grouped, person) => {
+  (grouped[person.family] ??= []).push(person);
+  return grouped;
+}, []);
+
+/** Newest arrangement first; the seed order is shuffled so families do not come in blocks. */
+export const POLICIES: readonly Policy[] = families
+  .flatMap(plansOf)
+  .map(buildPolicy)
+  .map((policy, serial, all) => ({ policy, arranged: (serial * 37) % all.length }))
+  .sort((a, b) => a.arranged - b.arranged)
+  .map(({ policy }) => policy);
+
+export function policyById(id: string): Policy | undefined {
+  return POLICIES.find((policy) => policy.id === id);
+}
+
+/** The roles a person holds in a policy, as far as it is confirmed. */
+export function rolesIn(policy: Policy, customerId: string): string[] {
+  const { hasApplicant, mains, additions, hasBeneficiaries } = shownParts(policy);
+  const risks = [...mains, ...additions];
+  const beneficiaries = hasBeneficiaries
+    ? risks.flatMap((risk) => [...risk.dieBeneficiaries, ...risk.liveBeneficiaries])
+    : [];
+  return [
+    hasApplicant && policy.applicant.customerId === customerId ? '投保人' : '',
+    risks.some((risk) => risk.insured.customerId === customerId) ? '被保人' : '',
+    beneficiaries.some((beneficiary) => beneficiary.person?.customerId === customerId) ? '受益人' : '',
+  ].filter(Boolean);
+}
+
+export const clausePdfOf = (risk: Risk) =>
+  `${STATIC_HOST}/clauses/${risk.template.insurer}/${encodeURIComponent(risk.template.riskName)}.pdf`;

@@ -1,0 +1,153 @@
+// The brokerage's product shelf: the products of the Product tab, their labels and sales regions.
+
+import { INSURERS, type Insurer, type InsurerCode } from './insurers';
+
+export const DIY_LABELS = [
+  { code: 'DIY001', message: '少儿专区' },
+  { code: 'DIY002', message: '重疾保障' },
+  { code: 'DIY003', message: '医疗保障' },
+  { code: 'DIY004', message: '意外保障' },
+  { code: 'DIY005', message: '养老规划' },
+  { code: 'DIY006', message: '财富传承' },
+  { code: 'DIY007', message: '中老年专属' },
+  { code: 'DIY008', message: '家庭财产' },
+] as const;
+
+type LabelCode = (typeof DIY_LABELS)[number]['code'];
+
+export const SALES_REGIONS = [
+  { regionCode: '310000', regionName: '上海' },
+  { regionCode: '320000', regionName: '江苏' },
+  { regionCode: '330000', regionName: '浙江' },
+  { regionCode: '110000', regionName: '北京' },
+  { regionCode: '440000', regionName: '广东' },
+  { regionCode: '510000', regionName: '四川' },
+  { regionCode: '420000', regionName: '湖北' },
+  { regionCode: '370000', regionName: '山东' },
+] as const;
+
+const ALL_REGIONS = SALES_REGIONS.map((region) => region.regionCode);
+
+export const RECOMMEND_LABELS = {
+  R01: '热销',
+  R02: '新品',
+  R03: '推荐',
+  R04: '独家',
+} as const;
+
+export type ProductKind = '重疾险' | '医疗险' | '意外险' | '年金险' | '寿险' | '两全险' | '护理险' | '财产险';
+
+export type Product = {
+  productId: number;
+  fullName: string;
+  shortName: string;
+  insurer: Insurer;
+  kind: ProductKind;
+  labels: LabelCode[];
+  regions: string[];
+  recommend?: keyof typeof RECOMMEND_LABELS;
+  /** Lines joined by a backslash and "n", as the gateway writes them. */
+  copywriter: string;
+  /** "3" on the shelf, "4" taken off it. */
+  productStatus: '3' | '4';
+  clickProductListOption: 'TO_PRODUCT_DETAIL' | 'SHOW_SIGN_FIRST' | 'NO_ACTION';
+  /** Marketing posters of the product, 0 for none. */
+  posterCount: number;
+  /** Whether its materials may be opened yet (they show either way). */
+  enableMaterial: boolean;
+  filingYear: number;
+};
+
+type Row = [
+  id: number,
+  fullName: string,
+  shortName: string,
+  insurer: InsurerCode,
+  kind: ProductKind,
+  labels: LabelCode[],
+  regions: string[] | 'all',
+  recommend: keyof typeof RECOMMEND_LABELS | '',
+  copy: string[],
+  posters: number,
+];
+
+// One product a line, so that the shelf reads as the table it is.
+// prettier-ignore
+const ROWS: Row[] = [
+  [100101, '鸿运臻爱一生重大疾病保险（2025版）', '臻爱一生重疾', 'HYRS', '重疾险', ['DIY002'], 'all', 'R01', ['110种重疾，最高赔付5次', '轻中症不分组，确诊即赔'], 6],
+  [100102, '中澜安心百万医疗保险（2025版）', '安心百万医疗', 'ZLRS', '医疗险', ['DIY003'], 'all', 'R03', ['一般医疗300万，重疾医疗600万', '0免赔额可选，续保不看健康'], 4],
+  [100103, '瑞禾小青龙少儿重大疾病保险', '小青龙少儿重疾', 'RHJK', '重疾险', ['DIY001', 'DIY002'], 'all', 'R02', ['少儿特疾额外赔付100%', '投保年龄0-17周岁'], 5],
+  [100104, '泰裕全家福综合意外伤害保险', '全家福意外', 'TYCX', '意外险', ['DIY004'], 'all', 'R01', ['意外身故伤残最高100万', '含猝死保障，1-6类职业可保'], 3],
+  [100105, '信诚安康福满堂养老年金保险', '福满堂养老年金', 'XCAK', '年金险', ['DIY005'], ['310000', '320000', '330000', '110000'], 'R04', ['60岁起领至终身', '锁定长期确定收益'], 4],
+  [100106, '安恒鑫享传家终身寿险（增额型）', '鑫享传家终身寿', 'AHRS', '寿险', ['DIY006'], 'all', 'R03', ['保额每年3.5%复利递增', '灵活减保，财富定向传承'], 3],
+  [100107, '鸿运康健无忧防癌医疗保险', '康健无忧防癌医疗', 'HYRS', '医疗险', ['DIY003', 'DIY007'], 'all', '', ['最高投保年龄80周岁', '质子重离子全额报销'], 2],
+  [100108, '中澜金色年华老年综合意外保险', '金色年华老年意外', 'ZLRS', '意外险', ['DIY004', 'DIY007'], ['310000', '320000'], '', ['50-80周岁可投', '骨折、意外医疗保障全面'], 2],
+  [100109, '瑞禾学霸教育年金保险', '学霸教育年金', 'RHJK', '年金险', ['DIY001', 'DIY005'], 'all', 'R02', ['18-21岁每年领取教育金', '大学四年学费有保障'], 3],
+  [100110, '泰裕安居家庭财产综合保险', '安居家财险', 'TYCX', '财产险', ['DIY008'], 'all', '', ['房屋主体及室内财产保障', '管道爆裂、盗抢均可赔'], 0],
+  [100111, '信诚安康守护者定期寿险', '守护者定期寿', 'XCAK', '寿险', ['DIY006'], 'all', 'R03', ['保至60/70周岁可选', '家庭经济支柱的责任担当'], 2],
+  [100112, '鸿运小福星少儿医疗保险', '小福星少儿医疗', 'HYRS', '医疗险', ['DIY001', 'DIY003'], ['310000'], '', ['0免赔门急诊保障', '住院医疗100%报销'], 2],
+  [100113, '中澜如意多倍重大疾病保险', '如意多倍重疾', 'ZLRS', '重疾险', ['DIY002'], ['440000', '510000', '420000'], 'R01', ['重疾最高赔付3次', '60岁前额外赔付80%'], 3],
+  [100114, '安恒悦享人生两全保险（分红型）', '悦享人生两全', 'AHRS', '两全险', ['DIY005', 'DIY006'], 'all', '', ['满期返还全部已交保费', '每年分红，复利累积'], 1],
+  [100115, '瑞禾e生安心医疗保险（长期版）', 'e生安心长期医疗', 'RHJK', '医疗险', ['DIY003'], 'all', 'R02', ['保证续保20年', '重疾0免赔'], 2],
+  [100116, '泰裕出行无忧交通意外保险', '出行无忧交通意外', 'TYCX', '意外险', ['DIY004'], 'all', '', ['自驾、航空、高铁全覆盖', '最高赔付200万'], 0],
+  [100117, '信诚安康乐享晚年长期护理保险', '乐享晚年护理', 'XCAK', '护理险', ['DIY007'], ['310000', '330000'], '', ['失能即赔护理金', '可附加老年意外'], 1],
+  [100118, '鸿运金满仓年金保险', '金满仓年金', 'HYRS', '年金险', ['DIY005'], 'all', 'R04', ['交5年领终身', '第5年起每年返还'], 4],
+  [100119, '中澜守护宝贝少儿意外保险', '守护宝贝少儿意外', 'ZLRS', '意外险', ['DIY001', 'DIY004'], 'all', '', ['意外医疗0免赔', '含烧烫伤、猫狗咬伤'], 2],
+  [100120, '安恒康乐中老年重大疾病保险', '康乐中老年重疾', 'AHRS', '重疾险', ['DIY002', 'DIY007'], 'all', 'R03', ['51-65周岁可投保', '高发重疾额外赔50%'], 2],
+  [100121, '瑞禾惠民补充医疗保险（上海版）', '沪惠补充医疗', 'RHJK', '医疗险', ['DIY003', 'DIY007'], ['310000'], 'R01', ['不限年龄、既往症可保', '特药保障50种'], 3],
+  [100122, '泰裕家庭账户财产保险', '家庭账户财产险', 'TYCX', '财产险', ['DIY008'], ['320000', '330000'], '', ['一张保单保全家财产', '含第三者责任'], 0],
+  [100123, '信诚安康传世臻品终身寿险', '传世臻品终身寿', 'XCAK', '寿险', ['DIY006'], ['110000', '440000'], 'R04', ['高净值客户专属', '指定受益人，定向传承'], 2],
+  [100124, '鸿运优选定期重疾保险', '优选定期重疾', 'HYRS', '重疾险', ['DIY002'], 'all', '', ['保至70周岁，保费低至千元', '轻症赔付30%'], 1],
+  [100125, '中澜百万安行意外保险', '百万安行意外', 'ZLRS', '意外险', ['DIY004'], 'all', 'R02', ['意外身故伤残100万', '意外医疗不限社保'], 2],
+  [100126, '安恒金生有约养老年金保险', '金生有约养老年金', 'AHRS', '年金险', ['DIY005', 'DIY007'], 'all', '', ['55/60/65岁可选起领', '保证领取20年'], 1],
+  [100127, '瑞禾齿科保障计划', '齿科保障', 'RHJK', '医疗险', ['DIY003'], 'all', '', ['洁牙、补牙、根管治疗', '全国5000+门店'], 0],
+  [100128, '泰裕宠物责任保险', '宠物责任险', 'TYCX', '财产险', ['DIY008'], ['310000', '320000', '330000'], '', ['宠物伤人第三者责任', '犬只医疗附加保障'], 0],
+  [100129, '信诚安康小金库少儿两全保险', '小金库少儿两全', 'XCAK', '两全险', ['DIY001', 'DIY006'], 'all', '', ['满期给付+身故保障', '为孩子储备成长金'], 1],
+  [100130, '鸿运守护星特定疾病保险', '守护星特疾', 'HYRS', '重疾险', ['DIY001', 'DIY002'], ['320000'], 'R02', ['白血病等20种特疾', '额外给付100%'], 2],
+  [100131, '中澜安享团体医疗保险', '安享团体医疗', 'ZLRS', '医疗险', ['DIY003'], 'all', '', ['3人即可投保', '门诊住院一站式'], 0],
+  [100132, '安恒乐途境外旅行保险', '乐途境外旅行险', 'AHRS', '意外险', ['DIY004'], 'all', '', ['申根签证认可', '境外医疗垫付'], 1],
+  [100133, '瑞禾暖心女性安康保险', '暖心女性安康', 'RHJK', '重疾险', ['DIY002'], ['310000', '330000', '440000'], 'R03', ['女性特定疾病额外赔付', '含原位癌保障'], 3],
+  [100134, '泰裕住院津贴医疗保险', '住院津贴', 'TYCX', '医疗险', ['DIY003', 'DIY007'], 'all', '', ['住院每天补贴300元', 'ICU津贴翻倍'], 0],
+  [100135, '信诚安康财富号终身寿险（万能型）', '财富号万能寿', 'XCAK', '寿险', ['DIY005', 'DIY006'], 'all', 'R01', ['保底利率2%', '灵活追加、部分领取'], 2],
+  [100136, '鸿运颐养天年长期护理保险', '颐养天年护理', 'HYRS', '护理险', ['DIY007'], 'all', '', ['长期护理金按月给付', '最长给付至终身'], 1],
+];
+
+/** Taken off the shelf: still listed, veiled, and their detail refused. */
+const REMOVED = new Set([100127, 100128]);
+/** Open only to signed brokers. */
+const SIGN_FIRST = new Set([100131]);
+/** Materials still being prepared by the insurer. */
+const MATERIALS_PENDING = new Set([100114, 100136]);
+
+export const PRODUCTS: readonly Product[] = ROWS.map(
+  ([productId, fullName, shortName, insurer, kind, labels, regions, recommend, copy, posterCount], at) => ({
+    productId,
+    fullName,
+    shortName,
+    insurer: INSURERS[insurer],
+    kind,
+    labels,
+    regions: regions === 'all' ? [...ALL_REGIONS] : regions,
+    recommend: recommend || undefined,
+    copywriter: copy.join('\\n'),
+    productStatus: REMOVED.has(productId) ? '4' : '3',
+    clickProductListOption: REMOVED.has(productId)
+      ? 'NO_ACTION'
+      : SIGN_FIRST.has(productId)
+        ? 'SHOW_SIGN_FIRST'
+        : 'TO_PRODUCT_DETAIL',
+    posterCount,
+    enableMaterial: !MATERIALS_PENDING.has(productId),
+    filingYear: 2021 + (at % 5),
+  }),
+);
+
+/**
+ * Sold only where the agent may work with a refusal of the detail elsewhere (high-net-worth
+ * products); other products outside the agent's regions open with the mismatch bar.
+ */
+export const REGION_LOCKED = new Set([100123]);
+
+export function productById(productId: unknown): Product | undefined {
+  return PRODUCTS.find((product) => String(product.productId) === String(productId));
+}

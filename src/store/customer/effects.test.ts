@@ -1,0 +1,190 @@
+import { PEOPLE } from '../../../devserver/gateway/endpoints/people';
+import { Loading } from '@/components/overlay/Loading';
+import { Toast } from '@/components/overlay/Toast';
+import { decryptRsa } from '@/services/encryption';
+
+import { Actions } from '../actions';
+import type { Action } from '../createAction';
+import { answered, answeredCount, eventually, gatewayTest, plainAt, settle } from '../gatewayTestKit';
+import type { CustomerDetail, CustomerListItem, FamilyMember } from './types';
+
+const kit = gatewayTest();
+
+const person = (name: string) => PEOPLE.find((candidate) => candidate.name === name)!;
+const ZHANG_WEI = person('张伟');
+const ZHOU_LIJUAN = person('周丽娟');
+const ZHOU_GUOPING = person('周国平');
+
+const read = <T>(...path: string[]) => plainAt<T>(kit.store, 'customer', ...path);
+type ListData = {
+  curPage: number;
+  list: CustomerListItem[];
+  loaded: boolean;
+  isRefreshing: boolean;
+  hasMore: boolean;
+};
+const listData = () => read<ListData>('customerListData');
+const shownToasts = (toasts: jest.SpyInstance) => toasts.mock.calls.map(([options]) => options?.message);
+
+/** Dispatches, and waits for the answer and the change it makes to the slice. */
+const stored = (name: string, action: Action<unknown>) => answered(kit, name, action, 'customer');
+/** Dispatches, and waits for an answer that should change nothing. */
+const unstored = (name: string, action: Action<unknown>) => answered(kit, name, action);
+
+const LIST = 'pre_customer_list';
+
+describe('customer list', () => {
+  it('pages while a further page exists and starts over on page 1', async () => {
+    await stored(LIST, Actions.customer.fetchCustomerList({ curPage: 1 }));
+    expect(listData()).toMatchObject({ curPage: 1, loaded: true, hasMore: true, isRefreshing: false });
+    expect(listData().list).toHaveLength(20);
+    await stored(LIST, Actions.customer.fetchCustomerList({ curPage: 2 }));
+    expect(listData()).toMatchObject({ curPage: 2, hasMore: false });
+    const all = listData().list;
+    expect(new Set(all.map((customer) => customer.customerId)).size).toBe(all.length);
+    expect(all.every((customer) => (customer.policySize ?? 0) > 0)).toBe(true);
+
+    await stored(LIST, Actions.customer.fetchCustomerList({ curPage: 1, pageSize: 30 }));
+    expect(listData().list).toHaveLength(30);
+  });
+
+  it('clears the refreshing flag when a pull-down request fails', async () => {
+    const toasts = jest.spyOn(Toast, 'show');
+    kit.server.faults.set(LIST, { kind: 'status', status: 500 });
+    kit.store.dispatch(Actions.customer.fetchCustomerList({ curPage: 1, pageSize: 30, refreshing: true }));
+    expect(listData().isRefreshing).toBe(true);
+    await eventually(() => !listData().isRefreshing);
+    expect(shownToasts(toasts)).toEqual(['网络不给力，请稍后再试']);
+    expect(listData()).toMatchObject({ loaded: false, list: [] });
+  });
+
+  it.each([
+    ['a page request', false, [false, true, false]],
+    ['another pull-down', true, [false, true, false, true, false]],
+  ])(
+    'clears the flag of a pull-down cancelled by %s (a new pull-down sets it again)',
+    async (_case, refreshing, flags) => {
+      const seen = [listData().isRefreshing];
+      const unsubscribe = kit.store.subscribe(() => {
+        const isRefreshing = listData().isRefreshing;
+        if (seen.at(-1) !== isRefreshing) seen.push(isRefreshing);
+      });
+      const before = answeredCount(kit.server, LIST);
+      kit.server.faults.set(LIST, { kind: 'delay', ms: 200 });
+      kit.store.dispatch(Actions.customer.fetchCustomerList({ curPage: 1, pageSize: 30, refreshing: true }));
+      kit.store.dispatch(Actions.customer.fetchCustomerList({ curPage: 1, pageSize: 30, refreshing }));
+      await eventually(() => answeredCount(kit.server, LIST) === before + 2 && listData().loaded);
+      unsubscribe();
+      expect(seen).toEqual(flags);
+      expect(listData()).toMatchObject({ isRefreshing: false, curPage: 1 });
+      expect(listData().list).toHaveLength(30);
+    },
+  );
+});
+
+describe('a customer and the persons around them', () => {
+  it('stores the relation answer as sent, its numbers still sealed', async () => {
+    const loading = jest.spyOn(Loading, 'show');
+    await stored(
+      'pre_customer_relation',
+      Actions.customer.fetchCustomerDetail({ customerId: ZHANG_WEI.customerId }),
+    );
+    expect(loading).toHaveBeenCalledTimes(1);
+    const { self, relation } = read<CustomerDetail>('customerDetail', ZHANG_WEI.customerId);
+    expect(self).toMatchObject({ name: '张伟', relation: '00', isCustomer: 'Y' });
+    expect(self!.idNo).not.toBe(ZHANG_WEI.idNo);
+    // Compared, never printed.
+    expect(decryptRsa(self!.idNo) === ZHANG_WEI.idNo).toBe(true);
+    expect(decryptRsa(self!.cards![0].payBankCardNo) === ZHANG_WEI.cards[0].payBankCardNo).toBe(true);
+    expect(relation!.find((other) => other.customerId === ZHOU_LIJUAN.customerId)?.relation).toBe('01');
+  });
+
+  it('saves a relation change, writes it into the stored record and asks the Customer tab to reload', async () => {
+    const id = ZHANG_WEI.customerId;
+    await stored(
+      'pre_customer_relation',
+      Actions.customer.fetchCustomerDetail({ customerId: id, showLoading: false }),
+    );
+    const relationOf = (relationId: string) =>
+      read<CustomerDetail>('customerDetail', id).relation!.find((other) => other.customerId === relationId)
+        ?.relation;
+    expect(relationOf(ZHOU_GUOPING.customerId)).toBe('-1');
+
+    const change = { customerId: id, customerRelationId: ZHOU_GUOPING.customerId, relation: '02' };
+    await stored('pre_customer_modify_relation', Actions.customer.modifyCustomerRelation(change));
+    expect(relationOf(ZHOU_GUOPING.customerId)).toBe('02');
+    expect(read('needRefresh')).toBe(true);
+
+    // The gateway kept it.
+    kit.store.dispatch(Actions.customer.setCustomerRefreshFlag(false));
+    await stored(
+      'pre_customer_relation',
+      Actions.customer.fetchCustomerDetail({ customerId: id, showLoading: false }),
+    );
+    expect(relationOf(ZHOU_GUOPING.customerId)).toBe('02');
+  });
+
+  it('changes nothing when the gateway refuses a relation change', async () => {
+    const id = ZHANG_WEI.customerId;
+    await stored('pre_customer_relation', Actions.customer.fetchCustomerDetail({ customerId: id }));
+    const before = kit.store.getState().customer;
+    const toasts = jest.spyOn(Toast, 'show');
+    const change = { customerId: id, customerRelationId: 'C00000000', relation: '03' };
+    await unstored('pre_customer_modify_relation', Actions.customer.modifyCustomerRelation(change));
+    await eventually(() => toasts.mock.calls.length > 0);
+    expect(shownToasts(toasts)).toEqual(['关系人不存在']);
+    expect(kit.store.getState().customer).toBe(before);
+  });
+
+  it("stores a customer's family map, and none for an answer without members", async () => {
+    const id = ZHOU_LIJUAN.customerId;
+    await stored('pre_customer_familyMapList', Actions.customer.fetchFamilyMapList({ customerId: id }));
+    const members = read<FamilyMember[]>('familyMapList', id);
+    expect(members.find((member) => member.customerId === id)?.relationType).toBe('00');
+    expect(members.find((member) => member.customerId === ZHOU_GUOPING.customerId)?.relationType).toBe('02');
+
+    kit.server.faults.set('pre_customer_familyMapList', { kind: 'answer', respData: { customerId: id } });
+    await stored('pre_customer_familyMapList', Actions.customer.fetchFamilyMapList({ customerId: id }));
+    expect(read('familyMapList', id)).toBeUndefined();
+  });
+});
+
+describe("a member's policies", () => {
+  it('stores the page under the member, the pull-down flag on the map itself', async () => {
+    const id = ZHOU_LIJUAN.customerId;
+    await stored(
+      'pre_policy_manage_list',
+      Actions.customer.fetchCustomerPolicyList({ customerId: id, curPage: 1, refreshing: true }),
+    );
+    expect(read('customerPolicyListData', 'isRefreshing')).toBe(true);
+    const entry = read<{
+      loaded: boolean;
+      isRefreshing: boolean;
+      hasMore: boolean;
+      totalRow: number;
+      list: { identityList: string[] }[];
+    }>('customerPolicyListData', id);
+    expect(entry).toMatchObject({ loaded: true, isRefreshing: false, hasMore: false, curPage: 1 });
+    expect(entry.list).toHaveLength(entry.totalRow);
+    expect(entry.list.every((policy) => policy.identityList.length > 0)).toBe(true);
+  });
+
+  it('lets a request for another member cancel a running one, whose entry stays as it was', async () => {
+    const before = answeredCount(kit.server, 'pre_policy_manage_list');
+    kit.server.faults.set('pre_policy_manage_list', { kind: 'delay', ms: 200 });
+    kit.store.dispatch(
+      Actions.customer.fetchCustomerPolicyList({ customerId: ZHANG_WEI.customerId, curPage: 1 }),
+    );
+    kit.store.dispatch(
+      Actions.customer.fetchCustomerPolicyList({ customerId: ZHOU_LIJUAN.customerId, curPage: 1 }),
+    );
+    await eventually(
+      () =>
+        answeredCount(kit.server, 'pre_policy_manage_list') === before + 2 &&
+        kit.store.getState().customer.hasIn(['customerPolicyListData', ZHOU_LIJUAN.customerId]),
+    );
+    await settle();
+    expect(read('customerPolicyListData', ZHANG_WEI.customerId)).toBeUndefined();
+    expect(read('customerPolicyListData', ZHOU_LIJUAN.customerId)).toMatchObject({ loaded: true });
+  });
+});

@@ -1,0 +1,134 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put } from 'redux-saga/effects';
+
+import { ApiDefinitions, execApiSaga } from '@/services/api';
+
+import { Actions } from '../actions';
+import type { Action } from '../createAction';
+import { isRecord } from '../isRecord';
+import { answerPage } from '../pagedAnswer';
+import type { PolicyListItem } from '../policy/types';
+import { requestEnded } from '../requestEnded';
+import { takeLatestSafely } from '../takeLatestSafely';
+import type {
+  CustomerDetail,
+  CustomerIdPayload,
+  CustomerListItem,
+  CustomerRelationPayload,
+  FamilyMember,
+  FetchCustomerListPayload,
+  FetchCustomerPolicyListPayload,
+} from './types';
+
+/**
+ * The Customer tab sends nothing while its list is refreshing, so a refreshing request that ends
+ * without a page, failed or cancelled by a newer one, clears the flag itself. A newer refreshing
+ * request sets it again after this one's clearing.
+ */
+function* fetchCustomerList(action: Action<FetchCustomerListPayload>): SagaIterator {
+  const {
+    curPage,
+    pageSize = 20,
+    showLoading = false,
+    showToast = true,
+    refreshing,
+  } = action.payload ?? ({} as FetchCustomerListPayload);
+  let isStored = false;
+  try {
+    if (refreshing) yield put(Actions.customer.setCustomerListRefreshing());
+    const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_customer_list, {
+      params: { pageInfo: { curPage, pageSize } },
+      showLoading,
+      showToast,
+    });
+    if (data === undefined) return;
+    const page = answerPage<CustomerListItem>(data);
+    yield put(
+      Actions.customer.setCustomerList({
+        list: page.list,
+        totalPage: page.pageInfo?.totalPage ?? 0,
+        curPage,
+        isRefreshing: false,
+      }),
+    );
+    isStored = true;
+  } finally {
+    if (refreshing && !isStored) yield put(requestEnded({ list: 'customerList' }));
+  }
+}
+
+function* fetchCustomerDetail(action: Action<CustomerIdPayload>): SagaIterator {
+  const { customerId, showLoading = true } = action.payload ?? ({} as CustomerIdPayload);
+  const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_customer_relation, {
+    params: { customerId },
+    showLoading,
+    showToast: true,
+  });
+  if (data === undefined) return;
+  yield put(Actions.customer.setCustomerDetail({ customerDetail: { [customerId]: data as CustomerDetail } }));
+}
+
+function* fetchCustomerPolicyList(action: Action<FetchCustomerPolicyListPayload>): SagaIterator {
+  const {
+    customerId,
+    curPage,
+    pageSize = 20,
+    showLoading = false,
+    showToast = true,
+    refreshing,
+  } = action.payload ?? ({} as FetchCustomerPolicyListPayload);
+  if (refreshing) yield put(Actions.customer.setCustomerPolicyListRefreshing());
+  const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_policy_manage_list, {
+    params: { customerId, pageInfo: { curPage, pageSize } },
+    showLoading,
+    showToast,
+  });
+  if (data === undefined) return;
+  const page = answerPage<PolicyListItem>(data);
+  yield put(
+    Actions.customer.setCustomerPolicyList({
+      customerId,
+      list: page.list,
+      totalPage: page.pageInfo?.totalPage ?? 0,
+      curPage,
+      totalRow: page.pageInfo?.totalRow ?? 0,
+      isRefreshing: false,
+    }),
+  );
+}
+
+function* fetchFamilyMapList(action: Action<CustomerIdPayload>): SagaIterator {
+  const { customerId, showLoading = true } = action.payload ?? ({} as CustomerIdPayload);
+  const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_customer_familyMapList, {
+    params: { customerId },
+    showLoading,
+    showToast: true,
+  });
+  if (data === undefined) return;
+  // An answer without a member list leaves the customer with none stored.
+  const members = isRecord(data) ? (data.familyMapInfoList as FamilyMember[] | undefined) : undefined;
+  yield put(Actions.customer.setFamilyMapList({ familyMapList: { [customerId]: members } }));
+}
+
+function* modifyCustomerRelation(action: Action<CustomerRelationPayload>): SagaIterator {
+  const { customerId, customerRelationId, relation } = action.payload ?? ({} as CustomerRelationPayload);
+  const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_customer_modify_relation, {
+    params: { customerId, customerRelationId, relation },
+    showLoading: false,
+    showToast: true,
+  });
+  if (data === undefined) return;
+  yield put(Actions.customer.setCustomerRelation({ customerId, customerRelationId, relation }));
+  // The Customer tab reloads its first page.
+  yield put(Actions.customer.setCustomerRefreshFlag(true));
+}
+
+export function* customerEffects(): SagaIterator {
+  yield all([
+    takeLatestSafely(Actions.customer.fetchCustomerList, fetchCustomerList),
+    takeLatestSafely(Actions.customer.fetchCustomerDetail, fetchCustomerDetail),
+    takeLatestSafely(Actions.customer.fetchCustomerPolicyList, fetchCustomerPolicyList),
+    takeLatestSafely(Actions.customer.fetchFamilyMapList, fetchFamilyMapList),
+    takeLatestSafely(Actions.customer.modifyCustomerRelation, modifyCustomerRelation),
+  ]);
+}

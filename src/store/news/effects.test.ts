@@ -1,0 +1,81 @@
+import { Toast } from '@/components/overlay/Toast';
+
+import { Actions } from '../actions';
+import { answeredCount, eventually, gatewayTest } from '../gatewayTestKit';
+import type { FetchNewsListPayload, NewsFlash } from './types';
+
+const kit = gatewayTest();
+
+type NewsSlice = {
+  isFetching?: boolean;
+  refresh?: boolean;
+  hasMore?: boolean;
+  isOnlyImportant?: boolean;
+  newsList?: NewsFlash[];
+  pageInfo?: { curPage: number; pageSize: number; totalPage: number; totalRow: number };
+};
+
+const news = () => kit.store.getState().news.toJS() as NewsSlice;
+
+async function fetched(payload: FetchNewsListPayload) {
+  const answered = answeredCount(kit.server, 'pre_news_list');
+  kit.store.dispatch(Actions.news.fetchNewsList(payload));
+  await eventually(() => answeredCount(kit.server, 'pre_news_list') > answered && !news().isFetching);
+}
+
+describe('news pages', () => {
+  it('replaces on a soft refresh, appends the next page and ends when the rows run out', async () => {
+    await fetched({ softRefresh: true });
+    expect(news()).toMatchObject({ hasMore: true, refresh: false, pageInfo: { curPage: 1, pageSize: 30 } });
+    expect(news().newsList).toHaveLength(30);
+
+    const { pageInfo } = news();
+    await fetched({ pageInfo: { ...pageInfo!, curPage: 2 } });
+    const { newsList, hasMore } = news();
+    expect(hasMore).toBe(false);
+    expect(newsList).toHaveLength(pageInfo!.totalRow);
+    // Newest first, over several days, in seconds.
+    const times = newsList!.map((flash) => flash.displayTime);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(String(times[0])).toHaveLength(10);
+    expect(times[0] - times.at(-1)!).toBeGreaterThan(2 * 24 * 3600);
+
+    await fetched({ isOnlyImportant: true, softRefresh: true });
+    expect(news().isOnlyImportant).toBe(true);
+    expect(news().newsList!.length).toBeGreaterThan(0);
+    expect(news().newsList!.every((flash) => flash.score === 2)).toBe(true);
+  });
+
+  it('stores only the last of quickly toggled requests', async () => {
+    const answered = answeredCount(kit.server, 'pre_news_list');
+    kit.server.faults.set('pre_news_list', { kind: 'delay', ms: 300 });
+    kit.store.dispatch(Actions.news.fetchNewsList({ isOnlyImportant: true, softRefresh: true }));
+    kit.store.dispatch(Actions.news.fetchNewsList({ isOnlyImportant: false, softRefresh: true }));
+    await eventually(() => answeredCount(kit.server, 'pre_news_list') === answered + 2 && !news().isFetching);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(news().newsList).toHaveLength(30);
+    expect(news().newsList!.some((flash) => flash.score !== 2)).toBe(true);
+  });
+
+  it('stores an answer without a paging record as the last page', async () => {
+    const flash = { originId: 'NF1', content: '快讯', displayTime: 1767225600, score: 1 };
+    kit.server.faults.set('pre_news_list', { kind: 'answer', respData: [flash] });
+    await fetched({ softRefresh: true });
+    expect(news()).toMatchObject({ hasMore: false, newsList: [flash] });
+    expect(news().pageInfo).toBeUndefined();
+  });
+});
+
+describe('a news request that ends without a page', () => {
+  it('shows its toast even when the screen asked for none, and clears the fetching and pull flags', async () => {
+    await fetched({ softRefresh: true });
+    const toasts = jest.spyOn(Toast, 'show');
+    kit.server.faults.set('pre_news_list', { kind: 'answer', respCode: '900010', respMsg: '快讯服务维护中' });
+    kit.store.dispatch(Actions.news.fetchNewsList({ refresh: true, showToast: false }));
+    expect(news()).toMatchObject({ isFetching: true, refresh: true });
+    await eventually(() => !news().isFetching);
+    expect(toasts.mock.calls.map(([options]) => options?.message)).toEqual(['快讯服务维护中']);
+    expect(news()).toMatchObject({ isFetching: false, refresh: false, showToast: false });
+    expect(news().newsList).toHaveLength(30);
+  });
+});

@@ -1,0 +1,163 @@
+import { POLICIES } from '../../../devserver/gateway/endpoints/policyBook';
+import { Toast } from '@/components/overlay/Toast';
+import { policyManageShowDate } from '@/services/format/date';
+
+import { Actions } from '../actions';
+import type { Action } from '../createAction';
+import { answered, answeredCount, eventually, gatewayTest, plainAt, settle } from '../gatewayTestKit';
+import type { PolicyListItem, PolicyRecord, RightsTypeInfo } from './types';
+
+const kit = gatewayTest();
+
+const read = <T>(...path: string[]) => plainAt<T>(kit.store, 'policy', ...path);
+type ListData = { curPage: number; policyList: PolicyListItem[] | null; hasMore: boolean; totalRow: number };
+const listData = () => read<ListData>('policyListData');
+
+/** Dispatches, and waits for the answer and the change it makes to the slice. */
+const stored = (name: string, action: Action<unknown>) => answered(kit, name, action, 'policy');
+/** Dispatches, and waits for an answer that should change nothing. */
+const unstored = (name: string, action: Action<unknown>) => answered(kit, name, action);
+
+const LIST = 'pre_policy_manage_list';
+const DETAIL = 'pre_policy_manage_detail';
+
+describe('arranged-policy list', () => {
+  it('hands the page to the callback before the slice holds it, and pages to the end', async () => {
+    const heldWhenCalled: unknown[] = [];
+    const callback = jest.fn(() => heldWhenCalled.push(listData().policyList));
+    await stored(LIST, Actions.policy.fetchPolicyList({ curPage: 1, callback }));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0]).toEqual([listData().policyList]);
+    expect(heldWhenCalled).toEqual([null]);
+    expect(listData()).toMatchObject({ curPage: 1, hasMore: true, totalRow: POLICIES.length });
+    expect(listData().policyList).toHaveLength(10);
+
+    const lastPage = Math.ceil(POLICIES.length / 10);
+    for (let curPage = 2; curPage <= lastPage; curPage += 1) {
+      await stored(LIST, Actions.policy.fetchPolicyList({ curPage }));
+      expect(listData().hasMore).toBe(curPage < lastPage);
+    }
+    expect(listData().policyList).toHaveLength(POLICIES.length);
+    const statuses = new Set(listData().policyList!.map(({ base }) => base?.policyStatus));
+    expect([...statuses].filter(Boolean).sort()).toEqual(['01', '02', '03', '04']);
+  });
+
+  it('never calls back a cancelled request, nor a failed one', async () => {
+    const cancelled = jest.fn();
+    const latest = jest.fn();
+    const before = answeredCount(kit.server, LIST);
+    kit.server.faults.set(LIST, { kind: 'delay', ms: 200 });
+    kit.store.dispatch(Actions.policy.fetchPolicyList({ curPage: 1, callback: cancelled }));
+    kit.store.dispatch(Actions.policy.fetchPolicyList({ curPage: 1, callback: latest }));
+    await eventually(() => answeredCount(kit.server, LIST) === before + 2 && latest.mock.calls.length > 0);
+    await settle();
+    expect(cancelled).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+
+    const failed = jest.fn();
+    const stored = kit.store.getState().policy;
+    kit.server.faults.set(LIST, { kind: 'answer', respCode: '900001', respMsg: '服务繁忙' });
+    await unstored(LIST, Actions.policy.fetchPolicyList({ curPage: 2, callback: failed }));
+    expect(failed).not.toHaveBeenCalled();
+    expect(kit.store.getState().policy).toBe(stored);
+  });
+});
+
+describe('policy records', () => {
+  const confirmed = POLICIES.find(
+    (policy) =>
+      policy.storageStatus === '99' &&
+      policy.additions.length > 0 &&
+      policy.mains[0].dieBeneficiaries.some((beneficiary) => beneficiary.person),
+  )!;
+
+  it('stores the record with the numbers decrypted and the dates for display', async () => {
+    const callback = jest.fn();
+    await stored(DETAIL, Actions.policy.fetchPolicyDetail({ policyId: confirmed.id, callback }));
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ id: confirmed.id }));
+    const record = read<PolicyRecord>('ocrData', confirmed.id);
+    expect(Object.keys(record).sort()).toEqual(['additions', 'base', 'insure', 'mains']);
+    expect(record.base.effectiveDate).toBe(policyManageShowDate(confirmed.effectiveDate));
+    const { customer, payInfo } = record.insure;
+    expect(customer.birthday).toMatch(/^\d{4}年\d{2}月\d{2}日$/);
+    // Compared, never printed.
+    expect(customer.idNo === confirmed.applicant.idNo).toBe(true);
+    expect(payInfo.payBankCardNo === confirmed.payCard?.payBankCardNo).toBe(true);
+
+    const [main] = record.mains;
+    const insured = main.insureds![0];
+    expect(main.insured).toEqual(insured);
+    expect(insured.idNo === confirmed.mains[0].insured.idNo).toBe(true);
+    expect(insured.dieBenSwitch).toBe(true);
+    const named = confirmed.mains[0].dieBeneficiaries.filter((beneficiary) => beneficiary.person);
+    expect(
+      insured.dieBeneficiaries!.every(
+        (beneficiary, at) =>
+          beneficiary.idNo === named[at].person!.idNo && String(beneficiary.birthday).includes('年'),
+      ),
+    ).toBe(true);
+    expect(record.additions).toHaveLength(confirmed.additions.length);
+  });
+
+  it('stores an arrangement at its first step with an empty applicant and no card number', async () => {
+    const first = POLICIES.find((policy) => policy.storageStatus !== '99' && policy.inputPhase === '1')!;
+    await stored(DETAIL, Actions.policy.fetchPolicyDetail({ policyId: first.id }));
+    const record = read<PolicyRecord>('ocrData', first.id);
+    expect(record.insure.customer).toEqual({});
+    expect(record.insure.payInfo.payBankCardNo).toBeUndefined();
+    expect(record).toMatchObject({ mains: [], additions: [], base: { inputPhase: '1' } });
+  });
+
+  it('stores nothing and calls nothing back when asked not to refresh', async () => {
+    const callback = jest.fn();
+    await unstored(
+      DETAIL,
+      Actions.policy.fetchPolicyDetail({ policyId: confirmed.id, refresh: false, callback }),
+    );
+    expect(callback).not.toHaveBeenCalled();
+    expect(read('ocrData', confirmed.id)).toBeUndefined();
+  });
+
+  it('lets a detail request for another policy cancel a running one', async () => {
+    const other = POLICIES.find((policy) => policy.id !== confirmed.id)!;
+    const before = answeredCount(kit.server, DETAIL);
+    kit.server.faults.set(DETAIL, { kind: 'delay', ms: 200 });
+    kit.store.dispatch(Actions.policy.fetchPolicyDetail({ policyId: confirmed.id }));
+    kit.store.dispatch(Actions.policy.fetchPolicyDetail({ policyId: other.id }));
+    await eventually(
+      () =>
+        answeredCount(kit.server, DETAIL) === before + 2 &&
+        kit.store.getState().policy.hasIn(['ocrData', other.id]),
+    );
+    await settle();
+    expect(Object.keys(read<Record<string, unknown>>('ocrData'))).toEqual([other.id]);
+  });
+
+  it('shows the refusal of an unknown policy and stores nothing', async () => {
+    const toasts = jest.spyOn(Toast, 'show');
+    await unstored(DETAIL, Actions.policy.fetchPolicyDetail({ policyId: '1' }));
+    await eventually(() => toasts.mock.calls.length > 0);
+    expect(toasts.mock.calls.map(([options]) => options?.message)).toEqual(['保单不存在或已删除']);
+    expect(read('ocrData')).toEqual({});
+  });
+});
+
+describe('rights types', () => {
+  it('keeps every child of every group by name, a later group winning, silently on failure', async () => {
+    await stored('pre_policy_manage_getRightsTypeList', Actions.policy.getRightsTypeList());
+    const table = read<Record<string, RightsTypeInfo>>('rightTypesObj');
+    expect(table['养老年金'].rightsPayTypes).toEqual(['receive']);
+    // 全残保险金 stands under 身故与全残 and again under 意外保障.
+    expect(table['全残保险金'].rightsPayTypes).toEqual(['fixed', 'term', 'disability']);
+
+    const toasts = jest.spyOn(Toast, 'show');
+    kit.server.faults.set('pre_policy_manage_getRightsTypeList', {
+      kind: 'answer',
+      respCode: '900001',
+      respMsg: '服务繁忙',
+    });
+    await unstored('pre_policy_manage_getRightsTypeList', Actions.policy.getRightsTypeList());
+    expect(toasts).not.toHaveBeenCalled();
+    expect(read('rightTypesObj')).toEqual(table);
+  });
+});

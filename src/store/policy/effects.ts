@@ -1,0 +1,99 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put } from 'redux-saga/effects';
+
+import { ApiDefinitions, execApiSaga } from '@/services/api';
+
+import { Actions } from '../actions';
+import type { Action } from '../createAction';
+import { isRecord } from '../isRecord';
+import { answerPage } from '../pagedAnswer';
+import { takeLatestSafely } from '../takeLatestSafely';
+import type {
+  FetchPolicyDetailPayload,
+  FetchPolicyListPayload,
+  GetRightsTypeListPayload,
+  PolicyAnswer,
+  PolicyListItem,
+  RightsTypeInfo,
+} from './types';
+
+function* fetchPolicyList(action: Action<FetchPolicyListPayload>): SagaIterator {
+  const {
+    curPage,
+    pageSize = 10,
+    showLoading = false,
+    showToast = true,
+    callback,
+  } = action.payload ?? ({} as FetchPolicyListPayload);
+  const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_policy_manage_list, {
+    params: { pageInfo: { curPage, pageSize } },
+    showLoading,
+    showToast,
+  });
+  if (data === undefined) return;
+  const page = answerPage<PolicyListItem>(data);
+  const totalRow = page.pageInfo?.totalRow ?? 0;
+  // The policy entrance decides where to go from the page itself, before the slice holds it.
+  callback?.(page.list ?? []);
+  yield put(
+    Actions.policy.setPolicyList({
+      policyList: page.list,
+      totalPage: page.pageInfo?.totalPage ?? 0,
+      curPage,
+      totalRow,
+      // Counted with the page and size asked for.
+      hasMore: totalRow > curPage * pageSize,
+      isRefreshing: false,
+    }),
+  );
+}
+
+function* fetchPolicyDetail(action: Action<FetchPolicyDetailPayload>): SagaIterator {
+  const {
+    policyId,
+    showLoading = false,
+    showToast = true,
+    refresh = true,
+    callback,
+  } = action.payload ?? ({} as FetchPolicyDetailPayload);
+  const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_policy_manage_detail, {
+    params: { policyId },
+    showLoading,
+    showToast,
+  });
+  if (data === undefined || !refresh) return;
+  const detail = data as PolicyAnswer;
+  callback?.(detail);
+  yield put(Actions.policy.setOcrData({ ...detail }));
+}
+
+/** Every child of every group under its name, in order: a later child of the same name wins. */
+function rightsTypesByName(groups: unknown): Record<string, RightsTypeInfo> {
+  const children = (Array.isArray(groups) ? groups : []).flatMap((group: unknown) =>
+    isRecord(group) && Array.isArray(group.children) ? (group.children as unknown[]) : [],
+  );
+  return Object.fromEntries(
+    children
+      .filter((child): child is RightsTypeInfo => isRecord(child) && typeof child.rightsType === 'string')
+      .map((child) => [child.rightsType, child]),
+  );
+}
+
+function* getRightsTypeList(action: Action<GetRightsTypeListPayload>): SagaIterator {
+  const { rightsType = '', showLoading = false, showToast = false } = action.payload ?? {};
+  const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_policy_manage_getRightsTypeList, {
+    params: { rightsType },
+    showLoading,
+    showToast,
+  });
+  if (data === undefined) return;
+  yield put(Actions.policy.setRightsTypeList({ rightTypesObj: rightsTypesByName(data) }));
+}
+
+export function* policyEffects(): SagaIterator {
+  yield all([
+    takeLatestSafely(Actions.policy.fetchPolicyList, fetchPolicyList),
+    takeLatestSafely(Actions.policy.fetchPolicyDetail, fetchPolicyDetail),
+    takeLatestSafely(Actions.policy.getRightsTypeList, getRightsTypeList),
+  ]);
+}

@@ -1,0 +1,143 @@
+import { Loading } from '@/components/overlay/Loading';
+import { Toast } from '@/components/overlay/Toast';
+
+import { Actions } from '../actions';
+import type { Action } from '../createAction';
+import { answered, answeredCount, eventually, gatewayTest, plainAt, settle } from '../gatewayTestKit';
+import type { ProductEntry } from './types';
+
+const kit = gatewayTest();
+
+type ListData = {
+  curPage: number;
+  productList: ProductEntry[] | null;
+  hasMore: boolean;
+  isFetched?: boolean;
+};
+
+const slice = <T>(...path: string[]) => plainAt<T>(kit.store, 'product', ...path);
+const listData = () => slice<ListData>('productListData');
+
+/** Dispatches, and waits for the answer and the change it makes to the slice. */
+const stored = (name: string, action: Action<unknown>) => answered(kit, name, action, 'product');
+/** Dispatches, and waits for an answer that should change nothing. */
+const unstored = (name: string, action: Action<unknown>) => answered(kit, name, action);
+
+const LIST = 'pre_product_queryProductList';
+const page = (
+  curPage: number,
+  filters: { diyLabelCodeList?: string[]; salesRegionCodeList?: string[] } = {},
+) => Actions.product.fetchProductList({ diyLabelCodeList: [], salesRegionCodeList: [], ...filters, curPage });
+
+describe('product list', () => {
+  it('keeps asking while the page is not past the last, and stops at the empty page after it', async () => {
+    await stored(LIST, page(1));
+    expect(listData()).toMatchObject({ curPage: 1, hasMore: true, isFetched: true });
+    expect(listData().productList).toHaveLength(20);
+    await stored(LIST, page(2));
+    const afterLast = listData();
+    // The last page: still "more", so the tab asks once again.
+    expect(afterLast).toMatchObject({ curPage: 2, hasMore: true });
+    expect(afterLast.productList!.length).toBeGreaterThan(20);
+    await stored(LIST, page(3));
+    expect(listData()).toMatchObject({ curPage: 3, hasMore: false });
+    expect(listData().productList).toEqual(afterLast.productList);
+
+    await stored(LIST, page(1));
+    expect(listData().productList).toHaveLength(20);
+  });
+
+  it('sends the label and region filters and stores what they match', async () => {
+    await stored(LIST, page(1, { diyLabelCodeList: ['DIY001'], salesRegionCodeList: ['320000'] }));
+    const { productList } = listData();
+    expect(productList!.length).toBeGreaterThan(0);
+    for (const { productInfo, isShowSalesRegionNotMatch } of productList!) {
+      expect(productInfo?.productSummary?.diyLabelList?.map(({ code }) => code)).toContain('DIY001');
+      // Sold in Jiangsu, where this agent works.
+      expect(isShowSalesRegionNotMatch).toBe(false);
+    }
+  });
+
+  it('stores only the last of two quick filter changes', async () => {
+    const before = answeredCount(kit.server, LIST);
+    kit.server.faults.set(LIST, { kind: 'delay', ms: 300 });
+    kit.store.dispatch(page(1, { diyLabelCodeList: ['DIY008'] }));
+    kit.store.dispatch(page(1, { diyLabelCodeList: ['DIY004'] }));
+    await eventually(() => answeredCount(kit.server, LIST) === before + 2 && listData().isFetched === true);
+    await settle();
+    const labels = listData().productList!.map(({ productInfo }) =>
+      productInfo?.productSummary?.diyLabelList?.map(({ code }) => code),
+    );
+    expect(labels.every((codes) => codes?.includes('DIY004'))).toBe(true);
+  });
+});
+
+describe('product detail, file and regions', () => {
+  it('keeps one detail per product, whether its id comes as a number or as text', async () => {
+    await stored('pre_product_queryProductDetail', Actions.product.fetchProductDetail({ productId: 100101 }));
+    await stored(
+      'pre_product_queryProductDetail',
+      Actions.product.fetchProductDetail({ productId: '100101' }),
+    );
+    const details = slice<Record<string, { showProductDetail: { respCode: string } }>>('productDetail');
+    expect(Object.keys(details)).toEqual(['100101']);
+    expect(details['100101'].showProductDetail.respCode).toBe('000000');
+  });
+
+  it('merges the next product file into the stored one field by field', async () => {
+    await stored('pre_product_queryProductFile', Actions.product.fetchProductFile({ productId: 100101 }));
+    const first = slice<{
+      productInfo: { productSummary: { productFullName: string }; posterList: unknown[] };
+    }>('productFile');
+    expect(first.productInfo.posterList.length).toBeGreaterThan(0);
+    kit.server.faults.set('pre_product_queryProductFile', {
+      kind: 'answer',
+      respData: { productInfo: { posterList: [] } },
+    });
+    await stored('pre_product_queryProductFile', Actions.product.fetchProductFile({ productId: 100110 }));
+    const merged = slice<typeof first>('productFile');
+    expect(merged.productInfo.posterList).toEqual([]);
+    expect(merged.productInfo.productSummary).toEqual(first.productInfo.productSummary);
+  });
+
+  it('stores the regions whole, marked where the agent works', async () => {
+    await stored('pre_product_querySalesRegions', Actions.product.fetchSalesRegionsList());
+    const regions =
+      slice<{ regionCode: string; conformSalesRegion: boolean; productIdList: number[] }[]>(
+        'salesRegionsList',
+      );
+    expect(regions.filter((region) => region.conformSalesRegion).map((region) => region.regionCode)).toEqual([
+      '310000',
+      '320000',
+    ]);
+    expect(regions.every((region) => region.productIdList.length > 0)).toBe(true);
+  });
+});
+
+describe('a product request that fails', () => {
+  const productSlice = () => kit.store.getState().product;
+
+  it.each([
+    ['the list', LIST, page(1)],
+    ['a detail', 'pre_product_queryProductDetail', Actions.product.fetchProductDetail({ productId: 100102 })],
+    ['a file', 'pre_product_queryProductFile', Actions.product.fetchProductFile({ productId: 100102 })],
+    ['the regions', 'pre_product_querySalesRegions', Actions.product.fetchSalesRegionsList()],
+  ])('stores nothing for %s and shows the toast', async (_case, name, action) => {
+    const toasts = jest.spyOn(Toast, 'show');
+    const loading = jest.spyOn(Loading, 'show');
+    const before = productSlice();
+    kit.server.faults.set(name, { kind: 'answer', respCode: '900001', respMsg: '服务繁忙，请稍后再试' });
+    await unstored(name, action);
+    await eventually(() => toasts.mock.calls.length > 0);
+    expect(productSlice()).toBe(before);
+    expect(toasts.mock.calls.map(([options]) => options?.message)).toEqual(['服务繁忙，请稍后再试']);
+    expect(loading).not.toHaveBeenCalled();
+  });
+
+  it('stays silent when the screen turns the toast off', async () => {
+    const toasts = jest.spyOn(Toast, 'show');
+    kit.server.faults.set(LIST, { kind: 'answer', respCode: '900001', respMsg: '服务繁忙，请稍后再试' });
+    await unstored(LIST, Actions.product.fetchProductList({ curPage: 1, showToast: false }));
+    expect(toasts).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,91 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put } from 'redux-saga/effects';
+
+import { ApiDefinitions, execApiSaga } from '@/services/api';
+
+import { Actions } from '../actions';
+import type { Action } from '../createAction';
+import { answerPage } from '../pagedAnswer';
+import type { RequestFlags } from '../requestFlags';
+import { takeLatestSafely } from '../takeLatestSafely';
+import type {
+  FetchProductListPayload,
+  FetchProductPayload,
+  ProductDetailData,
+  ProductEntry,
+  ProductFile,
+  SalesRegion,
+} from './types';
+
+function* fetchProductList(action: Action<FetchProductListPayload>): SagaIterator {
+  const {
+    diyLabelCodeList,
+    salesRegionCodeList,
+    curPage,
+    pageSize = 20,
+    showLoading = false,
+    showToast = true,
+  } = action.payload ?? ({} as FetchProductListPayload);
+  const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_product_queryProductList, {
+    // The gateway takes just these two paging fields here.
+    params: { diyLabelCodeList, pageInfo: { curPage, pageSize }, salesRegionCodeList },
+    showLoading,
+    showToast,
+  });
+  if (data === undefined) return;
+  const page = answerPage<ProductEntry>(data);
+  // The page asked for is stored, not the answer's.
+  yield put(
+    Actions.product.setProductList({
+      productList: page.list,
+      totalPage: page.pageInfo?.totalPage ?? 0,
+      curPage,
+      isRefreshing: false,
+    }),
+  );
+}
+
+function* fetchProductDetail(action: Action<FetchProductPayload>): SagaIterator {
+  const { productId, showLoading = false, showToast = true } = action.payload ?? ({} as FetchProductPayload);
+  const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_product_queryProductDetail, {
+    params: { productId },
+    showLoading,
+    showToast,
+  });
+  if (data === undefined) return;
+  yield put(
+    Actions.product.setProductDetail({ productDetail: { [String(productId)]: data as ProductDetailData } }),
+  );
+}
+
+function* fetchProductFile(action: Action<FetchProductPayload>): SagaIterator {
+  const { productId, showLoading = false, showToast = true } = action.payload ?? ({} as FetchProductPayload);
+  const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_product_queryProductFile, {
+    params: { productId },
+    showLoading,
+    showToast,
+  });
+  if (data === undefined) return;
+  yield put(Actions.product.setProductFile({ productFile: data as ProductFile }));
+}
+
+function* fetchSalesRegionsList(action: Action<RequestFlags>): SagaIterator {
+  const { showLoading = false, showToast = true } = action.payload ?? {};
+  const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_product_querySalesRegions, {
+    showLoading,
+    showToast,
+  });
+  if (data === undefined) return;
+  // An answer that is not a list names no region.
+  const salesRegionsList = Array.isArray(data) ? (data as SalesRegion[]) : [];
+  yield put(Actions.product.setSalesRegionsList({ salesRegionsList }));
+}
+
+export function* productEffects(): SagaIterator {
+  yield all([
+    takeLatestSafely(Actions.product.fetchProductList, fetchProductList),
+    takeLatestSafely(Actions.product.fetchProductDetail, fetchProductDetail),
+    takeLatestSafely(Actions.product.fetchProductFile, fetchProductFile),
+    takeLatestSafely(Actions.product.fetchSalesRegionsList, fetchSalesRegionsList),
+  ]);
+}
