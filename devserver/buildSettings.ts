@@ -1,4 +1,6 @@
 import { loadDevKeys } from './devKeys';
+import { UPDATE_PATH } from './update/updateServer';
+import { loadUpdateKeys } from './update/updateKeys';
 
 /**
  * The app's side of the development keys, as the build settings the app reads. A value already set in
@@ -11,6 +13,9 @@ export function buildSettings(env: NodeJS.ProcessEnv = process.env): Record<stri
     EXPO_PUBLIC_APP_KEY: keys.appKey,
     EXPO_PUBLIC_RSA_PUBLIC_KEY: keys.rsaPublicKey,
     EXPO_PUBLIC_RSA_PRIVATE_KEY: keys.rsaPrivateKey,
+    // The local update server on the page's own origin; a production build sets its https address.
+    EXPO_PUBLIC_UPDATE_URL: UPDATE_PATH,
+    EXPO_PUBLIC_UPDATE_PUBLIC_KEY: loadUpdateKeys().publicKey,
   };
   return Object.fromEntries(Object.entries(settings).map(([name, value]) => [name, env[name] ?? value]));
 }

@@ -13,6 +13,7 @@ import { Gateway } from './gateway/gateway';
 import { Sessions } from './gateway/sessions';
 import { StartUpSettings } from './gateway/startUpSettings';
 import { ObjectStorage } from './storage/objectStorage';
+import { UpdateServer } from './update/updateServer';
 
 export type DevServerOptions = {
   /** The exported web app; left out in unit tests that need only the gateway. */
@@ -34,6 +35,8 @@ export type DevServerControl = {
   consents: Consents;
   /** Signs an agent in as the login does, for tests that launch signed in. */
   signIn: (userId?: string) => LoginAnswer;
+  /** The hot-update server: what it offers, what goes wrong, what was fetched; `reset()` after a test. */
+  update: UpdateServer;
 };
 
 export type DevServer = DevServerControl & { app: FastifyInstance };
@@ -60,6 +63,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   await gateway.register(app);
   await storage.register(app, faults);
   registerAdverts(app);
+  const update = await UpdateServer.register(app, { webRoot: options.webRoot });
 
   const { webRoot } = options;
   if (webRoot) {
@@ -73,7 +77,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     );
   }
   const signIn = (userId?: string) => signInAgent(sessions, userId);
-  return { app, keys, sessions, faults, storage, gateway, startUp, consents, signIn };
+  return { app, keys, sessions, faults, storage, gateway, startUp, consents, signIn, update };
 }
 
 export type RunningDevServer = DevServerControl & { url: string; close: () => Promise<void> };

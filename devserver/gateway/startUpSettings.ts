@@ -1,7 +1,5 @@
+import { UPDATE_PATH } from '../update/updateServer';
 import { ADVERT_PATH } from './adverts';
-
-// Where the local update server lives once it is registered.
-const UPDATE_PATH = '/pre/update';
 
 /** The splash advert of the start-up answer. */
 export type SplashSource = { imageUrl?: string; sourceType?: number; jumpUrl?: string };

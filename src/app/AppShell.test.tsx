@@ -6,11 +6,11 @@ import { stackNames, stackRoutes } from '@/navigation/renderNavigator';
 import { router } from '@/navigation/router';
 import { incomingLinks } from '@/platform/links';
 import type { LinkListener } from '@/platform/links/types';
+import * as hotUpdate from '@/services/hotUpdate';
 import { rootReducers } from '@/store/rootReducers';
 import type { AppStore } from '@/store/StoreFactory';
 
 import { renderShell } from './renderShell';
-import * as standIns from './standIns';
 
 const MINUTE = 60_000;
 
@@ -18,7 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('AppShell', () => {
   it('starts the start-up sequence once when built and hides the restart view at mount', async () => {
-    const hideRestartView = jest.spyOn(standIns, 'hideRestartView');
+    const hideRestartView = jest.spyOn(hotUpdate, 'hideRestartView');
     const store = createStore(rootReducers) as unknown as AppStore;
     const dispatch = jest.spyOn(store, 'dispatch');
     await renderShell(store);
@@ -74,8 +74,8 @@ describe('AppShell', () => {
     beforeEach(async () => {
       now = Date.UTC(2026, 2, 2, 9);
       jest.spyOn(Date, 'now').mockImplementation(() => now);
-      jest.spyOn(standIns, 'restartRNByAppActive');
-      jest.spyOn(standIns, 'emitBackgroundTimeout');
+      jest.spyOn(hotUpdate, 'restartRNByAppActive');
+      jest.spyOn(hotUpdate, 'emitBackgroundTimeout');
       await renderShell();
       changeTo = jest.mocked(AppState.addEventListener).mock.lastCall?.[1] ?? (() => {});
     });
@@ -88,17 +88,17 @@ describe('AppShell', () => {
 
     it('after 9 minutes restarts nothing; after 11 it asks for the restart check', () => {
       away('background', 9);
-      expect(standIns.restartRNByAppActive).not.toHaveBeenCalled();
-      expect(standIns.emitBackgroundTimeout).toHaveBeenLastCalledWith(9, 10);
+      expect(hotUpdate.restartRNByAppActive).not.toHaveBeenCalled();
+      expect(hotUpdate.emitBackgroundTimeout).toHaveBeenLastCalledWith(9, 10);
       away('background', 11);
-      expect(standIns.restartRNByAppActive).toHaveBeenCalledTimes(1);
-      expect(standIns.emitBackgroundTimeout).toHaveBeenLastCalledWith(11, 10);
+      expect(hotUpdate.restartRNByAppActive).toHaveBeenCalledTimes(1);
+      expect(hotUpdate.emitBackgroundTimeout).toHaveBeenLastCalledWith(11, 10);
     });
 
     it('never counts a stay in "inactive", however long', () => {
       away('inactive', 30);
-      expect(standIns.restartRNByAppActive).not.toHaveBeenCalled();
-      expect(standIns.emitBackgroundTimeout).not.toHaveBeenCalled();
+      expect(hotUpdate.restartRNByAppActive).not.toHaveBeenCalled();
+      expect(hotUpdate.emitBackgroundTimeout).not.toHaveBeenCalled();
     });
   });
 });

@@ -7,10 +7,10 @@ import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { router } from '@/navigation/router';
 import type { BackSubscription } from '@/platform/backHandler/types';
 import { incomingLinks } from '@/platform/links';
+import { emitBackgroundTimeout, hideRestartView, restartRNByAppActive } from '@/services/hotUpdate';
 import { Actions } from '@/store/actions';
 
 import { listenForExitPress } from './exitOnDoubleBack';
-import { emitBackgroundTimeout, hideRestartView, restartRNByAppActive } from './standIns';
 
 /** Back from the background after longer than this, a waiting script package is put in place. */
 const BACKGROUND_LIMIT_MINUTES = 10;

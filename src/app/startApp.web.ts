@@ -1,6 +1,13 @@
 import { AppRegistry } from 'react-native';
 
-/** The browser has no native side: the page starts the registered root component. */
+import { startAppliedScriptPackage } from '@/platform/update/bootScriptPackage';
+
+/** The browser has no native side: the page starts the registered root component, or an applied package does. */
 export function startApp(key: string): void {
-  AppRegistry.runApplication(key, { rootTag: document.getElementById('root') });
+  // Whatever goes wrong with a stored package, the built-in script still starts.
+  void startAppliedScriptPackage()
+    .catch(() => false)
+    .then((hasTakenOver) => {
+      if (!hasTakenOver) AppRegistry.runApplication(key, { rootTag: document.getElementById('root') });
+    });
 }

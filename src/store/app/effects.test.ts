@@ -11,6 +11,10 @@ import { Toast } from '@/components/overlay/Toast';
 import { stackNames, stackRoutes } from '@/navigation/renderNavigator';
 import { router } from '@/navigation/router';
 import { launchScreen } from '@/platform/launchScreen';
+import * as envReady from '@/services/devEnvList/envReady';
+import * as envList from '@/services/devEnvList/showEnvList';
+import * as hotUpdate from '@/services/hotUpdate';
+import * as upgrade from '@/services/upgrade/showAppUpgrade';
 import type { Fault } from '../../../devserver/gateway/faults';
 
 import { Actions } from '../actions';
@@ -44,8 +48,8 @@ beforeEach(async () => {
   log = [];
   requestsBefore = server.gateway.journal.length;
   jest.spyOn(launchScreen, 'hide').mockImplementation(() => note('hide'));
-  jest.spyOn(standIns, 'checkUpdateAndRestartRN').mockImplementation(async () => void note('hotUpdate'));
-  jest.spyOn(standIns, 'showAppUpgrade').mockImplementation(async () => void note('upgrade'));
+  jest.spyOn(hotUpdate, 'checkUpdateAndRestartRN').mockImplementation(async () => void note('hotUpdate'));
+  jest.spyOn(upgrade, 'showAppUpgrade').mockImplementation(async () => void note('upgrade'));
   const reset = router.reset;
   jest.spyOn(router, 'reset').mockImplementation((name) => {
     note(`reset ${name}`);
@@ -106,7 +110,7 @@ describe('start-up', () => {
     const store = await launch({ signedIn: true, splash: { imageUrl: PICTURE, sourceType: 1 } });
     await waitFor(() => expect(log).toContain('reset Main@1'));
     expect(log).toEqual(['hide@1', 'upgrade@1', 'hotUpdate@1', 'hide@1', 'reset Main@1']);
-    expect(standIns.showAppUpgrade).toHaveBeenCalledWith({
+    expect(upgrade.showAppUpgrade).toHaveBeenCalledWith({
       appUpdateState: 1,
       appUpdateContentList: ['新增保单托管一键导入'],
       updateUrl: 'https://download.lanfeng.example/agent-1.4.0.apk',
@@ -116,8 +120,8 @@ describe('start-up', () => {
   });
 
   it('on the developer channel hides the launch screen before the environment chooser', async () => {
-    jest.spyOn(standIns, 'showEnvList').mockReturnValue(true);
-    jest.spyOn(standIns, 'envReady').mockImplementation(async () => void note('chooser'));
+    jest.spyOn(envList, 'showEnvList').mockReturnValue(true);
+    jest.spyOn(envReady, 'envReady').mockImplementation(async () => void note('chooser'));
     jest.spyOn(standIns, 'showFirstAgreement').mockImplementation(async () => void note('consent'));
     await launch();
     await waitFor(() => expect(log).toContain('hide@1'));
@@ -126,7 +130,7 @@ describe('start-up', () => {
 
   it('never reaches the tabs while a forced upgrade is shown', async () => {
     server.startUp.set({ appUpdateState: 2, source: { imageUrl: PICTURE, sourceType: 1 } });
-    jest.spyOn(standIns, 'showAppUpgrade').mockImplementation(() => {
+    jest.spyOn(upgrade, 'showAppUpgrade').mockImplementation(() => {
       note('upgrade');
       return new Promise(() => {});
     });

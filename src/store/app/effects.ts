@@ -3,13 +3,7 @@ import { Image } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, select, take } from 'redux-saga/effects';
 
-import {
-  checkUpdateAndRestartRN,
-  envReady,
-  showAppUpgrade,
-  showEnvList,
-  showFirstAgreement,
-} from '@/app/standIns';
+import { showFirstAgreement } from '@/app/standIns';
 import { APP_SCHEME, isWebAddress, openableTarget, parseAppLink } from '@/navigation/appLink';
 import { onRouteReady } from '@/navigation/navigationRef';
 import { router } from '@/navigation/router';
@@ -20,7 +14,11 @@ import { appInfo } from '@/platform/appInfo';
 import { AppCommon } from '@/platform/device/AppCommon';
 import { launchScreen } from '@/platform/launchScreen';
 import { ApiDefinitions, callApiSaga, SuccessCode, type ApiEnvelope } from '@/services/api';
+import { envReady } from '@/services/devEnvList/envReady';
+import { showEnvList } from '@/services/devEnvList/showEnvList';
+import { checkUpdateAndRestartRN } from '@/services/hotUpdate';
 import { isIosAudit, setHappyVal } from '@/services/runtimeFlags';
+import { showAppUpgrade } from '@/services/upgrade/showAppUpgrade';
 
 import { Actions } from '../actions';
 import type { Action } from '../createAction';

@@ -1,0 +1,55 @@
+import { utf8ToBytes } from '@noble/hashes/utils';
+
+import { readUpdatePublicKey } from '@/services/env/settings';
+
+import { readPackage, removePackage } from './packageStore';
+import { rememberBuiltInScript } from './runningPackage';
+import { checkPackage } from './scriptPackage';
+
+// Metro's module registry of the built-in script; an applied package builds its own only once it is gone.
+const REGISTRY_GLOBALS = ['__d', '__r', '__c', '__registerSegment'];
+
+function runScript(text: string): boolean {
+  let hasFailed = false;
+  const onError = () => {
+    hasFailed = true;
+  };
+  window.addEventListener('error', onError);
+  const script = document.createElement('script');
+  script.textContent = text;
+  document.head.appendChild(script);
+  window.removeEventListener('error', onError);
+  return !hasFailed;
+}
+
+/**
+ * Runs the applied script package in place of the built-in script, checked again first; true when it
+ * took over. Called from the built-in script while it is still being evaluated.
+ */
+export async function startAppliedScriptPackage(): Promise<boolean> {
+  if (globalThis.__runningScriptPackage) return false;
+  const current = document.currentScript;
+  const base = current instanceof HTMLScriptElement ? current.src : '';
+  rememberBuiltInScript(base);
+
+  const stored = await readPackage('applied');
+  if (!stored) return false;
+  const checked =
+    stored.base === base
+      ? checkPackage(stored.manifest, utf8ToBytes(stored.fileText), readUpdatePublicKey())
+      : null;
+  if (!checked?.file) {
+    await removePackage('applied').catch(() => undefined);
+    return false;
+  }
+
+  globalThis.__runningScriptPackage = { version: stored.manifest.version, base };
+  const registry = globalThis as Record<string, unknown>;
+  REGISTRY_GLOBALS.forEach((name) => delete registry[name]);
+  if (!runScript(checked.file.bundle)) {
+    // A package that cannot even start is dropped: the next load runs the built-in script.
+    await removePackage('applied').catch(() => undefined);
+    location.reload();
+  }
+  return true;
+}

@@ -1,0 +1,36 @@
+import type { PackageManifest } from './scriptPackage';
+
+/** A verified package as kept in the browser: checked again before it ever runs. */
+export type StoredPackage = {
+  manifest: PackageManifest;
+  /** The package file's text, exactly as downloaded. */
+  fileText: string;
+  /** The built-in script it was fetched for: a new deployment of the app leaves it behind. */
+  base: string;
+};
+
+export type PackageSlot = 'pending' | 'applied';
+
+// Megabytes of script: the Cache Storage holds them, not the key-value store.
+const CACHE_NAME = 'script-packages';
+const address = (slot: PackageSlot) => `/script-packages/${slot}`;
+
+export async function savePackage(slot: PackageSlot, stored: StoredPackage): Promise<void> {
+  const cache = await caches.open(CACHE_NAME);
+  await cache.put(address(slot), new Response(JSON.stringify(stored)));
+}
+
+export async function readPackage(slot: PackageSlot): Promise<StoredPackage | null> {
+  try {
+    const cache = await caches.open(CACHE_NAME);
+    const response = await cache.match(address(slot));
+    return response ? ((await response.json()) as StoredPackage) : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function removePackage(slot: PackageSlot): Promise<void> {
+  const cache = await caches.open(CACHE_NAME);
+  await cache.delete(address(slot));
+}

@@ -1,0 +1,8 @@
+import { Linking } from 'react-native';
+
+/** iOS: the new version comes from the store; the upgrade page stays. */
+export function startUpgrade(updateUrl = ''): void {
+  Linking.canOpenURL(updateUrl)
+    .then((canOpen) => (canOpen ? Linking.openURL(updateUrl) : undefined))
+    .catch(() => undefined);
+}
