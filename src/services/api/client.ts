@@ -7,6 +7,7 @@ import { router } from '@/navigation/router';
 import { getSkey } from '@/navigation/session';
 import { getEnvConfig } from '@/services/env';
 import { Actions } from '@/store/actions';
+import { isRecord } from '@/store/isRecord';
 import type { PageInfo, RequestFlags } from '@/store/requestFlags';
 import { getStore } from '@/store/storeHolder';
 
@@ -61,10 +62,6 @@ type Flags = { showLoading: boolean; showToast: boolean };
 function flagsOf(request: RequestFlags, defaults: Flags): Flags {
   const merged = { ...defaults, ...request };
   return { showLoading: merged.showLoading === true, showToast: merged.showToast === true };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function showToast(message: string): void {
