@@ -1,6 +1,8 @@
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
-import forge from 'node-forge';
+import type * as Forge from 'node-forge';
+
+import { rsaForge } from '@/services/encryption/forge';
 
 import { UpdateCode } from './codes';
 
@@ -29,13 +31,13 @@ export type PackageFile = { version: string; bundle: string; assets: { path: str
 
 type Checked = { code: typeof UpdateCode.updated; file: PackageFile } | { code: number; file?: undefined };
 
-const keys = new Map<string, forge.pki.rsa.PublicKey>();
+const keys = new Map<string, Forge.pki.rsa.PublicKey>();
 
-function publicKeyOf(base64Der: string): forge.pki.rsa.PublicKey {
+function publicKeyOf(base64Der: string): Forge.pki.rsa.PublicKey {
   let key = keys.get(base64Der);
   if (!key) {
-    const der = forge.util.decode64(base64Der);
-    key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der)) as forge.pki.rsa.PublicKey;
+    const der = rsaForge().util.decode64(base64Der);
+    key = rsaForge().pki.publicKeyFromAsn1(rsaForge().asn1.fromDer(der)) as Forge.pki.rsa.PublicKey;
     keys.set(base64Der, key);
   }
   return key;
@@ -48,7 +50,7 @@ function isSigned(bytes: Uint8Array, part: SignedPart | undefined, publicKey: st
   if (bytesToHex(digest) !== part.sha256.toLowerCase()) return false;
   try {
     const digestBytes = String.fromCharCode(...digest);
-    return publicKeyOf(publicKey).verify(digestBytes, forge.util.decode64(part.signature));
+    return publicKeyOf(publicKey).verify(digestBytes, rsaForge().util.decode64(part.signature));
   } catch {
     // No key, a malformed key or a malformed signature: nothing can be trusted.
     return false;
@@ -77,7 +79,7 @@ export function checkPackage(manifest: PackageManifest, fileBytes: Uint8Array, p
   const listed = new Map((manifest.assets ?? []).map((asset) => [asset.path, asset]));
   if (file.assets.length !== listed.size) return { code: UpdateCode.assetCheckFailed };
   for (const asset of file.assets) {
-    const bytes = forge.util.binary.base64.decode(String(asset.data));
+    const bytes = rsaForge().util.binary.base64.decode(String(asset.data));
     if (!isSigned(bytes, listed.get(asset.path), publicKey)) return { code: UpdateCode.assetCheckFailed };
   }
   return { code: UpdateCode.updated, file };

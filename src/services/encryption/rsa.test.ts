@@ -1,6 +1,7 @@
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 
 import type * as ExpoCrypto from 'expo-crypto';
+import type * as Forge from 'node-forge';
 
 import { loadDevKeys } from '../../../devserver/devKeys';
 import { decryptFromApp, encryptForApp } from '../../../devserver/gateway/rsa';
@@ -63,6 +64,18 @@ it('draws its padding randomness from the platform source', () => {
     fresh.encryptRsaWithoutEncode(mobile);
     expect(source).toHaveBeenCalled();
     source.mockRestore();
+  });
+});
+
+it('reads no part of forge before a field is first encrypted, and then only the RSA parts', () => {
+  jest.isolateModules(() => {
+    const fresh = jest.requireActual<typeof Rsa>('./rsa');
+    const forge = jest.requireActual<typeof Forge>('node-forge/lib/forge');
+    expect(forge.pki).toBeUndefined();
+    fresh.encryptRsaWithoutEncode(mobile);
+    expect(forge.pki.publicKeyFromAsn1).toEqual(expect.any(Function));
+    // The certificate, key-store and TLS code never comes along.
+    expect([forge.tls, forge.ssh, forge.pkcs12]).toEqual([undefined, undefined, undefined]);
   });
 });
 

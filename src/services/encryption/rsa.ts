@@ -1,10 +1,12 @@
 import { getRandomBytes } from 'expo-crypto';
-import forge from 'node-forge';
+import type * as Forge from 'node-forge';
 
 import { getEnvConfig } from '@/services/env';
 
-let encryptingKey: forge.pki.rsa.PublicKey | null = null;
-let decryptingKey: forge.pki.rsa.PrivateKey | null = null;
+import { rsaForge } from './forge';
+
+let encryptingKey: Forge.pki.rsa.PublicKey | null = null;
+let decryptingKey: Forge.pki.rsa.PrivateKey | null = null;
 
 function secureBytes(count: number): string {
   return String.fromCharCode(...getRandomBytes(count));
@@ -13,30 +15,37 @@ function secureBytes(count: number): string {
 // forge's own generator has no secure source on the phone: feed it from the platform's.
 // Its typings leave out that the shared generator is such an instance.
 function seedRandom(): void {
-  const generator = forge.random as unknown as forge.random.Random;
+  const generator = rsaForge().random as unknown as Forge.random.Random;
   generator.seedFileSync = secureBytes;
   generator.seedFile = (needed, callback) => callback(null, secureBytes(needed));
 }
 
-function publicKey(): forge.pki.rsa.PublicKey {
+function publicKey(): Forge.pki.rsa.PublicKey {
   if (!encryptingKey) {
     seedRandom();
+    const forge = rsaForge();
     const der = forge.util.decode64(getEnvConfig().rsaPublicKey);
-    encryptingKey = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der)) as forge.pki.rsa.PublicKey;
+    encryptingKey = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der)) as Forge.pki.rsa.PublicKey;
   }
   return encryptingKey;
 }
 
-function privateKey(): forge.pki.rsa.PrivateKey {
-  decryptingKey ??= forge.pki.privateKeyFromPem(getEnvConfig().rsaPrivateKey) as forge.pki.rsa.PrivateKey;
+// The PEM block read as forge's privateKeyFromPem does, without the certificate code that comes with it.
+function privateKey(): Forge.pki.rsa.PrivateKey {
+  if (!decryptingKey) {
+    const forge = rsaForge();
+    const [block] = forge.pem.decode(getEnvConfig().rsaPrivateKey);
+    decryptingKey = forge.pki.privateKeyFromAsn1(forge.asn1.fromDer(block.body)) as Forge.pki.rsa.PrivateKey;
+  }
   return decryptingKey;
 }
 
 /** The base64 cipher text of the text; no value when the text is too long for one block. */
 export function encryptRsaWithoutEncode(text: string): string | undefined {
   try {
-    const block = publicKey().encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5');
-    return forge.util.encode64(block);
+    const { util } = rsaForge();
+    const block = publicKey().encrypt(util.encodeUtf8(text), 'RSAES-PKCS1-V1_5');
+    return util.encode64(block);
   } catch {
     return undefined;
   }
@@ -52,8 +61,9 @@ export function encryptRsa(text: string): string | undefined {
 export function decryptRsa(cipher: string | null | undefined): string | undefined {
   if (!cipher) return undefined;
   try {
-    const block = forge.util.decode64(decodeURIComponent(cipher));
-    return forge.util.decodeUtf8(privateKey().decrypt(block, 'RSAES-PKCS1-V1_5'));
+    const { util } = rsaForge();
+    const block = util.decode64(decodeURIComponent(cipher));
+    return util.decodeUtf8(privateKey().decrypt(block, 'RSAES-PKCS1-V1_5'));
   } catch {
     return undefined;
   }

@@ -1,0 +1,16 @@
+// Metro as Expo sets it up, with inline requires: a module runs when one of its exports is first used,
+// not when the bundle starts, so the first screen waits only for the code it draws.
+const { getDefaultConfig } = require('expo/metro-config');
+
+// Expo's live-binding import transform wraps every default import (on the web each react-native
+// component is one) in a helper that inline requires cannot see through, so those modules would all
+// still run at start. The plain transform leaves them to be inlined too. Read by the CLI per bundle.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+module.exports = config;
