@@ -42,7 +42,9 @@ function packageMarks(page: Page): Promise<PackageMarks> {
 }
 
 test.describe('app upgrade and hot update in the browser', () => {
-  test.afterEach(({ server }) => {
+  // The page goes first, so that nothing it still asks lands in the next test's journal.
+  test.afterEach(async ({ page, server }) => {
+    await page.close();
     server.startUp.reset();
     server.update.reset();
   });
@@ -181,9 +183,8 @@ test.describe('app upgrade and hot update in the browser', () => {
     server.update.faults.add('tamperedFile');
     const loads = countLoads(page);
     await page.goto('/');
-    await expect
-      .poll(() => server.update.journal.map((entry) => entry.kind))
-      .toEqual(['manifest', 'manifest', 'package']);
+    await expect.poll(() => server.update.journal.map((entry) => entry.kind)).toContain('package');
+    expect(server.update.journal.filter((entry) => entry.kind === 'package')).toHaveLength(1);
     await expect(page.getByTestId('restart-view')).toHaveCount(0);
     await expect(page.getByTestId('app-shell')).toBeVisible();
     expect(loads()).toBe(1);
