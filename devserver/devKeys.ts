@@ -1,6 +1,8 @@
 import { generateKeyPairSync, randomInt } from 'node:crypto';
-import { linkSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+
+import { readOrMakeOnce } from './checkoutFile';
+
+export { dataDir } from './checkoutFile';
 
 /** The development keys of this checkout, in the forms of the app's environment record. */
 export type DevKeys = {
@@ -15,9 +17,6 @@ export type DevKeys = {
   /** The public half of `rsaPrivateKey`, SPKI PEM, for the fields the gateway sends encrypted. */
   appPublicKey: string;
 };
-
-export const dataDir = path.join(__dirname, '.data');
-const keysFile = path.join(dataDir, 'dev-keys.json');
 
 const LETTERS_AND_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -41,27 +40,8 @@ function generateDevKeys(): DevKeys {
 
 let loaded: DevKeys | null = null;
 
-/**
- * Made once per checkout and kept in devserver/.data (never committed). Several test workers may start
- * together on a fresh checkout: the first file linked into place wins and everyone reads that one.
- */
+/** Made once per checkout and kept in devserver/.data. */
 export function loadDevKeys(): DevKeys {
-  if (loaded) return loaded;
-  try {
-    loaded = JSON.parse(readFileSync(keysFile, 'utf8')) as DevKeys;
-    return loaded;
-  } catch {
-    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-    const draft = `${keysFile}.${process.pid}.tmp`;
-    writeFileSync(draft, JSON.stringify(generateDevKeys(), null, 2), { mode: 0o600 });
-    try {
-      linkSync(draft, keysFile);
-    } catch {
-      // Another process was first.
-    } finally {
-      rmSync(draft, { force: true });
-    }
-    loaded = JSON.parse(readFileSync(keysFile, 'utf8')) as DevKeys;
-    return loaded;
-  }
+  loaded ??= readOrMakeOnce('dev-keys.json', generateDevKeys);
+  return loaded;
 }

@@ -1,8 +1,6 @@
 import { generateKeyPairSync } from 'node:crypto';
-import { linkSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 
-import { dataDir } from '../devKeys';
+import { readOrMakeOnce } from '../checkoutFile';
 
 /** The key pair that signs script packages; the app's build gets only the public half. */
 export type UpdateKeys = {
@@ -11,8 +9,6 @@ export type UpdateKeys = {
   /** PKCS#8 PEM; it never leaves the update server. */
   privateKey: string;
 };
-
-const keysFile = path.join(dataDir, 'update-keys.json');
 
 export function generateUpdateKeys(): UpdateKeys {
   const pair = generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -24,24 +20,8 @@ export function generateUpdateKeys(): UpdateKeys {
 
 let loaded: UpdateKeys | null = null;
 
-/** Made once per checkout beside the gateway's keys; the first of several starting workers wins. */
+/** Made once per checkout beside the gateway's keys. */
 export function loadUpdateKeys(): UpdateKeys {
-  if (loaded) return loaded;
-  try {
-    loaded = JSON.parse(readFileSync(keysFile, 'utf8')) as UpdateKeys;
-    return loaded;
-  } catch {
-    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-    const draft = `${keysFile}.${process.pid}.tmp`;
-    writeFileSync(draft, JSON.stringify(generateUpdateKeys(), null, 2), { mode: 0o600 });
-    try {
-      linkSync(draft, keysFile);
-    } catch {
-      // Another process was first.
-    } finally {
-      rmSync(draft, { force: true });
-    }
-    loaded = JSON.parse(readFileSync(keysFile, 'utf8')) as UpdateKeys;
-    return loaded;
-  }
+  loaded ??= readOrMakeOnce('update-keys.json', generateUpdateKeys);
+  return loaded;
 }
