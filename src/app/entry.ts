@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
 
+import { whenFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
+
 import { lockPortrait } from './lockPortrait';
 import { Root } from './Root';
 import { startApp } from './startApp';
@@ -8,6 +10,7 @@ export const ROOT_KEY = 'tz';
 
 // Control defaults (no font scaling, selection colour, scroll indicators, the Android text rule)
 // live in the Text, TextInput and ScrollView wrappers of components/base.
-lockPortrait();
+// The orientation module is heavy to load in the browser, which refuses the lock outside full screen.
+void whenFirstScreenDrawn().then(lockPortrait);
 AppRegistry.registerComponent(ROOT_KEY, () => Root);
 startApp(ROOT_KEY);

@@ -5,6 +5,7 @@ import { all, call, fork, put, select, take } from 'redux-saga/effects';
 
 import { showFirstAgreement } from '@/app/standIns';
 import { APP_SCHEME, isWebAddress, openableTarget, parseAppLink } from '@/navigation/appLink';
+import { whenFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
 import { onRouteReady } from '@/navigation/navigationRef';
 import { router } from '@/navigation/router';
 import { RouteTable } from '@/navigation/RouteTable';
@@ -114,6 +115,8 @@ function* runStartUp(splashEnd: SplashEnd): SagaIterator {
     yield call(envReady);
   }
   yield call(showFirstAgreement);
+  // Preparing and signing the request would otherwise hold back the first screen in the browser.
+  yield call(whenFirstScreenDrawn);
 
   const envelope: ApiEnvelope = yield call(callApiSaga, ApiDefinitions.pre_start_up, {
     params: {
