@@ -1,9 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useMemo, type ComponentProps, type ComponentType } from 'react';
 
 import { MainTabBar } from './MainTabBar';
 import { RouteResolver } from './RouteResolver';
+import { createStackNavigator } from './stackNavigator';
 import {
   isRouteRecord,
   isTabsRecord,
@@ -12,8 +12,9 @@ import {
   type TabConfig,
 } from './types';
 
-const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
+const Stack = createStackNavigator();
+// Made when the tabs are first drawn: a launch that shows Login first does not need them yet.
+let tabNavigator: ReturnType<typeof createBottomTabNavigator> | undefined;
 
 // Every screen draws its own header.
 const stackScreenOptions = { headerShown: false, animation: 'slide_from_right' } as const;
@@ -23,8 +24,9 @@ const tabsScreenOptions = { headerShown: false, animation: 'none' } as const;
 const asComponent = (screen: ScreenComponent) => screen as ComponentType<object>;
 
 function TabsNavigator({ tabs }: { tabs: Record<string, TabConfig> }) {
+  const Tab = (tabNavigator ??= createBottomTabNavigator());
   return (
-    <Tab.Navigator tabBar={(props) => <MainTabBar {...props} tabsConfig={tabs} />}>
+    <Tab.Navigator tabBar={(props: BottomTabBarProps) => <MainTabBar {...props} tabsConfig={tabs} />}>
       {Object.entries(tabs).map(([name, tab]) => (
         <Tab.Screen
           key={name}
