@@ -29,6 +29,16 @@ function memoryCaches(): CacheStorage {
   return { open } as unknown as CacheStorage;
 }
 
+/** The browser's key-value store, kept in memory. */
+function memoryStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+    removeItem: (key: string) => void items.delete(key),
+  } as Storage;
+}
+
 /** A plain GET as the browser's fetch makes it: jest-expo puts Expo's fetch, which needs the phone, in its place. */
 function nodeFetch(input: string | URL): Promise<Response> {
   return new Promise((resolve, reject) => {
@@ -65,6 +75,7 @@ afterAll(() => app.close());
 beforeEach(() => {
   server.reset();
   globalThis.caches = memoryCaches();
+  globalThis.localStorage = memoryStorage();
   process.env.EXPO_PUBLIC_UPDATE_PUBLIC_KEY = server.publicKey;
 });
 
