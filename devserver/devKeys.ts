@@ -2,8 +2,6 @@ import { generateKeyPairSync, randomInt } from 'node:crypto';
 
 import { readOrMakeOnce } from './checkoutFile';
 
-export { dataDir } from './checkoutFile';
-
 /** The development keys of this checkout, in the forms of the app's environment record. */
 export type DevKeys = {
   apiSecretKey: string;

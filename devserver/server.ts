@@ -4,7 +4,8 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { dataDir, loadDevKeys, type DevKeys } from './devKeys';
+import { dataDir } from './checkoutFile';
+import { loadDevKeys, type DevKeys } from './devKeys';
 import { registerAdverts } from './gateway/adverts';
 import { signInAgent, type LoginAnswer } from './gateway/agents';
 import { Consents } from './gateway/consents';

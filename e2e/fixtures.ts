@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { startDevServer, type RunningDevServer } from '../devserver/server';
@@ -37,4 +37,10 @@ export { expect };
 
 export function screenshotPath(name: string): string {
   return path.join(__dirname, '..', 'test-results', 'screens', `${name}.png`);
+}
+
+/** Opens one section of the gallery build and waits until it is drawn. */
+export async function openGallerySection(page: Page, galleryUrl: string, section: string): Promise<void> {
+  await page.goto(`${galleryUrl}/?section=${section}`);
+  await expect(page.getByTestId(`gallery-${section}`)).toBeVisible();
 }

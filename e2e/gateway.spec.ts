@@ -1,17 +1,10 @@
-import type { Page } from '@playwright/test';
-
-import { expect, screenshotPath, test } from './fixtures';
-
-async function openSection(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/?section=gateway`);
-  await expect(page.getByTestId('gallery-gateway')).toBeVisible();
-}
+import { expect, openGallerySection, screenshotPath, test } from './fixtures';
 
 test.describe('the API client against the local gateway, in the browser', () => {
   test.afterEach(({ galleryServer }) => galleryServer.faults.clear());
 
   test('a signed start-up with no session is accepted', async ({ page, galleryServer, pageErrors }) => {
-    await openSection(page, galleryServer.url);
+    await openGallerySection(page, galleryServer.url, 'gateway');
     const sent = page.waitForRequest((request) => request.url().endsWith('/gateway/pre/start_up'));
     await page.getByTestId('gateway-start-up').click();
     const request = await sent;
@@ -37,7 +30,7 @@ test.describe('the API client against the local gateway, in the browser', () => 
     galleryServer,
     pageErrors,
   }) => {
-    await openSection(page, galleryServer.url);
+    await openGallerySection(page, galleryServer.url, 'gateway');
     galleryServer.faults.set('pre_start_up', { kind: 'delay', ms: 800 });
     await page.getByTestId('gateway-start-up').click();
     await expect(page.getByTestId('loading')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, screenshotPath, test } from './fixtures';
+import { expect, openGallerySection, screenshotPath, test } from './fixtures';
 
 const GROUPS = ['header', 'tag', 'button', 'footer', 'load', 'nodata', 'emptylist', 'skeleton', 'setting'];
 
@@ -11,8 +11,7 @@ async function size(locator: Locator) {
 }
 
 test.beforeEach(async ({ page, galleryServer }) => {
-  await page.goto(`${galleryServer.url}/?section=kit`);
-  await expect(page.getByTestId('gallery-kit')).toBeVisible();
+  await openGallerySection(page, galleryServer.url, 'kit');
 });
 
 test('the kit gallery draws every component at design size on a 375-wide phone', async ({

@@ -1,15 +1,8 @@
-import type { Page } from '@playwright/test';
-
-import { expect, screenshotPath, test } from './fixtures';
-
-async function openSection(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/?section=overlays`);
-  await expect(page.getByTestId('gallery-overlays')).toBeVisible();
-}
+import { expect, openGallerySection, screenshotPath, test } from './fixtures';
 
 test.describe('overlay layer in the browser', () => {
   test('a toast fades in, stays and removes itself', async ({ page, galleryServer, pageErrors }) => {
-    await openSection(page, galleryServer.url);
+    await openGallerySection(page, galleryServer.url, 'overlays');
     await page.getByTestId('overlays-toast').click();
     const toast = page.getByTestId('toast').filter({ hasText: '复制成功' });
     await expect(toast).toBeVisible();
@@ -28,7 +21,7 @@ test.describe('overlay layer in the browser', () => {
     galleryServer,
     pageErrors,
   }) => {
-    await openSection(page, galleryServer.url);
+    await openGallerySection(page, galleryServer.url, 'overlays');
     await page.getByTestId('overlays-loading').click();
     await expect(page.getByTestId('loading')).toBeVisible();
     // A tap on a button under the spinner's layer does nothing.
@@ -48,7 +41,7 @@ test.describe('overlay layer in the browser', () => {
     galleryServer,
     pageErrors,
   }) => {
-    await openSection(page, galleryServer.url);
+    await openGallerySection(page, galleryServer.url, 'overlays');
     await page.getByTestId('overlays-dialog').click();
     const dialog = page.getByTestId('modal-dialog');
     await expect(dialog).toBeVisible();
@@ -71,7 +64,7 @@ test.describe('overlay layer in the browser', () => {
     galleryServer,
     pageErrors,
   }) => {
-    await openSection(page, galleryServer.url);
+    await openGallerySection(page, galleryServer.url, 'overlays');
     await page.getByTestId('overlays-dialog-fixed').click();
     const dialog = page.getByTestId('modal-dialog');
     await page.keyboard.press('Escape');
@@ -87,7 +80,7 @@ test.describe('overlay layer in the browser', () => {
     galleryServer,
     pageErrors,
   }) => {
-    await openSection(page, galleryServer.url);
+    await openGallerySection(page, galleryServer.url, 'overlays');
     await page.getByTestId('overlays-full-screen').click();
     const overlay = page.getByTestId('full-screen-overlay');
     await expect(overlay).toBeVisible();

@@ -4,8 +4,10 @@
 // bench/api/run.ts reads the result.
 import { create } from 'axios';
 
-import { ApiDefinitions, callApiBase } from '@/services/api';
+import { ApiDefinitions, callApiBase, SuccessCode } from '@/services/api';
 import { getEnvConfig } from '@/services/env';
+
+import { median } from '../median';
 
 export type BenchResult = {
   posts: number;
@@ -33,12 +35,6 @@ function twoKilobyteParams(): Record<string, unknown> {
   return params;
 }
 
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 /** Milliseconds per post, over one batch of posts sent one after another. */
 async function batch(send: () => Promise<boolean>, onFailure: () => void): Promise<number> {
   const started = performance.now();
@@ -49,10 +45,11 @@ async function batch(send: () => Promise<boolean>, onFailure: () => void): Promi
 async function run(): Promise<BenchResult> {
   const params = twoKilobyteParams();
   const bare = create({ timeout: 20000 });
-  const url = `${location.origin}/gateway/${ApiDefinitions.pre_start_up.path}`;
+  const { apiHost, appKey } = getEnvConfig();
+  const url = `${apiHost}/${ApiDefinitions.pre_start_up.path}`;
   const viaClient = async () =>
-    (await callApiBase(ApiDefinitions.pre_start_up, { params })).respCode === '000000';
-  const headers = { appKey: getEnvConfig().appKey };
+    (await callApiBase(ApiDefinitions.pre_start_up, { params })).respCode === SuccessCode;
+  const headers = { appKey };
   const viaAxios = async () => (await bare.post(url, params, { headers })).status === 200;
   let failures = 0;
   const failed = () => (failures += 1);

@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
 import playwrightConfig from '../../playwright.config';
+import { median } from '../median';
 
 const RUNS = 9;
 const CPU_SLOWDOWN = 4;
@@ -94,12 +95,6 @@ async function timeFirstScreen(browser: Browser, url: string, testID: string): P
     await context.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 async function main(): Promise<void> {
   for (const subject of subjects) build(subject);

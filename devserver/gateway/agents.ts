@@ -1,3 +1,4 @@
+import type { EndpointRequest } from './endpoint';
 import type { Sessions } from './sessions';
 
 /** The profile the gateway keeps of an agent, as `pre_fetch_user_profile` answers it. */
@@ -19,7 +20,7 @@ export type AgentProfile = {
 export type LoginAnswer = { token: string; userId: string; mobile: string; nickname: string };
 
 /** The agent a signed-in test uses unless it names another. */
-export const DEFAULT_AGENT_ID = '20231108001';
+const DEFAULT_AGENT_ID = '20231108001';
 
 const AGENTS: AgentProfile[] = [
   {
@@ -62,6 +63,9 @@ export function profileOf(userId: string): AgentProfile {
     financialNo: `LF${userId.slice(-9)}`,
   };
 }
+
+/** The profile of the agent who asks. */
+export const agentOf = ({ session }: Pick<EndpointRequest, 'session'>) => profileOf(session?.userId ?? '');
 
 /** Signs an agent in as the login does: a new session and the login answer that carries it. */
 export function signInAgent(sessions: Sessions, userId: string = DEFAULT_AGENT_ID): LoginAnswer {

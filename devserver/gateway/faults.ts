@@ -13,7 +13,7 @@ export type Fault =
 
 type AnswerFault = { kind: 'answer'; respDate?: number | string } & Answer;
 
-export const PAST_CLIENT_TIMEOUT_MS = 25_000;
+const PAST_CLIENT_TIMEOUT_MS = 25_000;
 
 export function faultEnvelope({ kind: _kind, respDate, ...answer }: AnswerFault): Envelope {
   const body = envelope(answer);
@@ -39,7 +39,7 @@ export class Faults {
   }
 
   /** Holds an answer back; `releaseAll` lets every held answer go (the server is closing). */
-  hold(ms: number): Promise<void> {
+  hold(ms = PAST_CLIENT_TIMEOUT_MS): Promise<void> {
     return new Promise((resolve) => {
       const release = () => {
         clearTimeout(timer);

@@ -3,10 +3,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { GatewayEndpoint, GatewayServices } from './endpoint';
 import * as endpointFiles from './endpoints';
 import { envelope, refuse, RespCode, type Answer } from './envelope';
-import { faultEnvelope, PAST_CLIENT_TIMEOUT_MS, type Faults } from './faults';
-import { isSignedCorrectly } from './signature';
+import { faultEnvelope, type Faults } from './faults';
+import { isSignedCorrectly, queryPairs } from './signature';
 
-export const GATEWAY_PATH = '/gateway';
+const GATEWAY_PATH = '/gateway';
 
 /** One handled request, for tests to look at. Never the token itself. */
 export type JournalEntry = { name: string; hadToken: boolean; respCode: string };
@@ -27,10 +27,6 @@ function parseBody(rawBody: string): Record<string, unknown> | null {
   } catch {
     return null;
   }
-}
-
-function queryParams(rawQuery: string): Record<string, unknown> {
-  return Object.fromEntries(new URLSearchParams(rawQuery.replaceAll('+', '%2B')));
 }
 
 export class Gateway {
@@ -67,7 +63,7 @@ export class Gateway {
     if (!endpoint) return reply.code(404).send();
 
     const fault = this.faults.get(endpoint.name);
-    if (fault?.kind === 'delay') await this.faults.hold(fault.ms ?? PAST_CLIENT_TIMEOUT_MS);
+    if (fault?.kind === 'delay') await this.faults.hold(fault.ms);
     if (fault?.kind === 'status') return reply.code(fault.status).send();
     if (fault?.kind === 'malformed') return reply.type('text/html').send('<html>网关维护中</html>');
 
@@ -104,7 +100,8 @@ export class Gateway {
       !isSignedCorrectly(signed, header(request, 'sign'), keys.apiSecretKey)
     )
       return refuse(RespCode.badSignature, '请求签名校验失败，请求已拒绝');
-    const params = request.method === 'GET' ? queryParams(rawQuery) : parseBody(rawBody);
+    // The signature check has decoded the query already, so this cannot throw.
+    const params = request.method === 'GET' ? Object.fromEntries(queryPairs(rawQuery)) : parseBody(rawBody);
     if (!params) return refuse(RespCode.badRequest, '请求参数格式有误');
     const session = sessions.find(token);
     if (!session && !endpoint.signedOut) return refuse(RespCode.sessionExpired, '登录已失效，请重新登录');

@@ -9,7 +9,7 @@ export type SignedRequest = {
   reqTime: string;
 };
 
-function queryPairs(rawQuery: string): [string, string][] {
+export function queryPairs(rawQuery: string): [string, string][] {
   return rawQuery
     .split('&')
     .filter(Boolean)
@@ -35,7 +35,7 @@ function canonicalText(request: SignedRequest): string {
     .join('&');
 }
 
-export function signatureOf(request: SignedRequest, secret: string): string {
+function signatureOf(request: SignedRequest, secret: string): string {
   return createHash('sha256')
     .update(canonicalText(request) + secret, 'utf8')
     .digest('hex');

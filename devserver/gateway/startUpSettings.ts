@@ -15,12 +15,9 @@ export type StartUpAnswer = {
   updateUrl: string;
 };
 
-/** The store-review level. */
-export const REVIEW_LEVEL = 10086;
+const NEW_APP_VERSION = '1.4.0';
 
-export const NEW_APP_VERSION = '1.4.0';
-
-export const UPGRADE_NOTES = [
+const UPGRADE_NOTES = [
   '新增保单托管一键导入，拍照即可识别保单信息',
   '客户列表支持按家庭成员筛选',
   '优化海报分享速度，修复部分机型保存失败的问题',

@@ -4,7 +4,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { PAST_CLIENT_TIMEOUT_MS, type Faults } from '../gateway/faults';
+import type { Faults } from '../gateway/faults';
 
 /** What `get_upload_url` hands out; the form fields of the upload come from it. */
 export type UploadGrant = {
@@ -18,8 +18,8 @@ export type UploadGrant = {
 
 type Policy = { expiration: string; conditions: unknown[] };
 
-export const STORAGE_PATH = '/oss';
-export const UPLOAD_FAULT_NAME = 'oss_upload';
+const STORAGE_PATH = '/oss';
+const UPLOAD_FAULT_NAME = 'oss_upload';
 const BUCKET = 'lanfeng-agent-dev';
 const GRANT_LIFETIME_MS = 30 * 60 * 1000;
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
@@ -77,7 +77,7 @@ export class ObjectStorage {
       await scope.register(multipart, { limits: { fileSize: MAX_FILE_BYTES, files: 1, fields: 10 } });
       scope.post(STORAGE_PATH, async (request, reply) => {
         const fault = faults.get(UPLOAD_FAULT_NAME);
-        if (fault?.kind === 'delay') await faults.hold(fault.ms ?? PAST_CLIENT_TIMEOUT_MS);
+        if (fault?.kind === 'delay') await faults.hold(fault.ms);
         if (fault?.kind === 'status') return reply.code(fault.status).send();
         try {
           await this.store(request);

@@ -7,7 +7,7 @@ import { setTimeout as wait } from 'node:timers/promises';
 import { buildPackage, type BuiltPackage, type PackageFault } from './packages';
 import { generateUpdateKeys, loadUpdateKeys, type UpdateKeys } from './updateKeys';
 
-/** Where the update server answers unless told otherwise; the app's default update address. */
+/** Where the update server answers; the app's default update address. */
 export const UPDATE_PATH = '/pre/update';
 
 /** The script package the server can offer besides the app's own. */
@@ -28,8 +28,6 @@ export type UpdateFault =
 export type UpdateJournalEntry = { kind: 'manifest' | 'package' | 'apk'; version?: string };
 
 export type UpdateServerOptions = {
-  /** The path the server answers under. */
-  path?: string;
   /** The exported web app, whose script the newer package carries; a stand-in script without it. */
   webRoot?: string;
 };
@@ -67,13 +65,11 @@ export class UpdateServer {
   offer: UpdateOffer = 'none';
   readonly faults = new Set<UpdateFault>();
   readonly journal: UpdateJournalEntry[] = [];
-  readonly path: string;
+  readonly path = UPDATE_PATH;
   private readonly keys: UpdateKeys = loadUpdateKeys();
   private foreignKey: string | null = null;
 
-  constructor(private readonly options: UpdateServerOptions = {}) {
-    this.path = options.path ?? UPDATE_PATH;
-  }
+  constructor(private readonly options: UpdateServerOptions = {}) {}
 
   static async register(app: FastifyInstance, options: UpdateServerOptions = {}): Promise<UpdateServer> {
     const server = new UpdateServer(options);

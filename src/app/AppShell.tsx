@@ -2,23 +2,25 @@ import { Component } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { connect } from 'react-redux';
 
-import { openableTarget, parseAppLink } from '@/navigation/appLink';
+import { isTabsRoute, openableTarget, parseAppLink } from '@/navigation/appLink';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { router } from '@/navigation/router';
 import type { BackSubscription } from '@/platform/backHandler/types';
 import { incomingLinks } from '@/platform/links';
-import { emitBackgroundTimeout, hideRestartView, restartRNByAppActive } from '@/services/hotUpdate';
+import {
+  BACKGROUND_LIMIT_MINUTES,
+  emitBackgroundTimeout,
+  hideRestartView,
+  restartRNByAppActive,
+} from '@/services/hotUpdate';
 import { Actions } from '@/store/actions';
 
 import { listenForExitPress } from './exitOnDoubleBack';
 
-/** Back from the background after longer than this, a waiting script package is put in place. */
-const BACKGROUND_LIMIT_MINUTES = 10;
-
 /** Opens the screen a link of the app's scheme names; a link to the tabs, or to no route, does nothing. */
 function openIncomingLink(url: string): void {
   const target = openableTarget(parseAppLink(url));
-  if (!target || target.name === 'Main' || target.name.startsWith('Main/')) return;
+  if (!target || isTabsRoute(target.name)) return;
   try {
     router.navigate(target.name, target.params);
   } catch {

@@ -63,9 +63,9 @@ function BarButton({ button, testID }: { button: FooterButton; testID: string })
       text={button.btnTxt}
       subText={button.subBtnTxt}
       onPress={button.btnPress}
-      btnCellStyle={[styles.btnCell, button.btnCellStyle]}
+      btnCellStyle={button.btnCellStyle}
       btnTextStyle={[styles.btnText, button.btnTextStyle]}
-      subBtnTextStyle={[styles.subBtnText, button.subBtnTextStyle]}
+      subBtnTextStyle={button.subBtnTextStyle}
       gColors={button.gColors}
       iconName={button.iconName}
       iconSize={button.iconSize}
@@ -128,13 +128,6 @@ const styles = StyleSheet.create({
   tab: { width: px(136), alignItems: 'center' },
   tabTitle: { marginTop: px(11), fontSize: px(22), color: Color._000_45 },
   slot: { flex: 1, paddingHorizontal: px(30) },
-  btnCell: {
-    height: px(88),
-    backgroundColor: BUTTON_GOLD,
-    borderRadius: px(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  btnText: { fontSize: px(28), color: Color.whiteColor, fontWeight: '400' },
-  subBtnText: { fontSize: px(20), fontWeight: '400', color: Color._000_45 },
+  // The cell's own look, with the bar's lighter text weight.
+  btnText: { fontWeight: '400' },
 });

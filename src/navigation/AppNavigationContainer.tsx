@@ -5,18 +5,12 @@ import { addBackListener } from '@/platform/backHandler';
 
 import { emitRouteReady, navigationRef } from './navigationRef';
 import { RouteNavigator } from './RouteNavigator';
+import { router } from './router';
 import { RouteTable } from './RouteTable';
 import { isLogin } from './session';
 
 // Links are handled by our own code, so the container's `linking` stays off.
 type Props = Omit<ComponentProps<typeof NavigationContainer>, 'ref' | 'onReady' | 'linking' | 'children'>;
-
-/** The navigator's back step: back when there is somewhere to go, else the press goes on. */
-function goBackIfPossible(): boolean {
-  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
-  navigationRef.goBack();
-  return true;
-}
 
 // The page keeps the app's own title instead of the route names.
 const documentTitle = { enabled: false };
@@ -24,7 +18,8 @@ const documentTitle = { enabled: false };
 export function AppNavigationContainer(props: Props) {
   const [initialRouteName] = useState(() => (isLogin() ? 'Splash' : 'Login'));
   useEffect(() => {
-    const subscription = addBackListener(goBackIfPossible);
+    // Back when there is somewhere to go, else the press goes on to older listeners.
+    const subscription = addBackListener(router.back);
     return () => subscription.remove();
   }, []);
   return (

@@ -18,7 +18,6 @@ function tab(name: string, title: string, iconName: GlyphName): TabConfig {
       iconName,
       iconSize: 52,
       tabBarActiveTintColor: '#D4A655',
-      tabBarInactiveTintColor: 'rgba(0, 0, 0, 0.45)',
     },
   };
 }

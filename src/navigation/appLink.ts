@@ -18,6 +18,9 @@ export function isWebAddress(address: unknown): address is string {
   return typeof address === 'string' && /^https?:\/\/[^\s/?#]+/i.test(address);
 }
 
+/** The tabs or one of them: a link there is no screen of its own to open. */
+export const isTabsRoute = (name: string) => name === 'Main' || name.startsWith('Main/');
+
 const WEB_VIEW_ROUTES = new Set(['WebView', 'InsuranceWebView']);
 
 /**

@@ -20,6 +20,9 @@ function entryOf(name: string): RouteEntry | undefined {
   return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
 }
 
+/** A name the route table registers at the top level. */
+export const isRegisteredRoute = (name: string) => entryOf(name) !== undefined;
+
 /** The root stack's state; none before the container is ready. */
 function rootState() {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
@@ -80,8 +83,11 @@ export const router = {
     );
   },
 
-  back(): void {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  /** Back one screen when there is somewhere to go; true when it went back. */
+  back(): boolean {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    navigationRef.goBack();
+    return true;
   },
 
   /** The stack becomes that one route, without params. */

@@ -29,17 +29,15 @@ type Props = DefaultNavigatorOptions<
  * header), and it weighs on the first screen's start-up.
  */
 function PageStack(props: Props) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
-  return (
-    <NavigationContent>
-      <View style={styles.stack}>
-        {state.routes.map((route, index) => (
-          <View key={route.key} style={[StyleSheet.absoluteFill, index !== state.index && styles.hidden]}>
-            {descriptors[route.key].render()}
-          </View>
-        ))}
-      </View>
-    </NavigationContent>
+  const { state, descriptors, render } = useNavigationBuilder(StackRouter, props);
+  return render(
+    <View style={styles.stack}>
+      {state.routes.map((route, index) => (
+        <View key={route.key} style={[StyleSheet.absoluteFill, index !== state.index && styles.hidden]}>
+          {descriptors[route.key].render()}
+        </View>
+      ))}
+    </View>,
   );
 }
 

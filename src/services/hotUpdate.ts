@@ -10,8 +10,8 @@ export const RESTART_COVER_MS = 8000;
 /** The check answer of a package that must be applied now. */
 const URGENT = 500;
 
-/** Minutes away after which the app looks for a new package. */
-const BACKGROUND_LIMIT_MINUTES = 10;
+/** Minutes away after which the app puts a waiting package in place or looks for a new one. */
+export const BACKGROUND_LIMIT_MINUTES = 10;
 
 type BackgroundTimeoutListener = (limit: number) => void;
 

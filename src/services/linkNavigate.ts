@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { APP_SCHEME, isWebAddress, openableTarget, parseAppLink } from '@/navigation/appLink';
+import { APP_SCHEME, isTabsRoute, isWebAddress, openableTarget, parseAppLink } from '@/navigation/appLink';
 import { router } from '@/navigation/router';
 
 const DEFAULT_TITLE = '岚峰大师';
@@ -10,7 +10,7 @@ async function openAppLink(url: string): Promise<void> {
   if (!(await Linking.canOpenURL(url))) return;
   const target = openableTarget(parseAppLink(url));
   if (!target) return;
-  if (target.name === 'Main' || target.name.startsWith('Main/')) router.reset(target.name);
+  if (isTabsRoute(target.name)) router.reset(target.name);
   else router.navigate(target.name, target.params);
 }
 

@@ -52,6 +52,10 @@ export function plainAt<T>(
 export const answeredCount = (server: RunningDevServer, name: string) =>
   server.gateway.journal.filter((entry) => entry.name === name).length;
 
+/** The messages of the toasts the spy on `Toast.show` saw, in order. */
+export const shownToasts = (toasts: jest.SpyInstance) =>
+  toasts.mock.calls.map(([options]) => options?.message);
+
 /** A short pause, so that an answer that should change nothing has had its chance to. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 

@@ -46,7 +46,7 @@ type SavedSlice = Map<string, unknown>;
 type RestoredState = Record<string, unknown> & PersistedState;
 type TimeRecord = { modifyTime: number };
 
-export const PERSIST_KEY = 'root';
+const PERSIST_KEY = 'root';
 const SAVED_SLICES = ['app', 'user', 'global'];
 // The session key never sits in the saved state: it lives in the secure store under this name. The
 // login answer merged into `user` carries the same key as `token`, which is left out too.
@@ -167,18 +167,19 @@ export function createPersistence(
     } catch {
       state = undefined;
     }
-    const app = state?.app;
-    if (!state || !isMap(app)) return state;
+    if (!state || !isMap(state.app)) return state;
     const skey = await secureStore.getItem(SKEY_ITEM).catch(() => null);
     // An older install kept the key inside "root": it stays in use and moves out on the next save.
     if (skey) {
-      state.app = (app as SavedSlice).set('skey', skey);
-      if (isMap(state.user)) state.user = (state.user as SavedSlice).set('token', skey);
+      for (const [key, field] of Object.entries(SESSION_KEY_FIELDS)) {
+        const slice = state[key];
+        if (isMap(slice)) state[key] = (slice as SavedSlice).set(field, skey);
+      }
     }
     return state;
   }
 
-  const PersistConfig: PersistConfig<unknown> = {
+  const persistConfig: PersistConfig<unknown> = {
     key: PERSIST_KEY,
     keyPrefix: '',
     storage,
@@ -191,7 +192,7 @@ export function createPersistence(
   };
 
   function withPersistence<S, A extends { type: string }>(reducer: Reducer<S, A>) {
-    return persistReducer(PersistConfig as PersistConfig<S>, reducer);
+    return persistReducer(persistConfig as PersistConfig<S>, reducer);
   }
 
   /** Starts the restore, and from then on keeps the session key in the secure store. */
@@ -211,5 +212,5 @@ export function createPersistence(
     return persistStore(store);
   }
 
-  return { PersistConfig, withPersistence, startPersistence };
+  return { withPersistence, startPersistence };
 }

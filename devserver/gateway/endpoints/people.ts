@@ -223,8 +223,11 @@ function cardNumber(bin: string, length: number, serial: number): string {
 
 const ADULT_FROM = '2007-01-01';
 
+/** Of age in the seeded world: only adults hold bank cards or buy policies of their own. */
+export const isAdult = (birthday: string) => birthday < ADULT_FROM;
+
 function cardsOf(birthday: string, role: Role, serial: number): BankCard[] {
-  if (birthday >= ADULT_FROM) return [];
+  if (!isAdult(birthday)) return [];
   const count = role === 'head' ? 2 : 1;
   return Array.from({ length: count }, (_, at) => {
     const bank = BANKS[(serial + at * 3) % BANKS.length];
@@ -297,7 +300,7 @@ export function relativesOf(person: Person): Person[] {
   return PEOPLE.filter((other) => other.family === person.family && other.customerId !== person.customerId);
 }
 
-const isChildOf = (child: Person, parent: Person) =>
+export const isChildOf = (child: Person, parent: Person) =>
   child.fatherId === parent.customerId || child.motherId === parent.customerId;
 
 /** The relation code of `other` to `person`: 本人 00, 配偶 01, 父母 02, 子女 03, 其他 -1. */

@@ -2,7 +2,7 @@
 // and arrangements left at each step of the wizard.
 
 import { INSURERS, type Insurer, type InsurerCode } from './insurers';
-import { PEOPLE, personById, type BankCard, type Person } from './people';
+import { isAdult, isChildOf, PEOPLE, personById, type BankCard, type Person } from './people';
 import { RIGHTS_TYPE_GROUPS, type RightsPayType } from './rightsTypes';
 import { chinaDate, STATIC_HOST, yearsSince } from './seedKit';
 
@@ -435,18 +435,12 @@ export function shownParts(policy: Policy) {
 
 type Plan = { applicant: Person; insured: Person; main: TemplateKey; riders: TemplateKey[] };
 
-const isAdult = (person: Person) => person.birthday < '2007-01-01';
-
 /** Who buys what, family by family, as a household's cover usually grows. */
 function plansOf(family: Person[], index: number): Plan[] {
   const head = family[0];
-  const spouse = head.spouseId ? family.find((person) => person.customerId === head.spouseId) : undefined;
-  const children = family.filter(
-    (person) => person.fatherId === head.customerId || person.motherId === head.customerId,
-  );
-  const parents = family.filter(
-    (person) => person.customerId === head.fatherId || person.customerId === head.motherId,
-  );
+  const spouse = head.spouseId ? personById(head.spouseId) : undefined;
+  const children = family.filter((person) => isChildOf(person, head));
+  const parents = family.filter((person) => isChildOf(head, person));
   const plans: Plan[] = [
     {
       applicant: head,
@@ -468,7 +462,7 @@ function plansOf(family: Person[], index: number): Plan[] {
     if (index % 5 === 2) plans.push({ applicant: spouse, insured: spouse, main: 'endowment', riders: [] });
   }
   children.forEach((child, at) => {
-    if (isAdult(child)) {
+    if (isAdult(child.birthday)) {
       if (child.isCustomer) plans.push({ applicant: child, insured: child, main: 'accident', riders: [] });
     } else {
       plans.push({
@@ -502,9 +496,7 @@ function beneficiariesOf(template: RiskTemplate, insured: Person, serial: number
       dieBeneficiaries: [{ sorted: 1, benefitRatio: 100, isLegal: 'Y' as const }],
       liveBeneficiaries: [],
     };
-  const child = PEOPLE.find(
-    (person) => person.fatherId === insured.customerId || person.motherId === insured.customerId,
-  );
+  const child = PEOPLE.find((person) => isChildOf(person, insured));
   const named: Beneficiary[] =
     child && serial % 2 === 0
       ? [

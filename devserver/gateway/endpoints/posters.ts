@@ -1,7 +1,7 @@
-import { profileOf } from '../agents';
+import { agentOf } from '../agents';
 import type { GatewayEndpoint } from '../endpoint';
 import { paged } from '../paging';
-import { PRODUCTS } from './productCatalogue';
+import { isOnShelf, PRODUCTS } from './productCatalogue';
 import { isSoldTo, postersOf } from './productContent';
 import { STATIC_HOST, textParam } from './seedKit';
 
@@ -70,8 +70,8 @@ export const posterList: GatewayEndpoint = {
     const type = textParam(params.customerPosterTypeEnum);
     if (type !== 'PRODUCT_POSTER')
       return paged(Object.hasOwn(POSTERS, type) ? POSTERS[type] : [], params.pageInfo);
-    const agent = profileOf(session?.userId ?? '');
-    const groups = PRODUCTS.filter((product) => product.productStatus === '3' && product.posterCount > 0).map(
+    const agent = agentOf({ session });
+    const groups = PRODUCTS.filter((product) => isOnShelf(product) && product.posterCount > 0).map(
       (product) => ({
         posterProduct: {
           productId: product.productId,

@@ -148,6 +148,8 @@ export const PRODUCTS: readonly Product[] = ROWS.map(
  */
 export const REGION_LOCKED = new Set([100123]);
 
+export const isOnShelf = (product: Product) => product.productStatus === '3';
+
 export function productById(productId: unknown): Product | undefined {
   return PRODUCTS.find((product) => String(product.productId) === String(productId));
 }

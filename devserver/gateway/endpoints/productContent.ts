@@ -3,6 +3,7 @@
 import type { AgentProfile } from '../agents';
 import {
   DIY_LABELS,
+  isOnShelf,
   RECOMMEND_LABELS,
   REGION_LOCKED,
   type Product,
@@ -186,8 +187,6 @@ const CLAIM_STEPS = [
 
 const WITH_PROSPECTUS = new Set<ProductKind>(['重疾险', '年金险', '寿险', '两全险']);
 
-const isOnShelf = (product: Product) => product.productStatus === '3';
-
 export const isSoldTo = (product: Product, agent: AgentProfile) =>
   product.regions.some((region) => agent.salesRegionCodeList.includes(region));
 
@@ -235,15 +234,19 @@ const document = (fileTitle: string, fileLink: string, linkType: 'PDF' | 'URL' =
   linkType,
 });
 
+const docsOf = (product: Product) => `${STATIC_HOST}/docs/${product.productId}`;
+
+const clauseOf = (product: Product) => document(`${product.fullName}条款`, `${docsOf(product)}/clause.pdf`);
+
 function materialsOf(product: Product) {
-  const docs = `${STATIC_HOST}/docs/${product.productId}`;
+  const docs = docsOf(product);
   const type = (materialTypeTitle: string, icon: string, materialList: ReturnType<typeof document>[]) => ({
     materialTypeTitle,
     materialTypeIconLink: `${STATIC_HOST}/icons/material-${icon}.png`,
     materialList,
   });
   return [
-    type('产品条款', 'clause', [document(`${product.fullName}条款`, `${docs}/clause.pdf`)]),
+    type('产品条款', 'clause', [clauseOf(product)]),
     type('投保须知', 'notice', [
       document('投保须知', `${docs}/notice.pdf`),
       document('责任免除说明', `${docs}/exclusions.pdf`),
@@ -312,12 +315,7 @@ export function productDetail(product: Product, agent: AgentProfile) {
               fileTypeList: [
                 {
                   fileTypeTitle: '查看条款',
-                  fileList: [
-                    document(
-                      `${product.fullName}条款`,
-                      `${STATIC_HOST}/docs/${product.productId}/clause.pdf`,
-                    ),
-                  ],
+                  fileList: [clauseOf(product)],
                 },
               ],
             },

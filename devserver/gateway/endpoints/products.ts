@@ -1,12 +1,10 @@
-import { profileOf } from '../agents';
-import type { EndpointRequest, GatewayEndpoint } from '../endpoint';
+import { agentOf } from '../agents';
+import type { GatewayEndpoint } from '../endpoint';
 import { refuse } from '../envelope';
 import { paged } from '../paging';
-import { productById, PRODUCTS, SALES_REGIONS } from './productCatalogue';
+import { isOnShelf, productById, PRODUCTS, SALES_REGIONS } from './productCatalogue';
 import { productDetail, productEntry, productFile } from './productContent';
 import { NOT_FOUND, textListParam } from './seedKit';
-
-const agentOf = ({ session }: EndpointRequest) => profileOf(session?.userId ?? '');
 
 const unknownProduct = () => refuse(NOT_FOUND, '产品不存在');
 
@@ -57,7 +55,7 @@ export const salesRegions: GatewayEndpoint = {
         regionName,
         conformSalesRegion: agent.salesRegionCodeList.includes(regionCode),
         productIdList: PRODUCTS.filter(
-          (product) => product.productStatus === '3' && product.regions.includes(regionCode),
+          (product) => isOnShelf(product) && product.regions.includes(regionCode),
         ).map((product) => product.productId),
       })),
     };

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { ButtonCell } from '@/components/ButtonCell';
+import { BUTTON_GOLD, ButtonCell } from '@/components/ButtonCell';
 import { CustomFade } from '@/components/CustomFade';
 import { EmptyList } from '@/components/EmptyList';
 import { FooterBar } from '@/components/FooterBar';
@@ -17,7 +17,6 @@ import { Tag } from '@/components/Tag';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
-const GOLD = '#D4A655';
 const HALF_GOLD = 'rgba(216, 166, 85, 0.5)';
 
 function Group({ name, title, children }: { name: string; title: string; children: ReactNode }) {
@@ -133,7 +132,7 @@ export function KitSection() {
           <ButtonCell
             text="确认投保"
             subText="首年保费 ¥1,280.00"
-            gColors={['#E2B86A', GOLD]}
+            gColors={['#E2B86A', BUTTON_GOLD]}
             onPress={press('确认投保')}
             testID="kit-btn-gradient"
           />
@@ -309,7 +308,7 @@ const styles = StyleSheet.create({
   cityText: { fontSize: px(28), color: Color.defaultTextColor },
   tagRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px(30), paddingBottom: px(24) },
   buttons: { padding: px(30), gap: px(24) },
-  outlined: { backgroundColor: Color.whiteColor, borderWidth: px(2), borderColor: GOLD },
+  outlined: { backgroundColor: Color.whiteColor, borderWidth: px(2), borderColor: BUTTON_GOLD },
   greyCell: { backgroundColor: Color._f5f5f5 },
   greyText: { color: Color.descTextColor },
   emptyBox: { height: px(360), backgroundColor: Color.whiteColor },

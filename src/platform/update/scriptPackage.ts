@@ -2,7 +2,7 @@ import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import type * as Forge from 'node-forge';
 
-import { rsaForge } from '@/services/encryption/forge';
+import { publicKeyFromBase64, rsaForge } from '@/services/encryption/forge';
 
 import { UpdateCode } from './codes';
 
@@ -36,8 +36,7 @@ const keys = new Map<string, Forge.pki.rsa.PublicKey>();
 function publicKeyOf(base64Der: string): Forge.pki.rsa.PublicKey {
   let key = keys.get(base64Der);
   if (!key) {
-    const der = rsaForge().util.decode64(base64Der);
-    key = rsaForge().pki.publicKeyFromAsn1(rsaForge().asn1.fromDer(der)) as Forge.pki.rsa.PublicKey;
+    key = publicKeyFromBase64(base64Der);
     keys.set(base64Der, key);
   }
   return key;

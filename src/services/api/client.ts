@@ -26,9 +26,6 @@ export type ApiEnvelope<T = unknown> = {
   respDate?: number | string;
 };
 
-/** A paged answer as the data forms give it. */
-export type PagedData<T> = { respData: T; pageInfo: PageInfo | null };
-
 /** `showLoading` and `showToast`: left out keeps the entry point's default, named without a value is off. */
 export type ApiRequest = RequestFlags & { params?: ApiParams };
 
@@ -81,11 +78,13 @@ async function transmit(api: ApiDefinition, params: ApiParams): Promise<AxiosRes
   });
 }
 
-async function send(api: ApiDefinition, params: ApiParams, flags: Flags): Promise<ApiEnvelope> {
+/** Sends the request with the caller's flags laid over the entry point's defaults. */
+async function send(api: ApiDefinition, request: ApiRequest, defaults: Flags): Promise<ApiEnvelope> {
+  const flags = flagsOf(request, defaults);
   const loading = flags.showLoading ? Loading.show() : null;
   let body: unknown;
   try {
-    body = (await transmit(api, params)).data;
+    body = (await transmit(api, request.params ?? {})).data;
   } catch {
     body = undefined;
   } finally {
@@ -119,7 +118,7 @@ const LOUD: Flags = { showLoading: true, showToast: true };
 
 /** The whole envelope; loading overlay and toasts off unless asked for. */
 export function callApiBase(api: ApiDefinition, request: ApiRequest = {}): Promise<ApiEnvelope> {
-  return send(api, request.params ?? {}, flagsOf(request, QUIET));
+  return send(api, request, QUIET);
 }
 
 /**
@@ -130,18 +129,18 @@ export async function execApi<T = unknown>(
   api: ApiDefinition,
   request: ApiRequest = {},
 ): Promise<T | undefined> {
-  return dataOf<T>(await send(api, request.params ?? {}, flagsOf(request, LOUD)));
+  return dataOf<T>(await send(api, request, LOUD));
 }
 
 /** `callApiBase` as a step of an effect handler, loading overlay and toasts on by default. */
 export function* callApiSaga(api: ApiDefinition, request: ApiRequest = {}) {
-  const envelope: ApiEnvelope = yield call(send, api, request.params ?? {}, flagsOf(request, LOUD));
+  const envelope: ApiEnvelope = yield call(send, api, request, LOUD);
   return envelope;
 }
 
 /** `execApi` as a step of an effect handler. */
 export function* execApiSaga<T = unknown>(api: ApiDefinition, request: ApiRequest = {}) {
-  const envelope: ApiEnvelope = yield call(send, api, request.params ?? {}, flagsOf(request, LOUD));
+  const envelope: ApiEnvelope = yield call(send, api, request, LOUD);
   return dataOf<T>(envelope);
 }
 

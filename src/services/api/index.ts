@@ -8,7 +8,6 @@ export {
   Upload,
   type ApiEnvelope,
   type ApiRequest,
-  type PagedData,
   type UploadGrant,
   type UploadRequest,
 } from './client';

@@ -17,3 +17,11 @@ export function rsaForge(): typeof Forge {
   }
   return rsaParts;
 }
+
+/** An RSA public key given as base64 DER (SubjectPublicKeyInfo), as the build settings hold them. */
+export function publicKeyFromBase64(base64Der: string): Forge.pki.rsa.PublicKey {
+  const forge = rsaForge();
+  return forge.pki.publicKeyFromAsn1(
+    forge.asn1.fromDer(forge.util.decode64(base64Der)),
+  ) as Forge.pki.rsa.PublicKey;
+}

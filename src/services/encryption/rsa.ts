@@ -3,7 +3,7 @@ import type * as Forge from 'node-forge';
 
 import { getEnvConfig } from '@/services/env';
 
-import { rsaForge } from './forge';
+import { publicKeyFromBase64, rsaForge } from './forge';
 
 let encryptingKey: Forge.pki.rsa.PublicKey | null = null;
 let decryptingKey: Forge.pki.rsa.PrivateKey | null = null;
@@ -23,9 +23,7 @@ function seedRandom(): void {
 function publicKey(): Forge.pki.rsa.PublicKey {
   if (!encryptingKey) {
     seedRandom();
-    const forge = rsaForge();
-    const der = forge.util.decode64(getEnvConfig().rsaPublicKey);
-    encryptingKey = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der)) as Forge.pki.rsa.PublicKey;
+    encryptingKey = publicKeyFromBase64(getEnvConfig().rsaPublicKey);
   }
   return encryptingKey;
 }

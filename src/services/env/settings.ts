@@ -28,30 +28,34 @@ function sharedKeys(): Pick<
   };
 }
 
-/** The production record: the one every request uses. */
-export function readProductionSettings(): EnvConfig {
-  const keys = sharedKeys();
+/** The production WeCom application and customer-service corp. */
+function productionWeCom(): Pick<EnvConfig, 'kfCorpId' | 'corpId' | 'agentId' | 'schemaId'> {
   return {
-    apiHost: or(process.env.EXPO_PUBLIC_API_HOST, LOCAL_API_HOST),
-    apiSecretKey: keys.apiSecretKey,
-    appKey: keys.appKey,
-    corvelH5Host: or(process.env.EXPO_PUBLIC_CORVEL_H5_HOST, LOCAL_CORVEL_H5_HOST),
-    insuranceHost: or(process.env.EXPO_PUBLIC_INSURANCE_HOST, LOCAL_INSURANCE_HOST),
-    rsaPublicKey: keys.rsaPublicKey,
-    rsaPrivateKey: keys.rsaPrivateKey,
-    kfUrl: keys.kfUrl,
     kfCorpId: or(process.env.EXPO_PUBLIC_KF_CORP_ID),
     corpId: or(process.env.EXPO_PUBLIC_CORP_ID),
     agentId: or(process.env.EXPO_PUBLIC_AGENT_ID),
     schemaId: or(process.env.EXPO_PUBLIC_SCHEMA_ID),
+  };
+}
+
+/** The production record: the one every request uses. */
+export function readProductionSettings(): EnvConfig {
+  return {
+    ...sharedKeys(),
+    ...productionWeCom(),
+    apiHost: or(process.env.EXPO_PUBLIC_API_HOST, LOCAL_API_HOST),
+    corvelH5Host: or(process.env.EXPO_PUBLIC_CORVEL_H5_HOST, LOCAL_CORVEL_H5_HOST),
+    insuranceHost: or(process.env.EXPO_PUBLIC_INSURANCE_HOST, LOCAL_INSURANCE_HOST),
     sensorsServerUrl: or(process.env.EXPO_PUBLIC_SENSORS_SERVER_URL),
   };
 }
 
 /** The three developer records, in the order dev, test1, pre. */
 export function readDeveloperSettings(): EnvConfig[] {
-  const keys = sharedKeys();
-  const insuranceHost = or(process.env.EXPO_PUBLIC_STAGING_INSURANCE_HOST, LOCAL_INSURANCE_HOST);
+  const shared = {
+    ...sharedKeys(),
+    insuranceHost: or(process.env.EXPO_PUBLIC_STAGING_INSURANCE_HOST, LOCAL_INSURANCE_HOST),
+  };
   // The development WeCom application; the pre-release record uses it too.
   const devWeCom = {
     corpId: or(process.env.EXPO_PUBLIC_DEV_CORP_ID),
@@ -59,50 +63,32 @@ export function readDeveloperSettings(): EnvConfig[] {
     schemaId: or(process.env.EXPO_PUBLIC_DEV_SCHEMA_ID),
   };
   const dev: EnvConfig = {
+    ...shared,
+    ...devWeCom,
     name: 'dev',
     apiHost: or(process.env.EXPO_PUBLIC_DEV_API_HOST, LOCAL_API_HOST),
     upgradeUrl: or(process.env.EXPO_PUBLIC_DEV_UPGRADE_URL, LOCAL_UPDATE_URL),
-    apiSecretKey: keys.apiSecretKey,
-    appKey: keys.appKey,
     corvelH5Host: or(process.env.EXPO_PUBLIC_DEV_CORVEL_H5_HOST, LOCAL_CORVEL_H5_HOST),
-    insuranceHost,
-    rsaPublicKey: keys.rsaPublicKey,
-    rsaPrivateKey: keys.rsaPrivateKey,
-    kfUrl: keys.kfUrl,
     kfCorpId: or(process.env.EXPO_PUBLIC_DEV_KF_CORP_ID),
-    ...devWeCom,
     sensorsServerUrl: or(process.env.EXPO_PUBLIC_DEV_SENSORS_SERVER_URL),
   };
   const test: EnvConfig = {
+    ...shared,
+    // The test record uses the production WeCom application.
+    ...productionWeCom(),
     name: 'test1',
     apiHost: or(process.env.EXPO_PUBLIC_TEST_API_HOST, LOCAL_API_HOST),
     upgradeUrl: or(process.env.EXPO_PUBLIC_TEST_UPGRADE_URL, LOCAL_UPDATE_URL),
-    apiSecretKey: keys.apiSecretKey,
-    appKey: keys.appKey,
     corvelH5Host: or(process.env.EXPO_PUBLIC_TEST_CORVEL_H5_HOST, LOCAL_CORVEL_H5_HOST),
-    insuranceHost,
-    rsaPublicKey: keys.rsaPublicKey,
-    rsaPrivateKey: keys.rsaPrivateKey,
-    kfUrl: keys.kfUrl,
-    // The test record uses the production WeCom application.
-    kfCorpId: or(process.env.EXPO_PUBLIC_KF_CORP_ID),
-    corpId: or(process.env.EXPO_PUBLIC_CORP_ID),
-    agentId: or(process.env.EXPO_PUBLIC_AGENT_ID),
-    schemaId: or(process.env.EXPO_PUBLIC_SCHEMA_ID),
     sensorsServerUrl: or(process.env.EXPO_PUBLIC_TEST_SENSORS_SERVER_URL),
   };
   const pre: EnvConfig = {
+    ...shared,
+    ...devWeCom,
     name: 'pre',
     apiHost: or(process.env.EXPO_PUBLIC_PRE_API_HOST, LOCAL_API_HOST),
     upgradeUrl: or(process.env.EXPO_PUBLIC_PRE_UPGRADE_URL, LOCAL_UPDATE_URL),
-    apiSecretKey: keys.apiSecretKey,
-    appKey: keys.appKey,
     corvelH5Host: or(process.env.EXPO_PUBLIC_PRE_CORVEL_H5_HOST, LOCAL_CORVEL_H5_HOST),
-    insuranceHost,
-    rsaPublicKey: keys.rsaPublicKey,
-    rsaPrivateKey: keys.rsaPrivateKey,
-    kfUrl: keys.kfUrl,
-    ...devWeCom,
     sensorsServerUrl: or(process.env.EXPO_PUBLIC_PRE_SENSORS_SERVER_URL),
   };
   return [dev, test, pre];

@@ -7,8 +7,7 @@ import { showFirstAgreement } from '@/app/standIns';
 import { APP_SCHEME, isWebAddress, openableTarget, parseAppLink } from '@/navigation/appLink';
 import { whenFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
 import { onRouteReady } from '@/navigation/navigationRef';
-import { router } from '@/navigation/router';
-import { RouteTable } from '@/navigation/RouteTable';
+import { isRegisteredRoute, router } from '@/navigation/router';
 import { isLogin } from '@/navigation/session';
 import { showAlert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
@@ -58,7 +57,7 @@ function isOpenableAdvertLink(uri: unknown): uri is string {
   if (typeof uri !== 'string' || uri === '') return false;
   if (!uri.startsWith(APP_SCHEME)) return isWebAddress(uri);
   const target = openableTarget(parseAppLink(uri));
-  return target !== null && target.name !== 'Main' && Object.hasOwn(RouteTable, target.name);
+  return target !== null && target.name !== 'Main' && isRegisteredRoute(target.name);
 }
 
 function preloadPicture(imageUrl: string): void {

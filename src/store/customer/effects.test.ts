@@ -5,7 +5,15 @@ import { decryptRsa } from '@/services/encryption';
 
 import { Actions } from '../actions';
 import type { Action } from '../createAction';
-import { answered, answeredCount, eventually, gatewayTest, plainAt, settle } from '../gatewayTestKit';
+import {
+  answered,
+  answeredCount,
+  eventually,
+  gatewayTest,
+  plainAt,
+  settle,
+  shownToasts,
+} from '../gatewayTestKit';
 import type { CustomerDetail, CustomerListItem, FamilyMember } from './types';
 
 const kit = gatewayTest();
@@ -24,7 +32,6 @@ type ListData = {
   hasMore: boolean;
 };
 const listData = () => read<ListData>('customerListData');
-const shownToasts = (toasts: jest.SpyInstance) => toasts.mock.calls.map(([options]) => options?.message);
 
 /** Dispatches, and waits for the answer and the change it makes to the slice. */
 const stored = (name: string, action: Action<unknown>) => answered(kit, name, action, 'customer');

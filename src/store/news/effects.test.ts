@@ -1,7 +1,7 @@
 import { Toast } from '@/components/overlay/Toast';
 
 import { Actions } from '../actions';
-import { answeredCount, eventually, gatewayTest } from '../gatewayTestKit';
+import { answeredCount, eventually, gatewayTest, shownToasts } from '../gatewayTestKit';
 import type { FetchNewsListPayload, NewsFlash } from './types';
 
 const kit = gatewayTest();
@@ -74,7 +74,7 @@ describe('a news request that ends without a page', () => {
     kit.store.dispatch(Actions.news.fetchNewsList({ refresh: true, showToast: false }));
     expect(news()).toMatchObject({ isFetching: true, refresh: true });
     await eventually(() => !news().isFetching);
-    expect(toasts.mock.calls.map(([options]) => options?.message)).toEqual(['快讯服务维护中']);
+    expect(shownToasts(toasts)).toEqual(['快讯服务维护中']);
     expect(news()).toMatchObject({ isFetching: false, refresh: false, showToast: false });
     expect(news().newsList).toHaveLength(30);
   });

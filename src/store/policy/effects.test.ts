@@ -4,7 +4,15 @@ import { policyManageShowDate } from '@/services/format/date';
 
 import { Actions } from '../actions';
 import type { Action } from '../createAction';
-import { answered, answeredCount, eventually, gatewayTest, plainAt, settle } from '../gatewayTestKit';
+import {
+  answered,
+  answeredCount,
+  eventually,
+  gatewayTest,
+  plainAt,
+  settle,
+  shownToasts,
+} from '../gatewayTestKit';
 import type { PolicyListItem, PolicyRecord, RightsTypeInfo } from './types';
 
 const kit = gatewayTest();
@@ -137,7 +145,7 @@ describe('policy records', () => {
     const toasts = jest.spyOn(Toast, 'show');
     await unstored(DETAIL, Actions.policy.fetchPolicyDetail({ policyId: '1' }));
     await eventually(() => toasts.mock.calls.length > 0);
-    expect(toasts.mock.calls.map(([options]) => options?.message)).toEqual(['保单不存在或已删除']);
+    expect(shownToasts(toasts)).toEqual(['保单不存在或已删除']);
     expect(read('ocrData')).toEqual({});
   });
 });

@@ -1,4 +1,6 @@
-import { constants, generateKeyPairSync, publicEncrypt } from 'node:crypto';
+import { generateKeyPairSync } from 'node:crypto';
+
+import { encryptForApp } from '../../../devserver/gateway/rsa';
 
 /**
  * For tests: makes a fresh key pair, sets its private key as the app's setting (before the first
@@ -11,10 +13,5 @@ export function makeTestCipher(): (text: string) => string {
     privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
   });
   process.env.EXPO_PUBLIC_RSA_PRIVATE_KEY = privateKey;
-  return (text) =>
-    encodeURIComponent(
-      publicEncrypt({ key: publicKey, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(text)).toString(
-        'base64',
-      ),
-    );
+  return (text) => encodeURIComponent(encryptForApp(text, publicKey));
 }

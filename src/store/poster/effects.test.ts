@@ -2,7 +2,7 @@ import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
 
 import { Actions } from '../actions';
-import { answeredCount, eventually, gatewayTest, signedInStore } from '../gatewayTestKit';
+import { answeredCount, eventually, gatewayTest, shownToasts, signedInStore } from '../gatewayTestKit';
 
 const kit = gatewayTest();
 
@@ -93,7 +93,7 @@ describe('a poster request that ends without a page', () => {
     kit.server.faults.set('pre_fetch_poster_list', { kind: 'status', status: 502 });
     kit.store.dispatch(nextPage(IDEA));
     await eventually(() => toasts.mock.calls.length > 0 && !entry(IDEA).isFetching);
-    expect(toasts.mock.calls.map(([options]) => options?.message)).toEqual(['网络不给力，请稍后再试']);
+    expect(shownToasts(toasts)).toEqual(['网络不给力，请稍后再试']);
     expect(entry(IDEA)).toMatchObject({ isFetching: false, refresh: false, pageInfo: { curPage: 2 } });
     expect(entry(IDEA).posterList).toHaveLength(10);
 

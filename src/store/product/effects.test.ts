@@ -3,7 +3,15 @@ import { Toast } from '@/components/overlay/Toast';
 
 import { Actions } from '../actions';
 import type { Action } from '../createAction';
-import { answered, answeredCount, eventually, gatewayTest, plainAt, settle } from '../gatewayTestKit';
+import {
+  answered,
+  answeredCount,
+  eventually,
+  gatewayTest,
+  plainAt,
+  settle,
+  shownToasts,
+} from '../gatewayTestKit';
 import type { ProductEntry } from './types';
 
 const kit = gatewayTest();
@@ -130,7 +138,7 @@ describe('a product request that fails', () => {
     await unstored(name, action);
     await eventually(() => toasts.mock.calls.length > 0);
     expect(productSlice()).toBe(before);
-    expect(toasts.mock.calls.map(([options]) => options?.message)).toEqual(['服务繁忙，请稍后再试']);
+    expect(shownToasts(toasts)).toEqual(['服务繁忙，请稍后再试']);
     expect(loading).not.toHaveBeenCalled();
   });
 
