@@ -1,6 +1,8 @@
 // Metro as Expo sets it up, with inline requires: a module runs when one of its exports is first used,
 // not when the bundle starts, so the first screen waits only for the code it draws.
 const { getDefaultConfig } = require('expo/metro-config');
+const fs = require('node:fs');
+const path = require('node:path');
 
 // Expo's live-binding import transform wraps every default import (on the web each react-native
 // component is one) in a helper that inline requires cannot see through, so those modules would all
@@ -9,8 +11,19 @@ process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
 
 const config = getDefaultConfig(__dirname);
 
+// The hash's inner loops call helpers of its sibling modules for every block: inlined, each call would go
+// through the module registry, which makes signing a request markedly slower. Nothing at start needs it.
+const hashes = path.join(__dirname, 'node_modules', '@noble', 'hashes');
+const notInlined = fs
+  .readdirSync(hashes, { recursive: true })
+  .filter((file) => file.endsWith('.js'))
+  .map((file) => [path.join(hashes, file), true]);
+
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: { blockList: Object.fromEntries(notInlined) },
+  },
 });
 
 module.exports = config;
