@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { createStore } from 'redux';
 
-import { stackNames, stackRoutes } from '@/navigation/renderNavigator';
+import { stackNames, stackRoutes } from '@/test/renderNavigator';
 import { router } from '@/navigation/router';
 import { incomingLinks } from '@/platform/links';
 import type { LinkListener } from '@/platform/links/types';
@@ -10,7 +10,7 @@ import * as hotUpdate from '@/services/hotUpdate';
 import { rootReducers } from '@/store/rootReducers';
 import type { AppStore } from '@/store/StoreFactory';
 
-import { renderShell } from './renderShell';
+import { renderShell } from '@/test/renderShell';
 
 const MINUTE = 60_000;
 

@@ -3,9 +3,9 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import type { RunningDevServer } from '../../devserver/server';
 import { navigationRef } from '@/navigation/navigationRef';
-import { stackNames } from '@/navigation/renderNavigator';
+import { stackNames } from '@/test/renderNavigator';
 import { secureStore } from '@/platform/secureStore';
-import { startGateway } from '@/store/gatewayStore';
+import { startGateway } from '@/test/gatewayStore';
 import { getStore } from '@/store/storeHolder';
 
 import { Root } from './Root';

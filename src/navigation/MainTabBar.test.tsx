@@ -7,7 +7,7 @@ import { px } from '@/theme/px';
 
 import { MainTabBar } from './MainTabBar';
 import { navigationRef } from './navigationRef';
-import { renderNavigator } from './renderNavigator';
+import { renderNavigator } from '@/test/renderNavigator';
 import { router } from './router';
 import { RouteTable } from './RouteTable';
 import type { TabConfig } from './types';

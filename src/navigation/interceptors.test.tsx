@@ -6,7 +6,7 @@ import type { AppStore } from '@/store/StoreFactory';
 import { setStore } from '@/store/storeHolder';
 
 import { FilterManager } from './FilterManager';
-import { renderNavigator, stackNames } from './renderNavigator';
+import { renderNavigator, stackNames } from '@/test/renderNavigator';
 import { router } from './router';
 import type { Interceptor } from './types';
 

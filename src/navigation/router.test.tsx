@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { pressBack } from '@/platform/backHandler';
 
 import { navigationRef, onRouteReady } from './navigationRef';
-import { renderNavigator, stackNames, stackRoutes } from './renderNavigator';
+import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 import { router } from './router';
 
 // Async, so that the icon font's load settles inside the step.

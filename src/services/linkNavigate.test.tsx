@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderNavigator, stackNames, stackRoutes } from '@/navigation/renderNavigator';
+import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 import { router } from '@/navigation/router';
 
 import { linkNavigate } from './linkNavigate';

@@ -1,6 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeLatest, type ForkEffect } from 'redux-saga/effects';
 
+import { reportError } from '@/platform/reportError';
+
 import type { Action, ActionCreator } from './createAction';
 
 /**
@@ -14,8 +16,9 @@ export function takeLatestSafely<P>(
   function* caught(action: Action<P>): SagaIterator {
     try {
       yield* worker(action);
-    } catch {
+    } catch (error) {
       // The run is over; the handler listens on for the next action.
+      reportError(creator.type, error);
     }
   }
   return takeLatest(creator.type, caught);

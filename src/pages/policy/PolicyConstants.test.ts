@@ -1,4 +1,4 @@
-import { makeTestCipher } from '@/store/policy/testCipher';
+import { makeTestCipher } from '@/test/testCipher';
 
 import { handleCustomer, handleRisks } from './PolicyConstants';
 

@@ -23,4 +23,7 @@ export const statisticsModule: StatisticsModule = {
   onEvent(eventId, attributes) {
     asked.push({ kind: 'event', eventId, attributes: { ...attributes } });
   },
+  onError(where, errorName) {
+    asked.push({ kind: 'error', where, errorName });
+  },
 };

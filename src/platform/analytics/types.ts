@@ -10,9 +10,12 @@ export type StatisticsModule = {
   onPageStart(pageName: string): void;
   onPageEnd(pageName: string): void;
   onEvent(eventId: string, attributes: EventAttributes): void;
+  /** A failure the app went on without: where, and the error's kind only. */
+  onError(where: string, errorName: string): void;
 };
 
 export type AnalyticsRequest =
   | { kind: 'start'; serverUrl: string }
   | { kind: 'pageStart' | 'pageEnd'; pageName: string }
-  | { kind: 'event'; eventId: string; attributes: EventAttributes };
+  | { kind: 'event'; eventId: string; attributes: EventAttributes }
+  | { kind: 'error'; where: string; errorName: string };

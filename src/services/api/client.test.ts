@@ -65,6 +65,7 @@ const secretKey = process.env.EXPO_PUBLIC_API_SECRET_KEY;
 afterEach(() => {
   process.env.EXPO_PUBLIC_API_HOST = `${server.url}/gateway`;
   process.env.EXPO_PUBLIC_API_SECRET_KEY = secretKey;
+  delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
   jest.restoreAllMocks();
   server.faults.clear();
   Toast.clear();
@@ -210,8 +211,9 @@ describe('transport failures', () => {
     expect(shownToasts()).toEqual([NETWORK_FAILURE, NETWORK_FAILURE]);
   });
 
-  it('gives up after 20 s: the "404" envelope, the overlay hidden before the toast; a stuck upload ends silently', async () => {
+  it('gives up after the time-out: the "404" envelope, the overlay hidden before the toast; a stuck upload ends silently', async () => {
     signIn();
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '600';
     const grant = (await execApi<UploadGrant>(uploadUrl)) as UploadGrant;
     server.faults.set('pre_start_up', { kind: 'delay' });
     server.faults.set('oss_upload', { kind: 'delay' });
@@ -223,12 +225,12 @@ describe('transport failures', () => {
       callApiBase(startUp, { showLoading: true, showToast: true }),
       Upload(grant, { params: { uri: picture, name: 'slow.png' } }),
     ]);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(20000);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(600);
     expect(envelope).toEqual({ respCode: '404', respMsg: NETWORK_FAILURE });
     expect(key).toBeUndefined();
     expect(shownToasts()).toEqual([NETWORK_FAILURE]);
     expect(hide.mock.invocationCallOrder[0]).toBeLessThan(toasts.mock.invocationCallOrder[0]);
-  }, 30000);
+  });
 });
 
 describe('loading overlays', () => {

@@ -6,6 +6,7 @@ import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
 import { getSkey } from '@/navigation/session';
 import { getEnvConfig } from '@/services/env';
+import { readRequestTimeoutMs } from '@/services/env/settings';
 import { Actions } from '@/store/actions';
 import { isRecord } from '@/store/isRecord';
 import type { PageInfo, RequestFlags } from '@/store/requestFlags';
@@ -46,9 +47,7 @@ const SESSION_EXPIRED_CODE = '800603';
 const TRANSPORT_FAILURE_CODE = '404';
 const NETWORK_FAILURE_TEXT = '网络不给力，请稍后再试';
 const SESSION_EXPIRED_TEXT = '因长时间未操作，请重新登录';
-const REQUEST_TIMEOUT_MS = 20000;
-
-const transport = create({ timeout: REQUEST_TIMEOUT_MS, headers: standingHeaders });
+const transport = create({ headers: standingHeaders });
 
 // The body is sent exactly as it was signed.
 const sendAsIs = (data: unknown) => data;
@@ -74,6 +73,7 @@ async function transmit(api: ApiDefinition, params: ApiParams): Promise<AxiosRes
     url: `${apiHost}/${api.path}${isGet && payload ? `?${payload}` : ''}`,
     data: isGet ? undefined : payload,
     headers: { ...headers, appKey, token: getSkey() },
+    timeout: readRequestTimeoutMs(),
     transformRequest: sendAsIs,
   });
 }
@@ -163,6 +163,7 @@ export async function Upload(grant: UploadGrant, request: UploadRequest): Promis
     await appendFile(form, 'file', request.params.uri, request.params.name, 'multipart/form-data');
     const response = await transport.post(grant.host, form, {
       headers: { 'Content-Type': 'multipart/form-data;' },
+      timeout: readRequestTimeoutMs(),
       validateStatus: null,
     });
     status = response.status;

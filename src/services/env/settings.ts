@@ -99,6 +99,14 @@ export function readChannel(): string {
   return or(process.env.EXPO_PUBLIC_CHANNEL, 'main');
 }
 
+/** How long a gateway request may take before it counts as failed; tests set a short one. */
+export function readRequestTimeoutMs(): number {
+  const value = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
+  return Number.isFinite(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+const DEFAULT_REQUEST_TIMEOUT_MS = 20000;
+
 /** The production hot-update server. */
 export function readUpdateUrl(): string {
   return or(process.env.EXPO_PUBLIC_UPDATE_URL, LOCAL_UPDATE_URL);

@@ -6,7 +6,7 @@ import { AGREEMENT_LIST } from '../../../devserver/gateway/endpoints/agreements'
 
 import { Actions } from '../actions';
 import type { AgreementVersionMap } from '../app/types';
-import { restoredStore, startGateway } from '../gatewayStore';
+import { restoredStore, startGateway } from '@/test/gatewayStore';
 import type { AppStore } from '../StoreFactory';
 
 let server: RunningDevServer;

@@ -3,12 +3,12 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Alert, Image, type AlertButton } from 'react-native';
 
 import type { RunningDevServer } from '../../../devserver/server';
-import { renderShell } from '@/app/renderShell';
+import { renderShell } from '@/test/renderShell';
 import * as standIns from '@/app/standIns';
 import { OverlayHandle } from '@/components/overlay/FixedComponent';
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
-import { stackNames, stackRoutes } from '@/navigation/renderNavigator';
+import { stackNames, stackRoutes } from '@/test/renderNavigator';
 import { router } from '@/navigation/router';
 import { launchScreen } from '@/platform/launchScreen';
 import * as envReady from '@/services/devEnvList/envReady';
@@ -18,7 +18,7 @@ import * as upgrade from '@/services/upgrade/showAppUpgrade';
 import type { Fault } from '../../../devserver/gateway/faults';
 
 import { Actions } from '../actions';
-import { restoredStore, startGateway } from '../gatewayStore';
+import { restoredStore, startGateway } from '@/test/gatewayStore';
 import type { AppStore } from '../StoreFactory';
 import { getStore } from '../storeHolder';
 import { isKickedOut } from './effects';

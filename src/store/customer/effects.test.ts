@@ -13,7 +13,7 @@ import {
   plainAt,
   settle,
   shownToasts,
-} from '../gatewayTestKit';
+} from '@/test/gatewayTestKit';
 import type { CustomerDetail, CustomerListItem, FamilyMember } from './types';
 
 const kit = gatewayTest();

@@ -12,7 +12,7 @@ import {
   plainAt,
   settle,
   shownToasts,
-} from '../gatewayTestKit';
+} from '@/test/gatewayTestKit';
 import type { PolicyListItem, PolicyRecord, RightsTypeInfo } from './types';
 
 const kit = gatewayTest();

@@ -1,7 +1,7 @@
 import type { Action } from '../createAction';
 import { Actions } from '../actions';
 import { initialPolicyState, policyReducer } from './reducer';
-import { makeTestCipher } from './testCipher';
+import { makeTestCipher } from '@/test/testCipher';
 
 const encrypt = makeTestCipher();
 const run = (...actions: Action[]) => actions.reduce(policyReducer, initialPolicyState);

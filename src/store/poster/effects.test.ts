@@ -2,7 +2,7 @@ import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
 
 import { Actions } from '../actions';
-import { answeredCount, eventually, gatewayTest, shownToasts, signedInStore } from '../gatewayTestKit';
+import { answeredCount, eventually, gatewayTest, shownToasts, signedInStore } from '@/test/gatewayTestKit';
 
 const kit = gatewayTest();
 

@@ -11,7 +11,7 @@ import {
   plainAt,
   settle,
   shownToasts,
-} from '../gatewayTestKit';
+} from '@/test/gatewayTestKit';
 import type { ProductEntry } from './types';
 
 const kit = gatewayTest();

@@ -8,7 +8,7 @@ import { router } from '@/navigation/router';
 import { addLoginSuccess, isLogin } from '@/navigation/session';
 
 import { Actions } from '../actions';
-import { restoredStore, startGateway } from '../gatewayStore';
+import { restoredStore, startGateway } from '@/test/gatewayStore';
 import type { AppStore } from '../StoreFactory';
 import type { LoginAnswer } from './types';
 

@@ -8,7 +8,7 @@ import { rootReducers } from '@/store/rootReducers';
 import type { AppStore } from '@/store/StoreFactory';
 import { setStore } from '@/store/storeHolder';
 
-import { AppShell } from './AppShell';
+import { AppShell } from '@/app/AppShell';
 
 /**
  * Draws the app shell as the root does and waits until its navigator is ready (for tests). By default

@@ -1,7 +1,7 @@
 import { act, renderAsync } from '@testing-library/react-native';
 
-import { AppNavigationContainer } from './AppNavigationContainer';
-import { navigationRef, onRouteReady } from './navigationRef';
+import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
+import { navigationRef, onRouteReady } from '@/navigation/navigationRef';
 
 /** Renders the app's navigator and waits until it is ready (for tests). */
 export async function renderNavigator() {

@@ -1,6 +1,6 @@
 import { generateKeyPairSync } from 'node:crypto';
 
-import { encryptForApp } from '../../../devserver/gateway/rsa';
+import { encryptForApp } from '../../devserver/gateway/rsa';
 
 /**
  * For tests: makes a fresh key pair, sets its private key as the app's setting (before the first

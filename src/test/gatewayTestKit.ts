@@ -6,13 +6,13 @@ import type { RunningDevServer } from '../../devserver/server';
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
 
-import { Actions } from './actions';
-import type { Action } from './createAction';
-import { startGateway } from './gatewayStore';
-import { RootEffects } from './rootEffects';
-import { rootReducers, type RootState } from './rootReducers';
-import type { AppStore } from './StoreFactory';
-import { setStore } from './storeHolder';
+import { Actions } from '@/store/actions';
+import type { Action } from '@/store/createAction';
+import { startGateway } from '@/test/gatewayStore';
+import { RootEffects } from '@/store/rootEffects';
+import { rootReducers, type RootState } from '@/store/rootReducers';
+import type { AppStore } from '@/store/StoreFactory';
+import { setStore } from '@/store/storeHolder';
 
 // For tests of the effect handlers against the local gateway (`startGateway`, gatewayStore.ts).
 
