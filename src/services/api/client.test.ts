@@ -242,9 +242,15 @@ describe('answers of the wrong shape', () => {
   it.each([
     ['a message that is a record', { respCode: '900001', respMsg: { text: '保单不存在' } }, '900001', []],
     ['no message', { respCode: '900001' }, '900001', []],
-    ['a code that is a number', { respCode: 900001, respMsg: '保单不存在' }, '404', [NETWORK_FAILURE]],
+    ['a code that is a number', { respCode: 900001, respMsg: '保单不存在' }, '900001', ['保单不存在']],
+    [
+      'a code that is a record',
+      { respCode: { code: '900001' }, respMsg: '保单不存在' },
+      '404',
+      [NETWORK_FAILURE],
+    ],
     ['no code', { respMsg: '保单不存在' }, '404', [NETWORK_FAILURE]],
-  ])('%s: a text code and message, no empty toast', async (_case, body, respCode, toastsShown) => {
+  ])('%s: a text code and message, and no empty toast', async (_case, body, respCode, toastsShown) => {
     server.faults.set('pre_start_up', { kind: 'body', body });
     const envelope = await callApiBase(startUp, { showToast: true });
     expect(envelope.respCode).toBe(respCode);

@@ -82,11 +82,18 @@ async function transmit(
   });
 }
 
-/** The body as an envelope: a record with a text code, its message a text ("" when it sends none). */
+/** A code as text; the gateway sends some codes as whole numbers. Anything else is no code. */
+function codeOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return Number.isSafeInteger(value) ? String(value) : null;
+}
+
+/** The body as an envelope: a record with a code, its message a text ("" when it sends none). */
 function envelopeOf(body: unknown): ApiEnvelope | null {
-  if (!isRecord(body) || typeof body.respCode !== 'string') return null;
+  const respCode = isRecord(body) ? codeOf(body.respCode) : null;
+  if (!isRecord(body) || respCode === null) return null;
   const respMsg = typeof body.respMsg === 'string' ? body.respMsg : '';
-  return { ...body, respCode: body.respCode, respMsg };
+  return { ...body, respCode, respMsg };
 }
 
 const transportFailure = (): ApiEnvelope => ({
