@@ -90,8 +90,9 @@ function codeOf(value: unknown): string | null {
 
 /** The body as an envelope: a record with a code, its message a text ("" when it sends none). */
 function envelopeOf(body: unknown): ApiEnvelope | null {
-  const respCode = isRecord(body) ? codeOf(body.respCode) : null;
-  if (!isRecord(body) || respCode === null) return null;
+  if (!isRecord(body)) return null;
+  const respCode = codeOf(body.respCode);
+  if (respCode === null) return null;
   const respMsg = typeof body.respMsg === 'string' ? body.respMsg : '';
   return { ...body, respCode, respMsg };
 }
