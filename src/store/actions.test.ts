@@ -1,12 +1,12 @@
 import { Actions } from './rootReducers';
 
 describe('Actions', () => {
-  it('has every type of each namespace, 53 in all, each unique', () => {
+  it('has every type of each namespace, 54 in all, each unique', () => {
     const counts = Object.fromEntries(
       Object.entries(Actions).map(([branch, creators]) => [branch, Object.keys(creators).length]),
     );
     expect(counts).toEqual({
-      app: 9,
+      app: 10,
       user: 7,
       agreement: 3,
       poster: 2,
@@ -18,7 +18,7 @@ describe('Actions', () => {
     const types = Object.values(Actions).flatMap((creators) =>
       Object.values(creators).map((creator) => creator.type),
     );
-    expect(new Set(types).size).toBe(53);
+    expect(new Set(types).size).toBe(54);
     for (const [branch, creators] of Object.entries(Actions)) {
       for (const creator of Object.values(creators))
         expect(creator.type.startsWith(`${branch.toUpperCase()}/`)).toBe(true);

@@ -43,6 +43,7 @@ export const Actions = {
     setAgreementVer: createAction<AgreementVersionMap>('APP/SET_AGREEMENT_VER'),
     setAppUpgradeDate: createAction<string>('APP/SET_APP_UPGRADE_DATE'),
     setAgreementSigned: createAction<boolean>('APP/SET_AGREEMENT_SIGNED'),
+    addAgreementSigner: createAction<string>('APP/ADD_AGREEMENT_SIGNER'),
     setIsShowingAgreement: createAction<boolean>('APP/SET_IS_SHOWING_AGREEMENT'),
   },
   user: {
@@ -52,6 +53,7 @@ export const Actions = {
     signOut: createAction<SignOutPayload>('USER/SIGN_OUT'),
     set: createAction<Record<string, unknown>>('USER/SET'),
     clearToken: createAction('USER/CLEAR_TOKEN'),
+    /** Every slice that holds one agent's business goes back to its initial record. */
     clearUserinfo: createAction('USER/CLEAR_USERINFO'),
   },
   agreement: {

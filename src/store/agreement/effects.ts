@@ -47,10 +47,15 @@ function* agreementSign(action: Action<AgreementSignPayload>): SagaIterator {
   const ids = Object.fromEntries(
     Object.entries(source ?? {}).map(([type, { agreementId }]) => [type, agreementId]),
   );
+  // Read before sending: the consent is the agent's who was signed in when it was given.
+  const userId: string = yield select((state: RootState) => state.user.get('userId'));
   const envelope: ApiEnvelope = yield call(callApiBase, ApiDefinitions.pre_sign_agreement, {
     params: { agreementMaps: ids },
   });
-  if (envelope.respCode === SuccessCode) yield put(Actions.app.setAgreementSigned(true));
+  if (envelope.respCode === SuccessCode) {
+    yield put(Actions.app.setAgreementSigned(true));
+    yield put(Actions.app.addAgreementSigner(userId));
+  }
   action.payload?.callBack?.();
 }
 

@@ -21,6 +21,7 @@ function onePerDisplayTime(list: List<unknown>): List<unknown> {
 }
 
 export const newsReducer = createReducer<NewsState>(initialNewsState, [
+  on(Actions.user.clearUserinfo, () => initialNewsState),
   // A fetch without a paging record leaves none stored until its answer comes.
   on(Actions.news.fetchNewsList, (state, fetch = {}) =>
     deepMerge(state, {

@@ -33,6 +33,7 @@ function toPolicyRecord({ base, insure, mains, additions }: PolicyAnswer): Polic
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 export const policyReducer = createReducer<PolicyState>(initialPolicyState, [
+  on(Actions.user.clearUserinfo, () => initialPolicyState),
   on(Actions.policy.setPolicyList, (state, { policyList, curPage, totalRow, hasMore }) =>
     deepMerge(state, {
       policyListData: {

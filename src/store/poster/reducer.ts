@@ -13,6 +13,7 @@ const changeEntry = (state: PosterState, posterType: string, change: Record<stri
   deepMerge(state, { posterObj: { [posterType]: change } });
 
 export const posterReducer = createReducer<PosterState>(initialPosterState, [
+  on(Actions.user.clearUserinfo, () => initialPosterState),
   // A fetch without a paging record leaves none stored until its answer comes.
   on(Actions.poster.fetchPosterList, (state, fetch) =>
     changeEntry(state, fetch.posterType, {

@@ -1,3 +1,4 @@
+import { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select } from 'redux-saga/effects';
 
@@ -24,12 +25,16 @@ function* fetchUserProfile(action: Action<FetchUserProfilePayload>): SagaIterato
 
 function* signIn(action: Action<LoginAnswer>): SagaIterator {
   const answer: Partial<LoginAnswer> = action.payload ?? {};
+  // The same agent back after an expired session keeps what was loaded; another agent starts empty.
+  const heldUserId: string = yield select((state: RootState) => state.user.get('userId'));
+  if (answer.userId !== heldUserId) yield put(Actions.user.clearUserinfo());
   yield put(Actions.app.skey(typeof answer.token === 'string' ? answer.token : ''));
   yield put(Actions.user.set(answer));
   yield call(fetchUserProfile, Actions.user.fetchUserProfile());
   yield delay(SIGN_AGREEMENT_DELAY_MS);
   // Read after the pause, so that a signing finished meanwhile is seen.
-  const isSigned: boolean = yield select((state: RootState) => state.app.get('agreementSigned'));
+  const signers: unknown = yield select((state: RootState) => state.app.get('agreementSigners'));
+  const isSigned = List.isList(signers) && signers.includes(answer.userId);
   if (!isSigned) yield put(Actions.agreement.agreementSign());
   emitLoginSuccess({ ...answer, token: answer.token ?? '' });
 }
