@@ -46,9 +46,7 @@ export const policyReducer = createReducer<PolicyState>(initialPolicyState, [
   // Merged into a record stored under the same id: an answer without an applicant keeps the one stored,
   // while its lists of insurance types replace the stored ones.
   on(Actions.policy.setOcrData, (state, answer) =>
-    hasId(answer?.id)
-      ? deepMerge(state, { ocrData: { [String(answer.id)]: toPolicyRecord(answer) } })
-      : state,
+    hasId(answer.id) ? deepMerge(state, { ocrData: { [String(answer.id)]: toPolicyRecord(answer) } }) : state,
   ),
   on(Actions.policy.setRightsTypeList, (state, { rightTypesObj }) => deepMerge(state, { rightTypesObj })),
   on(Actions.policy.setCacheData, (state, { policyId, riskList }) =>

@@ -14,7 +14,7 @@ import { isRecord } from '../isRecord';
 /** The pause before the agreements are signed after a sign-in. */
 const SIGN_AGREEMENT_DELAY_MS = 100;
 
-function* fetchUserProfile(action: Action<FetchUserProfilePayload>): SagaIterator {
+function* fetchUserProfile(action: Action<FetchUserProfilePayload | undefined>): SagaIterator {
   const profile: unknown = yield call(execApiSaga, ApiDefinitions.pre_fetch_user_profile, {
     showLoading: action.payload?.showLoading ?? false,
     showToast: action.payload?.showToast ?? false,
@@ -23,7 +23,7 @@ function* fetchUserProfile(action: Action<FetchUserProfilePayload>): SagaIterato
 }
 
 function* signIn(action: Action<LoginAnswer>): SagaIterator {
-  const answer: Partial<LoginAnswer> = action.payload ?? {};
+  const answer: Partial<LoginAnswer> = action.payload;
   yield put(Actions.app.skey(typeof answer.token === 'string' ? answer.token : ''));
   yield put(Actions.user.set(answer));
   yield call(fetchUserProfile, Actions.user.fetchUserProfile());
@@ -39,7 +39,7 @@ function* clearToken(): SagaIterator {
   yield put(Actions.app.skey(''));
 }
 
-function* signOut(action: Action<SignOutPayload>): SagaIterator {
+function* signOut(action: Action<SignOutPayload | undefined>): SagaIterator {
   yield put(Actions.user.clearUserinfo());
   yield put(Actions.app.skey(''));
   action.payload?.callback?.();
