@@ -1,6 +1,5 @@
 import { fromJS } from 'immutable';
 
-import { handleCustomer, handleRisks } from '@/pages/policy/PolicyConstants';
 import { decryptRsa } from '@/services/encryption';
 import { policyManageShowDate } from '@/services/format/date';
 
@@ -8,6 +7,7 @@ import { Actions } from '../actions';
 import { createReducer, on } from '../createReducer';
 import { deepMerge } from '../deepMerge';
 import { nextPage } from '../pagedList';
+import { handleCustomer, handleRisks } from './handlePersons';
 import type { PolicyAnswer, PolicyRecord, PolicyState } from './types';
 
 export const initialPolicyState = fromJS({
