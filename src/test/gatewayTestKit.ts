@@ -1,4 +1,4 @@
-import { isImmutable } from 'immutable';
+import { isImmutable, type Map } from 'immutable';
 import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
@@ -44,7 +44,8 @@ export function plainAt<T>(
   slice: 'poster' | 'product' | 'customer' | 'news' | 'policy',
   ...path: string[]
 ): T {
-  const value: unknown = store.getState()[slice].getIn(path);
+  const record: Map<string, unknown> = store.getState()[slice];
+  const value = record.getIn(path);
   return (isImmutable(value) ? value.toJS() : value) as T;
 }
 
