@@ -27,7 +27,7 @@ function versionsOf(list: AgreementItem[]): AgreementVersionMap {
   );
 }
 
-function* getAgreement(action: Action<GetAgreementPayload>): SagaIterator {
+function* getAgreement(action: Action<GetAgreementPayload | undefined>): SagaIterator {
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_get_agreement, {
     showLoading: false,
     showToast: false,
@@ -41,7 +41,7 @@ function* getAgreement(action: Action<GetAgreementPayload>): SagaIterator {
   action.payload?.callBack?.(list, stored);
 }
 
-function* agreementSign(action: Action<AgreementSignPayload>): SagaIterator {
+function* agreementSign(action: Action<AgreementSignPayload | undefined>): SagaIterator {
   if (!isLogin()) return;
   const source: AgreementVersionMap | null = action.payload?.agreementMaps ?? (yield call(storedVersions));
   const ids = Object.fromEntries(

@@ -4,7 +4,6 @@ import { Alert, Image, type AlertButton } from 'react-native';
 
 import type { RunningDevServer } from '../../../devserver/server';
 import { renderShell } from '@/test/renderShell';
-import * as standIns from '@/app/standIns';
 import { OverlayHandle } from '@/components/overlay/FixedComponent';
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
@@ -14,6 +13,7 @@ import { launchScreen } from '@/platform/launchScreen';
 import * as envReady from '@/services/devEnvList/envReady';
 import * as envList from '@/services/devEnvList/showEnvList';
 import * as hotUpdate from '@/services/hotUpdate';
+import * as firstAgreement from '@/services/showFirstAgreement';
 import * as upgrade from '@/services/upgrade/showAppUpgrade';
 import type { Fault } from '../../../devserver/gateway/faults';
 
@@ -90,7 +90,7 @@ const shownToasts = () => toasts.mock.calls.map(([options]) => options.message);
 describe('start-up', () => {
   it('asks for consent first, then sends the request quietly, and ends on Login when signed out', async () => {
     const loading = jest.spyOn(Loading, 'show');
-    jest.spyOn(standIns, 'showFirstAgreement').mockImplementation(async () => void note('consent'));
+    jest.spyOn(firstAgreement, 'showFirstAgreement').mockImplementation(async () => void note('consent'));
     await launch();
     await waitFor(() => expect(log).toContain('hide@1'));
     expect(log).toEqual(['consent@0', 'hotUpdate@1', 'hide@1']);
@@ -122,7 +122,7 @@ describe('start-up', () => {
   it('on the developer channel hides the launch screen before the environment chooser', async () => {
     jest.spyOn(envList, 'showEnvList').mockReturnValue(true);
     jest.spyOn(envReady, 'envReady').mockImplementation(async () => void note('chooser'));
-    jest.spyOn(standIns, 'showFirstAgreement').mockImplementation(async () => void note('consent'));
+    jest.spyOn(firstAgreement, 'showFirstAgreement').mockImplementation(async () => void note('consent'));
     await launch();
     await waitFor(() => expect(log).toContain('hide@1'));
     expect(log.slice(0, 3)).toEqual(['hide@0', 'chooser@0', 'consent@0']);
@@ -167,7 +167,7 @@ describe('a failed start-up', () => {
 
   it('reruns the whole sequence on "重试", without asking for consent a second time', async () => {
     // Consent as the real page gives it: shown until agreed once, stored from then on.
-    jest.spyOn(standIns, 'showFirstAgreement').mockImplementation(async () => {
+    jest.spyOn(firstAgreement, 'showFirstAgreement').mockImplementation(async () => {
       const store = getStore();
       if (store?.getState().app.get('firstAgreement')) {
         note('consented before');
@@ -205,7 +205,7 @@ describe('a failed start-up', () => {
   });
 
   it('keeps the other handlers and a later start-up working after a fault of its own', async () => {
-    jest.spyOn(standIns, 'showFirstAgreement').mockRejectedValueOnce(new Error('consent module fault'));
+    jest.spyOn(firstAgreement, 'showFirstAgreement').mockRejectedValueOnce(new Error('consent module fault'));
     const store = await launch();
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
     const callback = jest.fn();

@@ -3,7 +3,6 @@ import { Image } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, select, take } from 'redux-saga/effects';
 
-import { showFirstAgreement } from '@/app/standIns';
 import { APP_SCHEME, isWebAddress, openableTarget, parseAppLink } from '@/navigation/appLink';
 import { whenFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
 import { onRouteReady } from '@/navigation/navigationRef';
@@ -18,6 +17,7 @@ import { envReady } from '@/services/devEnvList/envReady';
 import { showEnvList } from '@/services/devEnvList/showEnvList';
 import { checkUpdateAndRestartRN } from '@/services/hotUpdate';
 import { isIosAudit, setHappyVal } from '@/services/runtimeFlags';
+import { showFirstAgreement } from '@/services/showFirstAgreement';
 import { showAppUpgrade } from '@/services/upgrade/showAppUpgrade';
 
 import { Actions } from '../actions';

@@ -26,13 +26,7 @@ import type {
  * request sets it again after this one's clearing.
  */
 function* fetchCustomerList(action: Action<FetchCustomerListPayload>): SagaIterator {
-  const {
-    curPage,
-    pageSize = 20,
-    showLoading = false,
-    showToast = true,
-    refreshing,
-  } = action.payload ?? ({} as FetchCustomerListPayload);
+  const { curPage, pageSize = 20, showLoading = false, showToast = true, refreshing } = action.payload;
   let isStored = false;
   try {
     if (refreshing) yield put(Actions.customer.setCustomerListRefreshing());
@@ -58,7 +52,7 @@ function* fetchCustomerList(action: Action<FetchCustomerListPayload>): SagaItera
 }
 
 function* fetchCustomerDetail(action: Action<CustomerIdPayload>): SagaIterator {
-  const { customerId, showLoading = true } = action.payload ?? ({} as CustomerIdPayload);
+  const { customerId, showLoading = true } = action.payload;
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_customer_relation, {
     params: { customerId },
     showLoading,
@@ -76,7 +70,7 @@ function* fetchCustomerPolicyList(action: Action<FetchCustomerPolicyListPayload>
     showLoading = false,
     showToast = true,
     refreshing,
-  } = action.payload ?? ({} as FetchCustomerPolicyListPayload);
+  } = action.payload;
   if (refreshing) yield put(Actions.customer.setCustomerPolicyListRefreshing());
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_policy_manage_list, {
     params: { customerId, pageInfo: { curPage, pageSize } },
@@ -98,7 +92,7 @@ function* fetchCustomerPolicyList(action: Action<FetchCustomerPolicyListPayload>
 }
 
 function* fetchFamilyMapList(action: Action<CustomerIdPayload>): SagaIterator {
-  const { customerId, showLoading = true } = action.payload ?? ({} as CustomerIdPayload);
+  const { customerId, showLoading = true } = action.payload;
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_customer_familyMapList, {
     params: { customerId },
     showLoading,
@@ -111,7 +105,7 @@ function* fetchFamilyMapList(action: Action<CustomerIdPayload>): SagaIterator {
 }
 
 function* modifyCustomerRelation(action: Action<CustomerRelationPayload>): SagaIterator {
-  const { customerId, customerRelationId, relation } = action.payload ?? ({} as CustomerRelationPayload);
+  const { customerId, customerRelationId, relation } = action.payload;
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_customer_modify_relation, {
     params: { customerId, customerRelationId, relation },
     showLoading: false,

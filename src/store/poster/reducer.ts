@@ -5,9 +5,9 @@ import { createReducer, on } from '../createReducer';
 import { deepMerge } from '../deepMerge';
 import { nextPage } from '../pagedList';
 import { requestEnded } from '../requestEnded';
-import type { PosterState } from './types';
+import type { PosterEntry, PosterState } from './types';
 
-export const initialPosterState: PosterState = Map({ posterObj: Map() });
+export const initialPosterState: PosterState = Map({ posterObj: Map<string, PosterEntry>() });
 
 const changeEntry = (state: PosterState, posterType: string, change: Record<string, unknown>) =>
   deepMerge(state, { posterObj: { [posterType]: change } });

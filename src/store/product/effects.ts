@@ -25,7 +25,7 @@ function* fetchProductList(action: Action<FetchProductListPayload>): SagaIterato
     pageSize = 20,
     showLoading = false,
     showToast = true,
-  } = action.payload ?? ({} as FetchProductListPayload);
+  } = action.payload;
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_product_queryProductList, {
     // The gateway takes just these two paging fields here.
     params: { diyLabelCodeList, pageInfo: { curPage, pageSize }, salesRegionCodeList },
@@ -46,7 +46,7 @@ function* fetchProductList(action: Action<FetchProductListPayload>): SagaIterato
 }
 
 function* fetchProductDetail(action: Action<FetchProductPayload>): SagaIterator {
-  const { productId, showLoading = false, showToast = true } = action.payload ?? ({} as FetchProductPayload);
+  const { productId, showLoading = false, showToast = true } = action.payload;
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_product_queryProductDetail, {
     params: { productId },
     showLoading,
@@ -59,7 +59,7 @@ function* fetchProductDetail(action: Action<FetchProductPayload>): SagaIterator 
 }
 
 function* fetchProductFile(action: Action<FetchProductPayload>): SagaIterator {
-  const { productId, showLoading = false, showToast = true } = action.payload ?? ({} as FetchProductPayload);
+  const { productId, showLoading = false, showToast = true } = action.payload;
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_product_queryProductFile, {
     params: { productId },
     showLoading,
@@ -69,7 +69,7 @@ function* fetchProductFile(action: Action<FetchProductPayload>): SagaIterator {
   yield put(Actions.product.setProductFile({ productFile: data as ProductFile }));
 }
 
-function* fetchSalesRegionsList(action: Action<RequestFlags>): SagaIterator {
+function* fetchSalesRegionsList(action: Action<RequestFlags | undefined>): SagaIterator {
   const { showLoading = false, showToast = true } = action.payload ?? {};
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_product_querySalesRegions, {
     showLoading,
