@@ -59,7 +59,9 @@ function* fetchCustomerDetail(action: Action<CustomerIdPayload>): SagaIterator {
     showToast: true,
   });
   if (data === undefined) return;
-  yield put(Actions.customer.setCustomerDetail({ customerDetail: { [customerId]: data as CustomerDetail } }));
+  // A detail of another shape reads as an empty one, as an answer without data does.
+  const customerDetail = (isRecord(data) ? data : {}) as CustomerDetail;
+  yield put(Actions.customer.setCustomerDetail({ customerDetail: { [customerId]: customerDetail } }));
 }
 
 function* fetchCustomerPolicyList(action: Action<FetchCustomerPolicyListPayload>): SagaIterator {
@@ -99,8 +101,9 @@ function* fetchFamilyMapList(action: Action<CustomerIdPayload>): SagaIterator {
     showToast: true,
   });
   if (data === undefined) return;
-  // An answer without a member list leaves the customer with none stored.
-  const members = isRecord(data) ? (data.familyMapInfoList as FamilyMember[] | undefined) : undefined;
+  // An answer without a member list leaves the customer with none stored; a member must be a record.
+  const list = isRecord(data) ? data.familyMapInfoList : undefined;
+  const members = Array.isArray(list) ? (list.filter(isRecord) as FamilyMember[]) : undefined;
   yield put(Actions.customer.setFamilyMapList({ familyMapList: { [customerId]: members } }));
 }
 

@@ -50,7 +50,8 @@ function* fetchPolicyDetail(action: Action<FetchPolicyDetailPayload>): SagaItera
     showToast,
   });
   if (data === undefined || !refresh) return;
-  const detail = data as PolicyAnswer;
+  // A detail of another shape reads as an empty one, as an answer without data does.
+  const detail = (isRecord(data) ? data : {}) as PolicyAnswer;
   callback?.(detail);
   yield put(Actions.policy.setOcrData({ ...detail }));
 }

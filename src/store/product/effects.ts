@@ -5,6 +5,7 @@ import { ApiDefinitions, execApiSaga } from '@/services/api';
 
 import { Actions } from '../actions';
 import type { Action } from '../createAction';
+import { isRecord } from '../isRecord';
 import { answerPage } from '../pagedAnswer';
 import type { RequestFlags } from '../requestFlags';
 import { takeLatestSafely } from '../takeLatestSafely';
@@ -54,7 +55,10 @@ function* fetchProductDetail(action: Action<FetchProductPayload>): SagaIterator 
   });
   if (data === undefined) return;
   yield put(
-    Actions.product.setProductDetail({ productDetail: { [String(productId)]: data as ProductDetailData } }),
+    // A detail of another shape reads as an empty one, as an answer without data does.
+    Actions.product.setProductDetail({
+      productDetail: { [String(productId)]: (isRecord(data) ? data : {}) as ProductDetailData },
+    }),
   );
 }
 
@@ -66,7 +70,7 @@ function* fetchProductFile(action: Action<FetchProductPayload>): SagaIterator {
     showToast,
   });
   if (data === undefined) return;
-  yield put(Actions.product.setProductFile({ productFile: data as ProductFile }));
+  yield put(Actions.product.setProductFile({ productFile: (isRecord(data) ? data : {}) as ProductFile }));
 }
 
 function* fetchSalesRegionsList(action: Action<RequestFlags | undefined>): SagaIterator {
@@ -76,8 +80,8 @@ function* fetchSalesRegionsList(action: Action<RequestFlags | undefined>): SagaI
     showToast,
   });
   if (data === undefined) return;
-  // An answer that is not a list names no region.
-  const salesRegionsList = Array.isArray(data) ? (data as SalesRegion[]) : [];
+  // An answer that is not a list names no region; an entry that is not a record is none.
+  const salesRegionsList = Array.isArray(data) ? (data.filter(isRecord) as SalesRegion[]) : [];
   yield put(Actions.product.setSalesRegionsList({ salesRegionsList }));
 }
 
