@@ -211,6 +211,25 @@ test.describe('app upgrade and hot update in the browser', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('an urgent package older than the running one is never downloaded', async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
+    server.update.offer = 'urgent';
+    server.update.replayedVersion = '1.3.1';
+    const loads = countLoads(page);
+    await openApp(page);
+    // The check is answered; a download would follow at once.
+    await expect.poll(() => server.update.journal.length).toBe(1);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('restart-view')).toHaveCount(0);
+    expect(server.update.journal).toEqual([{ kind: 'manifest', version: '1.3.2' }]);
+    expect(loads()).toBe(1);
+    expect(await packageMarks(page)).toEqual({ applied: false });
+    expect(pageErrors).toEqual([]);
+  });
+
   test('the gallery draws both upgrade pages, the download at 45.6 % and the developer list', async ({
     page,
     galleryServer,
