@@ -10,6 +10,8 @@ run('npx', ['prettier', '--check', '.']);
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['tsc', '--noEmit']);
 run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
+run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.ios.json']);
+run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.android.json']);
 run('npx', ['jest', '--ci'], { TZ: 'Asia/Shanghai' });
 run('npm', ['run', 'build:gallery']);
 run('npm', ['run', 'build:web']);
