@@ -17,7 +17,7 @@ const shared = {
 // Date texts depend on the device's zone: these tests run once more west and once east of China time.
 const zoneTests = [
   '<rootDir>/src/services/format/date.test.ts',
-  '<rootDir>/src/pages/policy/PolicyConstants.test.ts',
+  '<rootDir>/src/store/policy/handlePersons.test.ts',
 ];
 const zoneProjects = ['America/New_York', 'Asia/Tokyo'].map((timeZone) => ({
   ...shared,

@@ -26,4 +26,13 @@ config.transformer.getTransformOptions = async () => ({
   },
 });
 
+// `redux-saga` reaches the saga core through its exports (the CommonJS build), but subpaths go through
+// their nested package files, whose "module" field gives the ES build of `@redux-saga/core/effects`: each
+// build carries its own copy of the effect layer. Node's resolution gives the CommonJS build, the core's copy.
+const sagaEffects = require.resolve('@redux-saga/core/effects');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === '@redux-saga/core/effects'
+    ? { type: 'sourceFile', filePath: sagaEffects }
+    : context.resolveRequest(context, moduleName, platform);
+
 module.exports = config;

@@ -1,13 +1,46 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, openGallerySection, screenshotPath, test } from './fixtures';
 
-const GROUPS = ['header', 'tag', 'button', 'footer', 'load', 'nodata', 'emptylist', 'skeleton', 'setting'];
+const GROUPS = [
+  'header',
+  'tabbar',
+  'tag',
+  'button',
+  'footer',
+  'load',
+  'nodata',
+  'emptylist',
+  'skeleton',
+  'setting',
+];
 
 async function size(locator: Locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not drawn');
   return { width: Math.round(box.width * 10) / 10, height: Math.round(box.height * 10) / 10 };
+}
+
+type Point = { x: number; y: number };
+
+/** Points 1 CSS px inside and 1 px outside the top and right edges of a touch area `reach` px around a part. */
+async function edgePoints(part: Locator, reach: number) {
+  const drawn = await part.boundingBox();
+  if (!drawn) throw new Error('not drawn');
+  const at = (beyond: number) => ({
+    top: { x: drawn.x + drawn.width / 2, y: drawn.y - beyond },
+    right: { x: drawn.x + drawn.width + beyond, y: drawn.y + drawn.height / 2 },
+  });
+  return { inside: at(reach - 1), outside: at(reach + 1) };
+}
+
+/** Taps there and reads the last press once the page has handled the tap and drawn its answer. */
+async function tapAndRead(page: Page, { x, y }: Point): Promise<string | null> {
+  await page.touchscreen.tap(x, y);
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+  return page.getByTestId('kit-last-press').textContent();
 }
 
 test.beforeEach(async ({ page, galleryServer }) => {
@@ -80,4 +113,63 @@ test('presses reach their handlers, and disabled buttons and plain rows ignore t
   await expect(lastPress).toHaveText('最近点击：清除缓存');
   await lastPress.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('kit-pressed') });
+});
+
+test('the tab bar and the page header answer taps as far out as their touch areas reach, no farther', async ({
+  page,
+}) => {
+  const tab = page.getByTestId('tab-Product');
+  const back = page.getByTestId('kit-header-plain-left');
+  // 48 design pixels around each tab and 30 around the header's sides: 24 and 15 px here.
+  const tabEdges = await edgePoints(tab, 24);
+  const backEdges = await edgePoints(back, 15);
+  const taps: [Point, string][] = [
+    [tabEdges.outside.top, '—'],
+    [tabEdges.outside.right, '—'],
+    [backEdges.outside.top, '—'],
+    [backEdges.outside.right, '—'],
+    [tabEdges.inside.top, '产品'],
+    [backEdges.inside.top, '返回'],
+    [tabEdges.inside.right, '产品'],
+    [backEdges.inside.right, '返回'],
+  ];
+  const pressed: string[] = [];
+  for (const [point] of taps) pressed.push((await tapAndRead(page, point)) ?? '');
+  expect(pressed).toEqual(taps.map(([, press]) => `最近点击：${press}`));
+  // The wider touch areas leave what is drawn in place.
+  expect(await size(tab)).toEqual({ width: 26, height: 41 });
+  expect(await size(back)).toEqual({ width: 32, height: 37 });
+  await page.screenshot({ path: screenshotPath('kit-touch-areas') });
+});
+
+test('hairlines are one device pixel wide', async ({ page }) => {
+  const widths = await Promise.all(
+    [
+      [page.getByTestId('kit-setting-0'), 'borderBottomWidth'],
+      [page.getByText('附加险').locator('..'), 'borderTopWidth'],
+    ].map(([line, side]) =>
+      (line as Locator).evaluate(
+        (element, width) =>
+          parseFloat(getComputedStyle(element)[width as 'borderTopWidth']) * window.devicePixelRatio,
+        side,
+      ),
+    ),
+  );
+  expect(widths).toEqual([1, 1]);
+});
+
+test('the kit page animates without asking the browser for a native driver', async ({
+  page,
+  galleryServer,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await openGallerySection(page, galleryServer.url, 'kit');
+  // The skeleton's pulse is running: its overlay's opacity changes.
+  const pulse = page.getByTestId('kit-skeleton').locator('div[style*="opacity"]').first();
+  const first = await pulse.evaluate((element) => getComputedStyle(element).opacity);
+  await expect.poll(() => pulse.evaluate((element) => getComputedStyle(element).opacity)).not.toBe(first);
+  expect(warnings.filter((text) => text.includes('useNativeDriver'))).toEqual([]);
 });

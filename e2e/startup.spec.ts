@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { RunningDevServer } from '../devserver/server';
 import { expect, screenshotPath, test } from './fixtures';
+import { ADVERT_PATH } from '../devserver/gateway/adverts';
 import { signInOnDevice } from './session';
 
 const tabs = (page: Page) => page.getByTestId('main-tab-bar');
@@ -74,6 +75,31 @@ test.describe('start-up against the local gateway', () => {
     await tabs(page).getByTestId('tab-My').click();
     await expect(page.getByTestId('placeholder-My')).toBeVisible();
     await page.screenshot({ path: screenshotPath('startup-tabs') });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a saved state with unreadable bookkeeping and a key no request could carry comes up signed out', async ({
+    page,
+    pageErrors,
+  }) => {
+    // Any page of the app's origin reaches its storage; this one runs no script of its own.
+    await page.goto(`${ADVERT_PATH}/spring-2026.svg`);
+    await page.evaluate(() => {
+      const app = { firstAgreement: true, splash: {}, agreementSigned: true };
+      const user = { userId: '20231108001', profile: null, _cache: { 'userId.day': { modifyTime: 1 } } };
+      const persist = JSON.stringify({ version: -1, rehydrated: true });
+      localStorage.setItem(
+        'root',
+        JSON.stringify({ app: JSON.stringify(app), user: JSON.stringify(user), _persist: persist }),
+      );
+      localStorage.setItem('skey', 'k'.repeat(100_000));
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+    await expect(page.getByTestId('modal-dialog')).toHaveCount(0);
+    await page.screenshot({ path: screenshotPath('startup-unreadable-saved-state') });
+    // The key that could not be sent is gone for good.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('skey'))).toBeNull();
     expect(pageErrors).toEqual([]);
   });
 

@@ -45,6 +45,7 @@ test.describe('app upgrade and hot update in the browser', () => {
   // The page goes first, so that nothing it still asks lands in the next test's journal.
   test.afterEach(async ({ page, server }) => {
     await page.close();
+    server.faults.clear();
     server.startUp.reset();
     server.update.reset();
   });
@@ -69,6 +70,19 @@ test.describe('app upgrade and hot update in the browser', () => {
     await page.clock.setSystemTime(new Date('2026-03-10T09:00:00+08:00'));
     await openApp(page);
     await expect(page.getByText('发现app新版本')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('notes sent as a text still show the prompt, without notes', async ({ page, server, pageErrors }) => {
+    server.faults.set('pre_start_up', {
+      kind: 'answer',
+      respData: { appUpdateState: 2, appUpdateContentList: NOTES[0], updateUrl: { href: 'x' } },
+    });
+    await openApp(page);
+    await expect(page.getByText('APP版本过低，请升级')).toBeVisible();
+    await expect(page.getByText('立即更新')).toBeVisible();
+    await expect(page.getByText(NOTES[0])).toHaveCount(0);
+    await page.screenshot({ path: screenshotPath('upgrade-notes-text') });
     expect(pageErrors).toEqual([]);
   });
 
@@ -194,6 +208,25 @@ test.describe('app upgrade and hot update in the browser', () => {
     await expect(page.getByTestId('app-shell')).toBeVisible();
     expect(await packageMarks(page)).toEqual({ applied: false });
     await page.screenshot({ path: screenshotPath('upgrade-tampered-refused') });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('an urgent package older than the running one is never downloaded', async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
+    server.update.offer = 'urgent';
+    server.update.replayedVersion = '1.3.1';
+    const loads = countLoads(page);
+    await openApp(page);
+    // The check is answered; a download would follow at once.
+    await expect.poll(() => server.update.journal.length).toBe(1);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('restart-view')).toHaveCount(0);
+    expect(server.update.journal).toEqual([{ kind: 'manifest', version: '1.3.2' }]);
+    expect(loads()).toBe(1);
+    expect(await packageMarks(page)).toEqual({ applied: false });
     expect(pageErrors).toEqual([]);
   });
 

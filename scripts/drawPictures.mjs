@@ -2,11 +2,11 @@
 // Run: node scripts/drawPictures.mjs [part of a file name…] (needs Debian's chromium on PATH or CHROMIUM_PATH);
 // names given draw only the pictures whose file contains one of them.
 import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { root } from './lib.mjs';
+import { findChromium } from './machine.mjs';
 
 // An empty document tray on a soft ground shadow, one blank sheet lifted out, a yellow accent.
 const noRecord = `
@@ -101,14 +101,10 @@ const pictures = [
   { file: 'src/assets/upgrade/logo', svg: upgradeLogo, width: 193, height: 193 },
 ];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
-
-const browser = await chromium.launch({ executablePath: chromiumPath() });
+const executablePath = findChromium();
+if (!executablePath)
+  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+const browser = await chromium.launch({ executablePath });
 try {
   const only = process.argv.slice(2);
   const chosen = pictures.filter(({ file }) => only.length === 0 || only.some((part) => file.includes(part)));

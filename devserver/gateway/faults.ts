@@ -8,6 +8,8 @@ export type Fault =
   | { kind: 'status'; status: number }
   /** A success status whose body is not JSON. */
   | { kind: 'malformed' }
+  /** This very value as the JSON body, whatever its shape: what a broken peer might send. */
+  | { kind: 'body'; body: unknown }
   /** This envelope instead of the endpoint's: a given code, data or page info, or a clock set apart. */
   | AnswerFault;
 

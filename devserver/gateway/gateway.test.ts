@@ -144,6 +144,7 @@ describe('fault switches', () => {
   it.each([
     [{ kind: 'status', status: 502 } as const, 502, ''],
     [{ kind: 'malformed' } as const, 200, '<html>网关维护中</html>'],
+    [{ kind: 'body', body: [{ respMsg: { text: '维护' } }] } as const, 200, '[{"respMsg":{"text":"维护"}}]'],
   ])('%o', async (fault, status, body) => {
     server.faults.set('pre_start_up', fault);
     expect(await call({ path: 'pre/start_up' })).toMatchObject({ status, body });

@@ -66,6 +66,7 @@ export class Gateway {
     if (fault?.kind === 'delay') await this.faults.hold(fault.ms);
     if (fault?.kind === 'status') return reply.code(fault.status).send();
     if (fault?.kind === 'malformed') return reply.type('text/html').send('<html>网关维护中</html>');
+    if (fault?.kind === 'body') return reply.type('application/json').send(JSON.stringify(fault.body));
 
     const token = header(request, 'token');
     const body =

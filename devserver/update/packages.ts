@@ -4,6 +4,8 @@ import { createHash, sign } from 'node:crypto';
 export type PackageFault =
   /** The file is changed after signing: its digest no longer matches. */
   | 'tamperedFile'
+  /** The manifest's version is raised after signing. */
+  | 'tamperedVersion'
   /** Parts signed with a key the app does not hold. */
   | 'foreignFileSignature'
   | 'foreignBundleSignature'
@@ -20,6 +22,9 @@ export type PackageManifest = {
   assets: (SignedPart & { path: string })[];
 };
 
+/** What a tampered manifest claims: above any version the app runs. */
+const TAMPERED_VERSION = '9.9.9';
+
 export type BuiltPackage = { manifest: PackageManifest; file: Buffer };
 
 export type PackageSource = {
@@ -32,10 +37,20 @@ export type PackageSource = {
 
 export type SigningKeys = { own: string; foreign: string };
 
+// PKCS#1 v1.5 over the SHA-256 digest, as the app checks it.
+const signatureOf = (text: Buffer, privateKey: string) => sign('sha256', text, privateKey).toString('base64');
+
 function signed(bytes: Buffer, privateKey: string): SignedPart {
-  const digest = createHash('sha256').update(bytes).digest();
-  // PKCS#1 v1.5 over the SHA-256 digest, as the app checks it.
-  return { sha256: digest.toString('hex'), signature: sign('sha256', bytes, privateKey).toString('base64') };
+  return {
+    sha256: createHash('sha256').update(bytes).digest('hex'),
+    signature: signatureOf(bytes, privateKey),
+  };
+}
+
+/** The file's signature covers the version too: the text signed is the version, a line feed, the file's hex digest. */
+function signedFile(version: string, file: Buffer, privateKey: string): SignedPart {
+  const sha256 = createHash('sha256').update(file).digest('hex');
+  return { sha256, signature: signatureOf(Buffer.from(`${version}\n${sha256}`), privateKey) };
 }
 
 /** One package file (JSON: the script and its assets in base64) and the manifest that vouches for it. */
@@ -55,13 +70,14 @@ export function buildPackage(source: PackageSource, keys: SigningKeys, fault?: P
     version: source.version,
     urgent: source.urgent,
     packageType: 1,
-    file: { url: source.fileUrl, ...signed(file, keyFor('foreignFileSignature')) },
+    file: { url: source.fileUrl, ...signedFile(source.version, file, keyFor('foreignFileSignature')) },
     bundle: { ...signed(Buffer.from(source.bundle), keyFor('foreignBundleSignature')) },
     assets: assets.map(({ path, content }) => ({
       path,
       ...signed(content, keyFor('foreignAssetSignature')),
     })),
   };
+  if (fault === 'tamperedVersion') manifest.version = TAMPERED_VERSION;
   const served = fault === 'tamperedFile' ? fileOf(`${source.bundle}\n;globalThis.__tampered = true;`) : file;
   return { manifest, file: served };
 }

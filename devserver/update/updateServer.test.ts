@@ -1,5 +1,5 @@
 import Fastify from 'fastify';
-import { createPublicKey, verify } from 'node:crypto';
+import { createHash, createPublicKey, verify } from 'node:crypto';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -37,7 +37,12 @@ describe('the update server', () => {
       format: 'der',
       type: 'spki',
     });
-    expect(verify('sha256', file, publicKey, Buffer.from(retData.file.signature, 'base64'))).toBe(true);
+    // The file's signature covers the version with the file's digest.
+    const digest = createHash('sha256').update(file).digest('hex');
+    expect(retData.file.sha256).toBe(digest);
+    const signedText = Buffer.from(`${NEWER_VERSION}\n${digest}`);
+    expect(verify('sha256', signedText, publicKey, Buffer.from(retData.file.signature, 'base64'))).toBe(true);
+    expect(verify('sha256', file, publicKey, Buffer.from(retData.file.signature, 'base64'))).toBe(false);
     const { bundle } = JSON.parse(file.toString());
     expect(bundle).toMatch(/__scriptPackageStamp = "1\.3\.3";\nstartTheApp\(\);$/);
     expect(
@@ -54,6 +59,18 @@ describe('the update server', () => {
     expect((await get(`/pre/update?version=${version}`)).json()).toMatchObject({
       retData: { hasUpdate: false },
     });
+  });
+
+  it('offers a replayed version to every app, the one that runs it included, and serves its file', async () => {
+    const { server, get } = await serve();
+    server.offer = 'newer';
+    server.replayedVersion = '1.3.1';
+    for (const version of ['1.3.1', '1.3.2', NEWER_VERSION]) {
+      const { retData } = (await get(`/pre/update?version=${version}`)).json();
+      expect(retData).toMatchObject({ hasUpdate: true, version: '1.3.1' });
+    }
+    expect((await get('/pre/update/packages/1.3.1.json')).statusCode).toBe(200);
+    expect((await get(`/pre/update/packages/${NEWER_VERSION}.json`)).statusCode).toBe(404);
   });
 
   it('streams the installation package with its length, or fails when told', async () => {

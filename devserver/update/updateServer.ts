@@ -63,6 +63,8 @@ function apkChunks(): Readable {
  */
 export class UpdateServer {
   offer: UpdateOffer = 'none';
+  /** A replayed or rolled-back manifest: the package offered carries this version, whatever the app runs. */
+  replayedVersion: string | null = null;
   readonly faults = new Set<UpdateFault>();
   readonly journal: UpdateJournalEntry[] = [];
   readonly path = UPDATE_PATH;
@@ -80,6 +82,7 @@ export class UpdateServer {
   /** Back to offering nothing, with no faults. */
   reset(): void {
     this.offer = 'none';
+    this.replayedVersion = null;
     this.faults.clear();
     this.journal.length = 0;
   }
@@ -89,21 +92,26 @@ export class UpdateServer {
     return this.keys.publicKey;
   }
 
+  private get offeredVersion(): string {
+    return this.replayedVersion ?? NEWER_VERSION;
+  }
+
   private newest(): BuiltPackage {
     const fault = [...this.faults].find(
-      (name): name is PackageFault => name === 'tamperedFile' || name.startsWith('foreign'),
+      (name): name is PackageFault => name.startsWith('tampered') || name.startsWith('foreign'),
     );
     if (fault?.startsWith('foreign')) this.foreignKey ??= generateUpdateKeys().privateKey;
-    const stamp = `globalThis.__scriptPackageStamp = ${JSON.stringify(NEWER_VERSION)};\n`;
+    const version = this.offeredVersion;
+    const stamp = `globalThis.__scriptPackageStamp = ${JSON.stringify(version)};\n`;
     const script = webAppScript(this.options.webRoot) ?? '';
-    const notes = { version: NEWER_VERSION, notes: ['修复了已知问题'] };
+    const notes = { version, notes: ['修复了已知问题'] };
     return buildPackage(
       {
-        version: NEWER_VERSION,
+        version,
         urgent: this.offer === 'urgent',
         bundle: stamp + script,
         assets: [{ path: 'package.json', content: Buffer.from(JSON.stringify(notes)) }],
-        fileUrl: `${this.path}/packages/${NEWER_VERSION}.json`,
+        fileUrl: `${this.path}/packages/${version}.json`,
       },
       { own: this.keys.privateKey, foreign: this.foreignKey ?? this.keys.privateKey },
       fault,
@@ -116,7 +124,8 @@ export class UpdateServer {
       this.journal.push({ kind: 'manifest', version });
       reply.header('Cache-Control', 'no-store');
       if (this.faults.has('emptyAnswer')) return { retCode: '0', retMsg: '' };
-      if (this.offer === 'none' || version === NEWER_VERSION)
+      const isOnNewest = this.replayedVersion === null && version === NEWER_VERSION;
+      if (this.offer === 'none' || isOnNewest)
         return { retCode: '0', retMsg: '', retData: { hasUpdate: false } };
       return { retCode: '0', retMsg: '', retData: { hasUpdate: true, ...this.newest().manifest } };
     });
@@ -124,7 +133,7 @@ export class UpdateServer {
     app.get<{ Params: { file: string } }>(`${this.path}/packages/:file`, (request, reply) => {
       const version = request.params.file.replace(/\.json$/, '');
       this.journal.push({ kind: 'package', version });
-      if (version !== NEWER_VERSION) return reply.code(404).send();
+      if (version !== this.offeredVersion) return reply.code(404).send();
       if (this.faults.has('downloadFails')) return reply.code(503).send();
       return reply.type('application/json').send(this.newest().file);
     });

@@ -1,6 +1,7 @@
 import { Toast } from '@/components/overlay/Toast';
 import { addBackListener } from '@/platform/backHandler';
-import type { BackSubscription } from '@/platform/backHandler/types';
+
+import type { ListenForExitPress } from './types';
 
 /** A second press within this time of the hint leaves the app. */
 const EXIT_WINDOW_MS = 2000;
@@ -9,7 +10,7 @@ const EXIT_WINDOW_MS = 2000;
  * The outermost back listener: asked only when nothing above took the press. The first press shows a
  * hint; a second one soon after goes unhandled, so the system's own exit for the button runs.
  */
-export function listenForExitPress(): BackSubscription {
+export const listenForExitPress: ListenForExitPress = () => {
   let lastTime: number | undefined;
   return addBackListener(() => {
     const now = Date.now();
@@ -18,4 +19,4 @@ export function listenForExitPress(): BackSubscription {
     lastTime = now;
     return true;
   });
-}
+};

@@ -1,6 +1,4 @@
-import type { BackSubscription } from '@/platform/backHandler/types';
+import type { ListenForExitPress } from './types';
 
 /** Only Android's back button leaves the app: iOS has none, and a page cannot close itself. */
-export function listenForExitPress(): BackSubscription {
-  return { remove() {} };
-}
+export const listenForExitPress: ListenForExitPress = () => ({ remove() {} });

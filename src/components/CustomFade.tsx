@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/theme/animationDriver';
 import { Color } from '@/theme/colors';
 
 import { PlaceholderOverlay } from './Placeholder';
@@ -19,7 +20,7 @@ function pulseStep(opacity: Animated.Value, toValue: number) {
   return Animated.timing(opacity, {
     toValue,
     duration: STEP_MS,
-    useNativeDriver: true,
+    useNativeDriver: USE_NATIVE_DRIVER,
     isInteraction: false,
   });
 }

@@ -2,6 +2,7 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components/base/Text';
 import { router } from '@/navigation/router';
+import { px } from '@/theme/px';
 
 import { NavHeader } from './NavHeader';
 
@@ -57,5 +58,13 @@ describe('NavHeader', () => {
     await renderAsync(<NavHeader title="一个很长很长的保险产品全称需要在标题栏里被截断显示" />);
     const title = screen.getByText('一个很长很长的保险产品全称需要在标题栏里被截断显示');
     expect(title.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+  });
+
+  it('answers presses 30 design pixels around its side parts', async () => {
+    await renderAsync(<NavHeader rightText="编辑" />);
+    const reach = px(30);
+    expect(['nav-header-left', 'nav-header-right'].map((id) => screen.getByTestId(id).props.hitSlop)).toEqual(
+      Array(2).fill({ top: reach, left: reach, bottom: reach, right: reach }),
+    );
   });
 });

@@ -1,12 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { router } from '@/navigation/router';
@@ -15,6 +8,8 @@ import type { GlyphName } from '@/theme/glyphMap';
 import { Icon } from '@/theme/Icon';
 import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '@/theme/metrics';
 import { px } from '@/theme/px';
+
+import { HitSlopTouchable } from './HitSlopTouchable';
 
 export type NavHeaderProps = {
   title?: string;
@@ -75,18 +70,18 @@ export const NavHeader = memo(function NavHeader({
   const left =
     leftView ??
     (hiddenLeft ? null : (
-      <TouchableOpacity onPress={onLeftClick ?? goBack} hitSlop={hitSlop} testID={`${testID}-left`}>
+      <HitSlopTouchable onPress={onLeftClick ?? goBack} hitSlop={hitSlop} testID={`${testID}-left`}>
         <View style={styles.strip}>
           {leftIcon ? <Icon name={leftIcon} size={leftIconSize} fill={leftFillColor} /> : null}
           {leftText ? <Text style={[styles.leftText, leftTextStyle]}>{leftText}</Text> : null}
         </View>
-      </TouchableOpacity>
+      </HitSlopTouchable>
     ));
 
   const right =
     rightView ??
     (rightIcon || rightText ? (
-      <TouchableOpacity
+      <HitSlopTouchable
         onPress={onRightClick}
         hitSlop={hitSlop}
         style={styles.right}
@@ -96,7 +91,7 @@ export const NavHeader = memo(function NavHeader({
           {rightText ? <Text style={[styles.rightText, rightTextStyle]}>{rightText}</Text> : null}
           {rightIcon ? <Icon name={rightIcon} size={rightIconSize} fill={rightFillColor} /> : null}
         </View>
-      </TouchableOpacity>
+      </HitSlopTouchable>
     ) : null);
 
   // The centred title lies over the whole bar, so it comes first and the side parts stay pressable on top.

@@ -5,8 +5,11 @@ import avatarDefault from '@/assets/my/avatarDefault.png';
 import { Text } from '@/components/base/Text';
 import { Color } from '@/theme/colors';
 import type { GlyphName } from '@/theme/glyphMap';
+import { HAIRLINE } from '@/theme/hairline';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
+
+import { isText } from './isText';
 
 export type QuickBarEntry = {
   title: string;
@@ -41,7 +44,7 @@ function RightPart({ entry, testID }: { entry: QuickBarEntry; testID: string }) 
           testID={`${testID}-avatar`}
         />
       ) : null}
-      {typeof rightTxt === 'string' || typeof rightTxt === 'number' ? (
+      {isText(rightTxt) ? (
         <Text style={[styles.rightTxt, entry.rightTxtStyle]} numberOfLines={1} ellipsizeMode="tail">
           {rightTxt}
         </Text>
@@ -95,7 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Color._eee },
+  divider: { borderBottomWidth: HAIRLINE, borderBottomColor: Color._eee },
   groupEnd: { marginBottom: px(20) },
   title: { fontSize: px(28), color: Color.defaultTextColor },
   right: { flexDirection: 'row', alignItems: 'center', paddingRight: px(30) },

@@ -1,4 +1,4 @@
-// The regular face of the system Chinese font, by its iOS name (Android's text rule sets its own family).
-export const PINGFANG_REGULAR = 'PingFangSC-Regular';
-// The tab titles' face; Android's text rule puts the system font after it.
-export const HARMONY_SANS = 'HarmonyOS_Sans';
+// Browsers know the face only by its family name; fall back to the installed Chinese sans-serif.
+export const PINGFANG_REGULAR = "'PingFangSC-Regular', 'PingFang SC', 'Noto Sans CJK SC', sans-serif";
+// Pages have no bundled HarmonyOS face: the installed Chinese sans-serif draws the tab titles.
+export const HARMONY_SANS = "'HarmonyOS_Sans', 'PingFang SC', 'Noto Sans CJK SC', sans-serif";

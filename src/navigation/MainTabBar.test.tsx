@@ -104,6 +104,14 @@ describe('MainTabBar', () => {
     }
   });
 
+  it('answers presses 48 design pixels around each tab', async () => {
+    await renderBar(tabs);
+    const reach = px(48);
+    expect(Object.keys(tabs).map((name) => screen.getByTestId(`tab-${name}`).props.hitSlop)).toEqual(
+      Array(4).fill({ top: reach, left: reach, bottom: reach, right: reach }),
+    );
+  });
+
   it('moves the app between its tabs', async () => {
     await renderNavigator();
     await act(async () => router.reset('Main'));

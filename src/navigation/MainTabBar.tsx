@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { HARMONY_SANS } from '@/components/fontFamilies';
+import { HitSlopTouchable } from '@/components/HitSlopTouchable';
 import { Color } from '@/theme/colors';
 import type { GlyphName } from '@/theme/glyphMap';
 import { Icon, iconFontSize } from '@/theme/Icon';
@@ -44,7 +45,7 @@ export function MainTabBar({ tabsConfig, state, navigation }: Props) {
           }
         };
         return (
-          <TouchableOpacity
+          <HitSlopTouchable
             key={route.key}
             activeOpacity={0.5}
             hitSlop={hitSlop}
@@ -68,7 +69,7 @@ export function MainTabBar({ tabsConfig, state, navigation }: Props) {
               })
             )}
             <Text style={[styles.title, { color }]}>{options.title}</Text>
-          </TouchableOpacity>
+          </HitSlopTouchable>
         );
       })}
     </View>

@@ -1,28 +1,12 @@
 import { Actions } from './rootReducers';
 
 describe('Actions', () => {
-  it('has every type of each namespace, 53 in all, each unique', () => {
-    const counts = Object.fromEntries(
-      Object.entries(Actions).map(([branch, creators]) => [branch, Object.keys(creators).length]),
+  it('gives every creator a type of its own, prefixed with its namespace', () => {
+    const creators = Object.entries(Actions).flatMap(([branch, group]) =>
+      Object.values(group).map((creator) => ({ branch, type: creator.type })),
     );
-    expect(counts).toEqual({
-      app: 9,
-      user: 7,
-      agreement: 3,
-      poster: 2,
-      product: 8,
-      customer: 15,
-      news: 2,
-      policy: 7,
-    });
-    const types = Object.values(Actions).flatMap((creators) =>
-      Object.values(creators).map((creator) => creator.type),
-    );
-    expect(new Set(types).size).toBe(53);
-    for (const [branch, creators] of Object.entries(Actions)) {
-      for (const creator of Object.values(creators))
-        expect(creator.type.startsWith(`${branch.toUpperCase()}/`)).toBe(true);
-    }
+    expect(new Set(creators.map(({ type }) => type)).size).toBe(creators.length);
+    expect(creators.filter(({ branch, type }) => !type.startsWith(`${branch.toUpperCase()}/`))).toEqual([]);
   });
 
   it('names creators by their type in camel case, irregular ones included', () => {

@@ -35,29 +35,31 @@ import type { FetchUserProfilePayload, LoginAnswer, SignOutPayload, UserProfile 
 
 export const Actions = {
   app: {
-    startUp: createAction('APP/START_UP'),
+    startUp: createAction<undefined>('APP/START_UP'),
     setSplash: createAction<SplashAdvert>('APP/SET_SPLASH'),
-    skipSplash: createAction<SkipSplashPayload>('APP/SKIP_SPLASH'),
+    skipSplash: createAction<SkipSplashPayload | undefined>('APP/SKIP_SPLASH'),
     skey: createAction<string>('APP/SKEY'),
     setFirstAgreement: createAction<boolean>('APP/SET_FIRST_AGREEMENT'),
     setAgreementVer: createAction<AgreementVersionMap>('APP/SET_AGREEMENT_VER'),
     setAppUpgradeDate: createAction<string>('APP/SET_APP_UPGRADE_DATE'),
     setAgreementSigned: createAction<boolean>('APP/SET_AGREEMENT_SIGNED'),
+    addAgreementSigner: createAction<string>('APP/ADD_AGREEMENT_SIGNER'),
     setIsShowingAgreement: createAction<boolean>('APP/SET_IS_SHOWING_AGREEMENT'),
   },
   user: {
     signIn: createAction<LoginAnswer>('USER/SIGN_IN'),
-    fetchUserProfile: createAction<FetchUserProfilePayload>('USER/FETCH_USER_PROFILE'),
+    fetchUserProfile: createAction<FetchUserProfilePayload | undefined>('USER/FETCH_USER_PROFILE'),
     setUserProfile: createAction<UserProfile>('USER/SET_USER_PROFILE'),
-    signOut: createAction<SignOutPayload>('USER/SIGN_OUT'),
+    signOut: createAction<SignOutPayload | undefined>('USER/SIGN_OUT'),
     set: createAction<Record<string, unknown>>('USER/SET'),
     clearToken: createAction('USER/CLEAR_TOKEN'),
+    /** Every slice that holds one agent's business goes back to its initial record. */
     clearUserinfo: createAction('USER/CLEAR_USERINFO'),
   },
   agreement: {
-    getAgreement: createAction<GetAgreementPayload>('AGREEMENT/GET_AGREEMENT'),
+    getAgreement: createAction<GetAgreementPayload | undefined>('AGREEMENT/GET_AGREEMENT'),
     setAgreement: createAction<AgreementRecord>('AGREEMENT/SET_AGREEMENT'),
-    agreementSign: createAction<AgreementSignPayload>('AGREEMENT/AGREEMENT_SIGN'),
+    agreementSign: createAction<AgreementSignPayload | undefined>('AGREEMENT/AGREEMENT_SIGN'),
   },
   poster: {
     fetchPosterList: createAction<FetchPosterListPayload>('POSTER/FETCH_POSTER_LIST'),
@@ -70,7 +72,7 @@ export const Actions = {
     setProductDetail: createAction<SetProductDetailPayload>('PRODUCT/SET_PRODUCT_DETAIL'),
     fetchProductFile: createAction<FetchProductPayload>('PRODUCT/FETCH_PRODUCT_FILE'),
     setProductFile: createAction<SetProductFilePayload>('PRODUCT/SET_PRODUCT_FILE'),
-    fetchSalesRegionsList: createAction<RequestFlags>('PRODUCT/FETCH_SALES_REGIONS_LIST'),
+    fetchSalesRegionsList: createAction<RequestFlags | undefined>('PRODUCT/FETCH_SALES_REGIONS_LIST'),
     setSalesRegionsList: createAction<SetSalesRegionsListPayload>('PRODUCT/SET_SALES_REGIONS_LIST'),
   },
   customer: {
@@ -93,7 +95,7 @@ export const Actions = {
     setCustomerRefreshFlag: createAction<boolean>('CUSTOMER/SET_CUSTOMER_REFRESH_FLAG'),
   },
   news: {
-    fetchNewsList: createAction<FetchNewsListPayload>('NEWS/FETCH_NEWS_LIST'),
+    fetchNewsList: createAction<FetchNewsListPayload | undefined>('NEWS/FETCH_NEWS_LIST'),
     setNewsList: createAction<SetNewsListPayload>('NEWS/SET_NEWS_LIST'),
   },
   policy: {
@@ -101,7 +103,7 @@ export const Actions = {
     setPolicyList: createAction<SetPolicyListPayload>('POLICY/SET_POLICY_LIST'),
     setOcrData: createAction<PolicyAnswer>('POLICY/SET_OCR_DATA'),
     fetchPolicyDetail: createAction<FetchPolicyDetailPayload>('POLICY/FETCH_POLICY_DETAIL'),
-    getRightsTypeList: createAction<GetRightsTypeListPayload>('POLICY/GET_RIGHTS_TYPE_LIST'),
+    getRightsTypeList: createAction<GetRightsTypeListPayload | undefined>('POLICY/GET_RIGHTS_TYPE_LIST'),
     setRightsTypeList: createAction<SetRightsTypeListPayload>('POLICY/SET_RIGHTS_TYPE_LIST'),
     setCacheData: createAction<SetCacheDataPayload>('POLICY/SET_CACHE_DATA'),
   },

@@ -1,7 +1,13 @@
-export type Action<P = unknown> = { type: string; payload?: P };
+/** An action whose payload is there whenever its creator's payload type leaves out `undefined`. */
+export type Action<P = unknown> = undefined extends P
+  ? { type: string; payload?: P }
+  : { type: string; payload: P };
+
+/** The creator's argument: optional only when its payload type allows `undefined`. */
+type PayloadArgs<P> = undefined extends P ? [payload?: P] : [payload: P];
 
 export type ActionCreator<P> = {
-  (payload?: P): Action<P>;
+  (...args: PayloadArgs<P>): Action<P>;
   readonly type: string;
   match(action: { type: string }): action is Action<P>;
 };
@@ -11,7 +17,8 @@ export type ActionCreator<P> = {
  * key their cases by it. Called without an argument it makes an action without a payload.
  */
 export function createAction<P = undefined>(type: string): ActionCreator<P> {
-  const create = (...args: [P?]): Action<P> => (args.length > 0 ? { type, payload: args[0] } : { type });
+  const create = (...args: PayloadArgs<P>) =>
+    (args.length > 0 ? { type, payload: args[0] } : { type }) as Action<P>;
   return Object.assign(create, {
     type,
     toString: () => type,

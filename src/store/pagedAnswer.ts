@@ -4,16 +4,27 @@ import type { PageInfo } from './requestFlags';
 /** One page of a list answer: its rows (null when it sent none) and its paging record (null when none). */
 export type AnswerPage<T> = { list: T[] | null; pageInfo: PageInfo | null };
 
+const PAGE_COUNTS = ['curPage', 'pageSize', 'totalPage', 'totalRow'] as const;
+
+/** A paging record whose every count is a number; any other counts as none. */
+function readPageInfo(value: unknown): PageInfo | null {
+  const isPageInfo =
+    isRecord(value) &&
+    PAGE_COUNTS.every((count) => typeof value[count] === 'number' && Number.isFinite(value[count]));
+  return isPageInfo ? (value as PageInfo) : null;
+}
+
 /**
  * Reads what `execApiSaga` gives for a list endpoint: the rows and paging record of a paged answer, or
- * the bare data of one without paging. Handlers store an answer without a paging record as the last
- * page (counts of 0, no more pages), so that it ends the list instead of stopping it.
+ * the bare data of one without paging. Screens read each row as a record: a row of another shape is left
+ * out. Handlers store an answer without a readable paging record as the last page (counts of 0, no more
+ * pages), so that it ends the list instead of stopping it.
  */
 export function answerPage<T>(data: unknown): AnswerPage<T> {
   const isPaged = isRecord(data) && 'pageInfo' in data;
   const rows = isPaged ? data.respData : data;
-  const pageInfo = isPaged && isRecord(data.pageInfo) ? (data.pageInfo as PageInfo) : null;
-  return { list: Array.isArray(rows) ? (rows as T[]) : null, pageInfo };
+  const pageInfo = isPaged ? readPageInfo(data.pageInfo) : null;
+  return { list: Array.isArray(rows) ? (rows.filter(isRecord) as T[]) : null, pageInfo };
 }
 
 /** More rows remain on the gateway after the answered page, by the answer's own counts. */

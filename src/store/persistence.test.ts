@@ -1,11 +1,15 @@
+import * as fc from 'fast-check';
 import { isMap, type Map as ImmutableMap } from 'immutable';
 import { createStore, type Store } from 'redux';
 import type { Storage } from 'redux-persist';
 
 import type { SecureStore } from '@/platform/secureStore/types';
 
+import { initialAppState } from './app/reducer';
+import { initialGlobalState } from './global/reducer';
 import { createPersistence, persistSettings, type PersistSettings } from './persistence';
 import { Actions, rootReducers, type RootState } from './rootReducers';
+import { initialUserState } from './user/reducer';
 
 const DAY = 24 * 60 * 60 * 1000;
 const T0 = Date.UTC(2026, 0, 10);
@@ -202,5 +206,163 @@ describe('per-path expiry', () => {
   it('never leaves the bookkeeping in the running state', async () => {
     const { store } = await savedThenRelaunched({ duration: DAY }, 1);
     expect((store.getState().app as unknown as ImmutableMap<string, unknown>).has('_cache')).toBe(false);
+  });
+});
+
+/** A device left by an older install or a damaged one: "root" holding these slices, a key in the secure store. */
+function deviceWith(slices: Record<string, unknown>, secureKey: string | null = 'session-1'): Device {
+  const device = newDevice();
+  const texts = Object.fromEntries(
+    Object.entries(slices).map(([key, slice]) => [key, JSON.stringify(slice)]),
+  );
+  device.storage.items.set('root', JSON.stringify({ ...texts, _persist: '{"version":-1}' }));
+  if (secureKey !== null) device.secure.items.set('skey', secureKey);
+  return device;
+}
+
+const savedApp = { firstAgreement: true, splash: {}, appUpgradeDate: '2026-01-10' };
+const savedUser = { userId: 'u1', profile: null };
+
+describe('unreadable expiry bookkeeping', () => {
+  const restoredWithKey = {
+    app: { ...savedApp, skey: 'session-1' },
+    user: { ...savedUser, token: 'session-1' },
+  };
+  const droppedWithKey = {
+    app: { ...initialAppState.toJS(), skey: 'session-1' },
+    user: { ...initialUserState.toJS(), token: 'session-1' },
+  };
+
+  it.each<[string, 'app' | 'user', unknown, Partial<PersistSettings>]>([
+    ['a text', 'app', 'appUpgradeDate', {}],
+    ['a list', 'user', [{ modifyTime: T0 }], {}],
+    ['a record whose time is a text', 'app', { appUpgradeDate: { modifyTime: '2026-01-10' } }, {}],
+    ['a path through a text field', 'app', { 'appUpgradeDate.day': { modifyTime: T0 } }, {}],
+    [
+      'a rule with a path through a text field',
+      'user',
+      {},
+      { persistDuration: { user: { 'userId.x': {} } } },
+    ],
+  ])('of %s drops the %s slice alone; the other slice and the session key stay', async (...row) => {
+    const [, dropped, cache, settings] = row;
+    const kept = dropped === 'app' ? 'user' : 'app';
+    const saved = { app: savedApp, user: savedUser };
+    const device = deviceWith({ ...saved, [dropped]: { ...saved[dropped], _cache: cache } });
+    const { store, flush } = await launch(device, settings);
+    expect(store.getState()[dropped].toJS()).toEqual(droppedWithKey[dropped]);
+    expect(store.getState()[kept].toJS()).toEqual(restoredWithKey[kept]);
+    await flush();
+    expect(device.secure.items.get('skey')).toBe('session-1');
+  });
+});
+
+describe('the session key at restore', () => {
+  const longest = 'k'.repeat(4096);
+
+  it.each<[string, unknown, string | null, string]>([
+    ['dropped: a number in an older "root"', 20231108, null, ''],
+    ['dropped: a list in an older "root"', ['key'], null, ''],
+    ['dropped: a record in an older "root"', { token: 'key' }, null, ''],
+    ['dropped: 100,000 characters in an older "root"', 'k'.repeat(100_000), null, ''],
+    ['dropped: 100,000 characters in the secure store', '', 'k'.repeat(100_000), ''],
+    ['dropped: a line break in the secure store', '', 'key\r\nX-Other: 1', ''],
+    ['dropped: an empty text in the secure store', '', '', ''],
+    ['kept: 4,096 characters in the secure store', '', longest, longest],
+    ['kept: a stored key beside an unreadable older one', { token: 'key' }, 'session-1', 'session-1'],
+  ])('a session key %s; the rest of the saved state stays', async (_case, oldKey, secureKey, expected) => {
+    const device = deviceWith(
+      { app: { ...savedApp, skey: oldKey }, user: { ...savedUser, token: oldKey } },
+      secureKey,
+    );
+    const { store, flush } = await launch(device);
+    const { app, user } = store.getState();
+    expect(app.get('skey')).toBe(expected);
+    expect(app.get('firstAgreement')).toBe(true);
+    expect(user.toJS()).toEqual(expected ? { ...savedUser, token: expected } : savedUser);
+    await flush();
+    expect(device.secure.items.get('skey')).toBe(expected || undefined);
+    expect(device.storage.items.get('root')).not.toMatch(/Map|kkkk/);
+  });
+});
+
+describe('any saved state', () => {
+  const json = fc.jsonValue({ maxDepth: 3 });
+  const pathOf = (fields: string[]) => fc.oneof(fc.constantFrom(...fields), fc.string({ maxLength: 12 }));
+  const appPaths = ['skey', 'splash', 'splash.imageUrl', 'appUpgradeDate', 'appUpgradeDate.day', '__proto__'];
+  const timeRecord = fc.oneof(fc.record({ modifyTime: fc.oneof(fc.integer(), json) }), json);
+  const cache = fc.oneof(fc.dictionary(pathOf(appPaths), timeRecord, { maxKeys: 4 }), json);
+  const slice = (fields: string[]) =>
+    fc.oneof(
+      fc.dictionary(fc.oneof(fc.constantFrom(...fields, '_cache'), fc.string({ maxLength: 8 })), json, {
+        maxKeys: 6,
+      }),
+      fc.record({ _cache: cache }, { requiredKeys: [] }),
+      json,
+    );
+  const sliceText = (fields: string[]) =>
+    fc.oneof(
+      slice(fields).map((value) => JSON.stringify(value)),
+      fc.string(),
+    );
+  const rootText = fc.oneof(
+    fc
+      .record(
+        {
+          app: sliceText([...initialAppState.keys(), 'skey']),
+          user: sliceText([...initialUserState.keys(), 'token']),
+          global: sliceText(['any']),
+          _persist: fc.constantFrom('{"version":-1}', '{"version":3}', '[]'),
+        },
+        { requiredKeys: [] },
+      )
+      .map((root) => JSON.stringify(root)),
+    json.map((value) => JSON.stringify(value)),
+    fc.string(),
+  );
+  const secureValue = fc.oneof(
+    fc.constant(null),
+    fc.string(),
+    fc.string({ unit: 'binary', maxLength: 20 }),
+    fc.string({ minLength: 4090, maxLength: 4100 }),
+  );
+  const rule = fc.constantFrom(
+    { duration: DAY },
+    {},
+    () => true,
+    () => false,
+  );
+  const rules = fc.dictionary(
+    fc.constantFrom('app', 'user'),
+    fc.dictionary(pathOf(appPaths), rule, { maxKeys: 3 }),
+  );
+
+  // Screens read each field as the initial record has it; a record field may also be null.
+  const kindOf = (value: unknown) => (isMap(value) || value === null ? 'record' : typeof value);
+  const isOfShape = (slice: unknown, initial: ImmutableMap<string, unknown>) =>
+    isMap(slice) &&
+    !slice.has('_cache') &&
+    [...initial.entries()].every(
+      ([field, value]) => !slice.has(field) || kindOf(slice.get(field)) === kindOf(value),
+    );
+
+  it('restores without throwing, every slice of its shape and the key a plausible text or none', async () => {
+    await fc.assert(
+      fc.asyncProperty(rootText, secureValue, rules, async (root, secureKey, persistDuration) => {
+        const device = newDevice();
+        device.storage.items.set('root', root);
+        if (secureKey !== null) device.secure.items.set('skey', secureKey);
+        const { store, flush } = await launch(device, { persistDuration }, T0 + DAY);
+        const { app, user, global } = store.getState();
+        expect(isOfShape(app, initialAppState)).toBe(true);
+        expect(isOfShape(user, initialUserState)).toBe(true);
+        expect(isOfShape(global, initialGlobalState)).toBe(true);
+        const skey = app.get('skey');
+        expect(skey === '' || /^[\x21-\x7e]{1,4096}$/.test(skey)).toBe(true);
+        await flush();
+        expect(device.secure.items.get('skey')).toBe(skey || undefined);
+      }),
+      { numRuns: 150 },
+    );
   });
 });

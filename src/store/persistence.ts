@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fromJS, isMap, type Map } from 'immutable';
+import { fromJS, isCollection, isMap, type Map as ImmutableMap } from 'immutable';
 import type { Reducer, Store } from 'redux';
 import {
   createTransform,
@@ -12,6 +12,7 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { reportError } from '@/platform/reportError';
 import { secureStore as platformSecureStore } from '@/platform/secureStore';
 import type { SecureStore } from '@/platform/secureStore/types';
 
@@ -42,7 +43,7 @@ export const persistSettings: PersistSettings = {
 
 type Dependencies = { storage: Storage; secureStore: SecureStore; now: () => number };
 
-type SavedSlice = Map<string, unknown>;
+type SavedSlice = ImmutableMap<string, unknown>;
 type RestoredState = Record<string, unknown> & PersistedState;
 type TimeRecord = { modifyTime: number };
 
@@ -53,6 +54,13 @@ const SAVED_SLICES = ['app', 'user', 'global'];
 const SKEY_ITEM = 'skey';
 const SESSION_KEY_FIELDS: Record<string, string> = { app: 'skey', user: 'token' };
 const CACHE = '_cache';
+// A session key travels in a request header, so it is visible ASCII. The gateway issues 48 characters;
+// the limit leaves room for longer token forms and stays far below the 8 to 16 KB of headers that
+// servers accept before answering 431, which would refuse every request of a longer one.
+const SESSION_KEY_FORM = /^[\x21-\x7e]{1,4096}$/;
+
+const isSessionKey = (value: unknown): value is string =>
+  typeof value === 'string' && SESSION_KEY_FORM.test(value);
 
 const toPath = (dotted: string) => dotted.split('.');
 
@@ -68,9 +76,32 @@ function isExpired(
   return record.modifyTime + rule.duration < now;
 }
 
-function withInitialAt(slice: SavedSlice, initial: SavedSlice, path: string[]): SavedSlice {
+/** The slice with the initial value at a path; null when a plain value of the slice lies on the way. */
+function withInitialAt(slice: SavedSlice, initial: SavedSlice, path: string[]): SavedSlice | null {
+  for (let depth = 1; depth < path.length; depth += 1) {
+    const onTheWay = slice.getIn(path.slice(0, depth));
+    if (onTheWay !== undefined && !isCollection(onTheWay)) return null;
+  }
   return initial.hasIn(path) ? slice.setIn(path, initial.getIn(path)) : slice.deleteIn(path);
 }
+
+/** The time records of a saved slice by path; null when they are not of the form `save` writes. */
+function readTimeRecords(cache: unknown): Map<string, TimeRecord> | null {
+  const records = new Map<string, TimeRecord>();
+  if (cache === undefined) return records;
+  if (!isMap(cache)) return null;
+  for (const [path, record] of cache as ImmutableMap<unknown, unknown>) {
+    const modifyTime = isMap(record) ? record.get('modifyTime') : undefined;
+    if (typeof path !== 'string' || typeof modifyTime !== 'number' || !Number.isFinite(modifyTime)) {
+      return null;
+    }
+    records.set(path, { modifyTime });
+  }
+  return records;
+}
+
+// Screens read each field as the initial record has it; a record field may also be null.
+const kindOf = (value: unknown) => (isMap(value) || value === null ? 'record' : typeof value);
 
 export function createPersistence(
   settings: PersistSettings = persistSettings,
@@ -106,32 +137,33 @@ export function createPersistence(
     { whitelist: SAVED_SLICES },
   );
 
-  function restoreSlice(key: string, saved: SavedSlice, initial: SavedSlice): SavedSlice {
-    const records = (saved.get(CACHE) as Map<string, Map<string, number>> | undefined)?.toJS() as
-      Record<string, TimeRecord> | undefined;
+  /** The saved slice with its expired values reset; null when its bookkeeping cannot be read. */
+  function restoreSlice(key: string, saved: SavedSlice, initial: SavedSlice): SavedSlice | null {
+    const records = readTimeRecords(saved.get(CACHE));
+    if (!records) return null;
     const rules = settings.persistDuration[key] ?? {};
     const kept: Record<string, TimeRecord> = {};
     const at = now();
-    let slice = saved.delete(CACHE);
-    for (const path of new Set([...Object.keys(records ?? {}), ...Object.keys(rules)])) {
-      const record = records?.[path];
-      const rule = rules[path];
+    let slice: SavedSlice | null = saved.delete(CACHE);
+    for (const path of new Set([...records.keys(), ...Object.keys(rules)])) {
+      const record = records.get(path);
+      const rule = Object.hasOwn(rules, path) ? rules[path] : undefined;
       const keys = toPath(path);
       if (record && rule && !isExpired(rule, record, at, slice.getIn(keys), initial.getIn(keys))) {
         kept[path] = record;
       } else {
         slice = withInitialAt(slice, initial, keys);
+        if (!slice) return null;
       }
     }
     timeRecords[key] = kept;
     return slice;
   }
 
-  /** Screens read the record fields of a slice as records: one saved as anything else cannot be read. */
   function hasReadableFields(saved: SavedSlice, initial: SavedSlice): boolean {
     return [...initial.entries()].every(([field, value]) => {
       const restored = saved.get(field);
-      return !(isMap(value) || value === null) || restored == null || isMap(restored);
+      return restored === undefined || kindOf(restored) === kindOf(value);
     });
   }
 
@@ -142,7 +174,11 @@ export function createPersistence(
       if (key === '_persist' || !(key in original) || reduced[key] !== original[key]) continue;
       const initial = original[key];
       if (isMap(saved) && isMap(initial) && hasReadableFields(saved as SavedSlice, initial as SavedSlice)) {
-        result[key] = restoreSlice(key, saved as SavedSlice, initial as SavedSlice);
+        // Unreadable bookkeeping drops its slice alone. The session key lives apart from the slice and
+        // was read at restore: neither a dropped slice nor an expiry reset takes it away.
+        const restored = restoreSlice(key, saved as SavedSlice, initial as SavedSlice) ?? initial;
+        const field = SESSION_KEY_FIELDS[key];
+        result[key] = field && saved.has(field) ? restored.set(field, saved.get(field)) : restored;
       }
     }
     return result as S;
@@ -164,17 +200,22 @@ export function createPersistence(
     try {
       const stored = (await readStoredState(config)) as unknown;
       state = isRecord(stored) ? (stored as RestoredState) : undefined;
-    } catch {
+    } catch (error) {
+      reportError('persistence.restore', error);
       state = undefined;
     }
     if (!state || !isMap(state.app)) return state;
-    const skey = await secureStore.getItem(SKEY_ITEM).catch(() => null);
+    const stored = await secureStore.getItem(SKEY_ITEM).catch((error: unknown) => {
+      reportError('persistence.readSessionKey', error);
+      return null;
+    });
     // An older install kept the key inside "root": it stays in use and moves out on the next save.
-    if (skey) {
-      for (const [key, field] of Object.entries(SESSION_KEY_FIELDS)) {
-        const slice = state[key];
-        if (isMap(slice)) state[key] = (slice as SavedSlice).set(field, skey);
-      }
+    // Anything but a key of the session key's form signs out, as on a first launch.
+    const skey = [stored, (state.app as SavedSlice).get('skey')].find(isSessionKey) ?? '';
+    state.app = (state.app as SavedSlice).set('skey', skey);
+    if (isMap(state.user)) {
+      const user = state.user as SavedSlice;
+      state.user = skey ? user.set('token', skey) : user.delete('token');
     }
     return state;
   }
@@ -207,7 +248,7 @@ export function createPersistence(
       writtenSkey = skey;
       writes = writes
         .then(() => (skey ? secureStore.setItem(SKEY_ITEM, skey) : secureStore.removeItem(SKEY_ITEM)))
-        .catch(() => undefined);
+        .catch((error: unknown) => reportError('persistence.writeSessionKey', error));
     });
     return persistStore(store);
   }

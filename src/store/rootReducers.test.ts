@@ -90,4 +90,12 @@ describe('agreement slice', () => {
     state = rootReducers(state, Actions.app.skey(''));
     expect(state.app.get('agreementSigned')).toBe(true);
   });
+
+  it('lists each agent whose consent was recorded once, across sign-out', () => {
+    let state = freshState();
+    for (const userId of ['u1', 'u2', 'u1'])
+      state = rootReducers(state, Actions.app.addAgreementSigner(userId));
+    state = rootReducers(state, Actions.user.clearUserinfo());
+    expect(state.app.get('agreementSigners').toJS()).toEqual(['u1', 'u2']);
+  });
 });

@@ -1,6 +1,4 @@
-import { isImmutable } from 'immutable';
-import { applyMiddleware, createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { isImmutable, type Map } from 'immutable';
 
 import type { RunningDevServer } from '../../devserver/server';
 import { Loading } from '@/components/overlay/Loading';
@@ -9,10 +7,9 @@ import { Toast } from '@/components/overlay/Toast';
 import { Actions } from '@/store/actions';
 import type { Action } from '@/store/createAction';
 import { startGateway } from '@/test/gatewayStore';
-import { RootEffects } from '@/store/rootEffects';
-import { rootReducers, type RootState } from '@/store/rootReducers';
+import type { RootState } from '@/store/rootReducers';
 import type { AppStore } from '@/store/StoreFactory';
-import { setStore } from '@/store/storeHolder';
+import { storeWithEffects } from '@/test/storeWithEffects';
 
 // For tests of the effect handlers against the local gateway (`startGateway`, gatewayStore.ts).
 
@@ -21,10 +18,7 @@ import { setStore } from '@/store/storeHolder';
  * gateway. Nothing of these slices is saved, so the store goes without the persistence layer.
  */
 export function signedInStore(server: RunningDevServer, userId?: string): AppStore {
-  const effects = createSagaMiddleware();
-  const store = createStore(rootReducers, applyMiddleware(effects)) as unknown as AppStore;
-  effects.run(RootEffects);
-  setStore(store);
+  const store = storeWithEffects();
   store.dispatch(Actions.app.skey(server.signIn(userId).token));
   return store;
 }
@@ -44,7 +38,8 @@ export function plainAt<T>(
   slice: 'poster' | 'product' | 'customer' | 'news' | 'policy',
   ...path: string[]
 ): T {
-  const value: unknown = store.getState()[slice].getIn(path);
+  const record: Map<string, unknown> = store.getState()[slice];
+  const value = record.getIn(path);
   return (isImmutable(value) ? value.toJS() : value) as T;
 }
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '@/components/base/Text';
 import { Actions } from '@/store/actions';
+import { selectSplash } from '@/store/app/selectors';
 import type { SkipSplashPayload } from '@/store/app/types';
-import type { RootState } from '@/store/rootReducers';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Color } from '@/theme/colors';
 import { isIPhoneX } from '@/theme/notch';
 import { px } from '@/theme/px';
@@ -19,11 +19,11 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * countdown and a skip button. Like the real screen, it draws and reports nothing without a picture.
  */
 export function SplashStandIn() {
-  const splash = useSelector((state: RootState) => state.app.get('splash'));
+  const splash = useAppSelector(selectSplash);
   const imageUrl = textOf(splash?.get('imageUrl'));
   const jumpUrl = textOf(splash?.get('jumpUrl'));
   const isPicture = splash?.get('sourceType') === 1;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
   const hasEnded = useRef(false);
   const hasAdvert = imageUrl !== '';

@@ -1,10 +1,4 @@
-import type { StyleProp, TextStyle } from 'react-native';
-
 import { androidTextStyle } from './androidTextRule';
+import type { PlatformTextStyle } from './types';
 
-export function platformTextStyle(
-  style: StyleProp<TextStyle>,
-  customFontFamily?: string,
-): StyleProp<TextStyle> {
-  return androidTextStyle(style, customFontFamily);
-}
+export const platformTextStyle: PlatformTextStyle = androidTextStyle;

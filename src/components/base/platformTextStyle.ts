@@ -1,8 +1,4 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { PlatformTextStyle } from './types';
 
-export function platformTextStyle(
-  style: StyleProp<TextStyle>,
-  customFontFamily?: string,
-): StyleProp<TextStyle> {
-  return customFontFamily ? [style, { fontFamily: customFontFamily }] : style;
-}
+export const platformTextStyle: PlatformTextStyle = (style, customFontFamily) =>
+  customFontFamily ? [style, { fontFamily: customFontFamily }] : style;

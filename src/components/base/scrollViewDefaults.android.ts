@@ -1,6 +1,6 @@
-import type { ScrollViewProps } from 'react-native';
+import type { ScrollViewDefaults } from './types';
 
-export const scrollViewDefaults: ScrollViewProps = {
+export const scrollViewDefaults: ScrollViewDefaults = {
   removeClippedSubviews: true,
   showsVerticalScrollIndicator: false,
   showsHorizontalScrollIndicator: false,

@@ -1,6 +1,6 @@
-import type { ScrollViewProps } from 'react-native';
+import type { ScrollViewDefaults } from './types';
 
-export const scrollViewDefaults: ScrollViewProps = {
+export const scrollViewDefaults: ScrollViewDefaults = {
   showsVerticalScrollIndicator: false,
   showsHorizontalScrollIndicator: false,
   scrollIndicatorInsets: { right: 1 },

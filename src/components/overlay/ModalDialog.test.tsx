@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 
 import { Text } from '@/components/base/Text';
 
-import { ModalDialog } from './ModalDialog';
+import { ModalDialog, type ModalDialogOptions } from './ModalDialog';
 import { OverlayHost } from './OverlayHost';
 
 function renderHost() {
@@ -20,6 +21,10 @@ function opened(options: Parameters<typeof ModalDialog.show>[0]) {
   });
   return handle;
 }
+
+// Options built from a gateway's answer, whose fields are not typed.
+const fromOutside = (options: Record<string, unknown>) => options as ModalDialogOptions;
+const record = { respCode: '999999', respMsg: '保存失败' };
 
 afterEach(() => {
   act(() => ModalDialog.clear());
@@ -94,5 +99,36 @@ describe('ModalDialog', () => {
     expect(screen.getByText('页面给的提示')).toBeTruthy();
     expect(screen.getByTestId('styled')).toHaveTextContent('带样式的内容');
     expect(screen.queryByText('被替换的消息')).toBeNull();
+  });
+
+  it.each([
+    ['title', { title: record, subTitle: '请稍后再试', buttons: [{ text: '知道了' }] }, '请稍后再试知道了'],
+    ['message', { title: '提示', subTitle: record, buttons: [{ text: '知道了' }] }, '提示知道了'],
+    [
+      'content',
+      { title: '提示', subTitle: '请稍后再试', content: record, buttons: [{ text: '知道了' }] },
+      '提示请稍后再试知道了',
+    ],
+    ['button text', { title: '提示', subTitle: '请稍后再试', buttons: [{ text: record }] }, '提示请稍后再试'],
+  ])('leaves out a record given as the %s, draws the other texts and still closes', (_, options, drawn) => {
+    renderHost();
+    opened(fromOutside(options));
+    expect(screen.getByTestId('modal-dialog')).toHaveTextContent(drawn);
+    fireEvent.press(screen.getByTestId('modal-dialog-button-0'));
+    expect(ModalDialog.size).toBe(0);
+  });
+
+  it('opens and closes on its button whatever values it is given as texts', () => {
+    renderHost();
+    const anyValue = fc.anything({ withNullPrototype: true, withSparseArray: true });
+    fc.assert(
+      fc.property(anyValue, anyValue, anyValue, anyValue, (title, subTitle, content, text) => {
+        act(() => ModalDialog.clear());
+        opened(fromOutside({ title, subTitle, content, buttons: [{ text }] }));
+        fireEvent.press(screen.getByTestId('modal-dialog-button-0'));
+        expect(ModalDialog.size).toBe(0);
+      }),
+      { numRuns: 60 },
+    );
   });
 });

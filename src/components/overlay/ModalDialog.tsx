@@ -1,8 +1,10 @@
-import { isValidElement, useRef, type ReactNode } from 'react';
+import { isValidElement, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import { isText } from '@/components/isText';
 import { Color } from '@/theme/colors';
+import { HAIRLINE } from '@/theme/hairline';
 import { px } from '@/theme/px';
 
 import { FixedComponent, type OverlayProps } from './FixedComponent';
@@ -21,7 +23,7 @@ export type ModalDialogOptions = {
   subTitle?: string;
   subTitleStyle?: StyleProp<TextStyle>;
   /** Drawn in place of the message; a plain text is drawn as the message. */
-  content?: ReactNode;
+  content?: ReactElement | string;
   buttons?: ModalDialogButton[];
   /** False keeps it open on a tap outside and on the back button; any button always closes it. */
   cancelable?: boolean;
@@ -47,7 +49,10 @@ function DialogView({
     button?.onPress?.();
   };
 
-  const body = isValidElement(content) ? content : (content ?? subTitle);
+  // The texts may come from a gateway's answer: whatever is not a text (nor an element as content) is
+  // left out rather than handed to React, which would throw and blank the page.
+  const heading = isText(title) ? title : undefined;
+  const message = [content, subTitle].find(isText);
   return (
     <View style={styles.layer} role="dialog" testID="modal-dialog">
       <Pressable
@@ -57,21 +62,23 @@ function DialogView({
         testID="modal-dialog-backdrop"
       />
       <View style={styles.card}>
-        <View style={[styles.body, title === undefined && styles.bodyWithoutTitle]}>
-          {title !== undefined && <Text style={styles.title}>{title}</Text>}
-          {typeof body === 'string' || typeof body === 'number' ? (
-            <Text style={[styles.message, title !== undefined && styles.messageBelowTitle, subTitleStyle]}>
-              {body}
-            </Text>
-          ) : (
-            body
-          )}
+        <View style={[styles.body, heading === undefined && styles.bodyWithoutTitle]}>
+          {heading !== undefined && <Text style={styles.title}>{heading}</Text>}
+          {isValidElement(content)
+            ? content
+            : message !== undefined && (
+                <Text
+                  style={[styles.message, heading !== undefined && styles.messageBelowTitle, subTitleStyle]}
+                >
+                  {message}
+                </Text>
+              )}
         </View>
         {buttons.length > 0 && (
           <View style={styles.buttons}>
             {buttons.map((button, index) => (
               <Pressable
-                key={`${index}-${button.text}`}
+                key={index}
                 style={({ pressed }) => [
                   styles.button,
                   index > 0 && styles.buttonAfterFirst,
@@ -82,7 +89,7 @@ function DialogView({
                 testID={`modal-dialog-button-${index}`}
               >
                 <Text style={[styles.buttonText, { color: button.tintColor ?? Color._000_85 }]}>
-                  {button.text}
+                  {isText(button.text) ? button.text : null}
                 </Text>
               </Pressable>
             ))}
@@ -102,8 +109,6 @@ export const ModalDialog = FixedComponent(
   })(DialogView),
 );
 
-const hairline = StyleSheet.hairlineWidth;
-
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Color._000_45 },
@@ -119,9 +124,9 @@ const styles = StyleSheet.create({
   },
   message: { fontSize: px(28), lineHeight: px(42), color: Color._000_65 },
   messageBelowTitle: { marginTop: px(20) },
-  buttons: { flexDirection: 'row', borderTopWidth: hairline, borderTopColor: Color._000_10 },
+  buttons: { flexDirection: 'row', borderTopWidth: HAIRLINE, borderTopColor: Color._000_10 },
   button: { flex: 1, height: px(96), alignItems: 'center', justifyContent: 'center' },
-  buttonAfterFirst: { borderLeftWidth: hairline, borderLeftColor: Color._000_10 },
+  buttonAfterFirst: { borderLeftWidth: HAIRLINE, borderLeftColor: Color._000_10 },
   buttonPressed: { backgroundColor: Color._000_05 },
   buttonText: { fontSize: px(32), fontWeight: '500' },
 });

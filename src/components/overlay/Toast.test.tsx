@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/base/Text';
@@ -177,5 +178,22 @@ describe('Toast', () => {
       </OverlayHost>,
     );
     expect(screen.getByText('元素里的内容')).toBeTruthy();
+  });
+
+  it('draws a message that is not a text as nothing, and never throws on one', () => {
+    renderHost();
+    const anyMessage = fc.anything({ withNullPrototype: true, withSparseArray: true });
+    fc.assert(
+      fc.property(anyMessage, (message) => {
+        // The gateway's answer is not typed: a record in place of the message text has reached the toast.
+        act(() => {
+          Toast.clear();
+          Toast.show({ message: message as string });
+        });
+        const drawn = typeof message === 'string' || typeof message === 'number' ? String(message) : '';
+        expect(screen.getByTestId('toast-box')).toHaveTextContent(drawn, { normalizer: (text) => text });
+      }),
+      { numRuns: 60 },
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component } from 'react';
 import {
   Animated,
   Easing,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import { isText } from '@/components/isText';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
@@ -21,7 +22,7 @@ const DURATIONS = { LONG: 3500, SHORT: 2000 } as const;
 const FADE_MS = 200;
 
 export type ToastOptions = {
-  message?: ReactNode;
+  message?: string | number;
   /** Milliseconds fully shown before hiding; 0 or less stays until tapped or hidden. */
   duration?: number;
   animation?: boolean;
@@ -41,7 +42,7 @@ export type ToastOptions = {
   onHide?: () => void;
   onHidden?: () => void;
   /** Shown when there is no `message` (the element form's content). */
-  children?: ReactNode;
+  children?: string | number;
 };
 
 type Props = ToastOptions & OverlayProps;
@@ -113,6 +114,8 @@ class ToastView extends Component<Props, { isTouchable: boolean }> {
   render() {
     const { message, children, numberOfLines = 2, hideOnPress = true } = this.props;
     const { textStyle, textColor, containerStyle, backgroundColor, style } = this.props;
+    // A message may come from a gateway's answer: anything but a text would make React throw.
+    const text = [message, children].find(isText);
     const boxStyle = [styles.box, backgroundColor !== undefined && { backgroundColor }, containerStyle];
     return (
       <View style={[styles.layer, style]}>
@@ -128,7 +131,7 @@ class ToastView extends Component<Props, { isTouchable: boolean }> {
               style={[styles.text, textColor !== undefined && { color: textColor }, textStyle]}
               numberOfLines={numberOfLines}
             >
-              {message ?? children}
+              {text}
             </Text>
           </Pressable>
         </Animated.View>

@@ -1,3 +1,5 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,10 +16,20 @@ import { PlaceholderLine } from '@/components/PlaceholderLine';
 import { PlaceholderMedia } from '@/components/PlaceholderMedia';
 import { QuickBar } from '@/components/QuickBar';
 import { Tag } from '@/components/Tag';
+import { MainTabBar } from '@/navigation/MainTabBar';
+import { Routes } from '@/navigation/routes';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
 const HALF_GOLD = 'rgba(216, 166, 85, 0.5)';
+const mainTabs = Routes.Main.tabs;
+const Tab = createBottomTabNavigator();
+const documentTitle = { enabled: false };
+const tabScreenOptions = { headerShown: false };
+
+function EmptyTab() {
+  return <View style={styles.tabScreen} />;
+}
 
 function Group({ name, title, children }: { name: string; title: string; children: ReactNode }) {
   return (
@@ -44,6 +56,32 @@ function ProductCardSkeleton() {
         </View>
         <PlaceholderLine width={271} height={36} />
       </View>
+    </View>
+  );
+}
+
+/** The app's tab bar as its tab navigator draws it, below a blank screen; a press reports the tab. */
+function TabBarSample({ onTabPress }: { onTabPress: (title: string) => void }) {
+  return (
+    <View style={styles.tabFrame}>
+      <NavigationIndependentTree>
+        <NavigationContainer documentTitle={documentTitle}>
+          <Tab.Navigator
+            tabBar={(props: BottomTabBarProps) => <MainTabBar {...props} tabsConfig={mainTabs} />}
+            screenOptions={tabScreenOptions}
+          >
+            {Object.values(mainTabs).map(({ name, options }) => (
+              <Tab.Screen
+                key={name}
+                name={name}
+                component={EmptyTab}
+                options={options}
+                listeners={{ tabPress: () => onTabPress(options?.title ?? name) }}
+              />
+            ))}
+          </Tab.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
     </View>
   );
 }
@@ -113,6 +151,10 @@ export function KitSection() {
             testID="kit-header-custom"
           />
         </View>
+      </Group>
+
+      <Group name="tabbar" title="主页签栏 MainTabBar">
+        <TabBarSample onTabPress={setLastPress} />
       </Group>
 
       <Group name="tag" title="标签 Tag">
@@ -299,6 +341,8 @@ const styles = StyleSheet.create({
     color: Color.lightTextColor,
   },
   stack: { gap: px(16) },
+  tabFrame: { height: px(240) },
+  tabScreen: { flex: 1, backgroundColor: Color.whiteColor },
   white: { backgroundColor: Color.whiteColor },
   beige: { backgroundColor: '#F0E0CE' },
   pageTitle: { fontSize: px(40), fontWeight: '600', color: Color.black },

@@ -3,7 +3,8 @@ import { utf8ToBytes } from '@noble/hashes/utils';
 import { readUpdatePublicKey } from '@/services/env/settings';
 
 import { readPackage, removePackage } from './packageStore';
-import { rememberBuiltInScript } from './runningPackage';
+import { isNewerVersion } from './packageVersion';
+import { BUILT_IN_SCRIPT_VERSION, rememberBuiltInScript } from './runningPackage';
 import { checkPackage } from './scriptPackage';
 
 // Metro's module registry of the built-in script; an applied package builds its own only once it is gone.
@@ -23,8 +24,8 @@ function runScript(text: string): boolean {
 }
 
 /**
- * Runs the applied script package in place of the built-in script, checked again first; true when it
- * took over. Called from the built-in script while it is still being evaluated.
+ * Runs the applied script package in place of the built-in script, checked again first (its signed
+ * version must be above the built-in script's); true when it took over. Called from the built-in script while it is still being evaluated.
  */
 export async function startAppliedScriptPackage(): Promise<boolean> {
   if (globalThis.__runningScriptPackage) return false;
@@ -35,7 +36,7 @@ export async function startAppliedScriptPackage(): Promise<boolean> {
   const stored = await readPackage('applied');
   if (!stored) return false;
   const checked =
-    stored.base === base
+    stored.base === base && isNewerVersion(stored.manifest.version, BUILT_IN_SCRIPT_VERSION)
       ? checkPackage(stored.manifest, utf8ToBytes(stored.fileText), readUpdatePublicKey())
       : null;
   if (!checked?.file) {

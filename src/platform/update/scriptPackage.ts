@@ -42,18 +42,36 @@ function publicKeyOf(base64Der: string): Forge.pki.rsa.PublicKey {
   return key;
 }
 
-/** The part's digest matches these bytes and its signature is our key's signature of that digest. */
-function isSigned(bytes: Uint8Array, part: SignedPart | undefined, publicKey: string): boolean {
-  if (!part || typeof part.sha256 !== 'string' || typeof part.signature !== 'string') return false;
-  const digest = sha256(bytes);
-  if (bytesToHex(digest) !== part.sha256.toLowerCase()) return false;
+/** The signature is our key's RSA PKCS#1 v1.5 signature of this SHA-256 digest. */
+function isSignatureOf(digest: Uint8Array, signature: unknown, publicKey: string): boolean {
+  if (typeof signature !== 'string') return false;
   try {
     const digestBytes = String.fromCharCode(...digest);
-    return publicKeyOf(publicKey).verify(digestBytes, rsaForge().util.decode64(part.signature));
+    return publicKeyOf(publicKey).verify(digestBytes, rsaForge().util.decode64(signature));
   } catch {
     // No key, a malformed key or a malformed signature: nothing can be trusted.
     return false;
   }
+}
+
+const isDigestOf = (digest: Uint8Array, part: SignedPart | undefined): part is SignedPart =>
+  typeof part?.sha256 === 'string' && bytesToHex(digest) === part.sha256.toLowerCase();
+
+/** The part's digest matches these bytes and its signature is our key's signature of that digest. */
+function isSigned(bytes: Uint8Array, part: SignedPart | undefined, publicKey: string): boolean {
+  const digest = sha256(bytes);
+  return isDigestOf(digest, part) && isSignatureOf(digest, part.signature, publicKey);
+}
+
+/**
+ * The file's signature covers the package version with the file's digest, so that an old package cannot
+ * pass for a newer one: the signed text is the version, a line feed and the digest in hex.
+ */
+function isSignedFile(bytes: Uint8Array, manifest: PackageManifest, publicKey: string): boolean {
+  const { version, file } = manifest;
+  if (typeof version !== 'string' || !isDigestOf(sha256(bytes), file)) return false;
+  const signedText = `${version}\n${file.sha256.toLowerCase()}`;
+  return isSignatureOf(sha256(utf8ToBytes(signedText)), file.signature, publicKey);
 }
 
 function parseFile(bytes: Uint8Array): PackageFile | null {
@@ -66,11 +84,11 @@ function parseFile(bytes: Uint8Array): PackageFile | null {
 }
 
 /**
- * Checks a downloaded package against its manifest: the whole file (203), then the script (204), then
- * every asset (205). An asset the manifest does not list is refused too: nothing unsigned gets in.
+ * Checks a downloaded package against its manifest: the whole file and the version (203), then the script
+ * (204), then every asset (205). An asset the manifest does not list is refused too: nothing unsigned gets in.
  */
 export function checkPackage(manifest: PackageManifest, fileBytes: Uint8Array, publicKey: string): Checked {
-  if (!isSigned(fileBytes, manifest.file, publicKey)) return { code: UpdateCode.fileCheckFailed };
+  if (!isSignedFile(fileBytes, manifest, publicKey)) return { code: UpdateCode.fileCheckFailed };
   const file = parseFile(fileBytes);
   if (!file) return { code: UpdateCode.otherError };
   if (!isSigned(utf8ToBytes(file.bundle), manifest.bundle, publicKey))

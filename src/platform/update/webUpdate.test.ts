@@ -10,34 +10,10 @@ import { DeviceEventEmitter } from 'react-native';
 import { UpdateServer, type UpdateFault } from '../../../devserver/update/updateServer';
 import { generateUpdateKeys } from '../../../devserver/update/updateKeys';
 import { updateCodeText } from './codes';
+import { memoryCaches, memoryStorage } from './memoryStores';
 import { readPackage } from './packageStore';
 import { PROGRESS, type ProgressEvent } from './types';
 import { recordedUpdateRequests, webUpdate } from './webUpdate';
-
-/** The browser's Cache Storage, kept in memory. */
-function memoryCaches(): CacheStorage {
-  const caches = new Map<string, Map<string, string>>();
-  const open = async (name: string) => {
-    const entries = caches.get(name) ?? new Map<string, string>();
-    caches.set(name, entries);
-    return {
-      put: async (key: string, response: Response) => void entries.set(key, await response.text()),
-      match: async (key: string) => (entries.has(key) ? new Response(entries.get(key)) : undefined),
-      delete: async (key: string) => entries.delete(key),
-    };
-  };
-  return { open } as unknown as CacheStorage;
-}
-
-/** The browser's key-value store, kept in memory. */
-function memoryStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    getItem: (key: string) => items.get(key) ?? null,
-    setItem: (key: string, value: string) => void items.set(key, value),
-    removeItem: (key: string) => void items.delete(key),
-  } as Storage;
-}
 
 /** A plain GET as the browser's fetch makes it: jest-expo puts Expo's fetch, which needs the phone, in its place. */
 function nodeFetch(input: string | URL): Promise<Response> {
@@ -103,6 +79,7 @@ describe('update', () => {
     ['a package that cannot be downloaded', 'downloadFails', 201, 'error:下载失败'],
     ['an answer without data', 'emptyAnswer', 202, 'error:更新接口响应retData为空'],
     ['a file changed after signing', 'tamperedFile', 203, 'error:文件MD5校验失败'],
+    ['a version raised after signing', 'tamperedVersion', 203, 'error:文件MD5校验失败'],
     ['a file signed with another key', 'foreignFileSignature', 203, 'error:文件MD5校验失败'],
     ['a script signed with another key', 'foreignBundleSignature', 204, 'error:bundle文件MD5校验失败'],
     ['an asset signed with another key', 'foreignAssetSignature', 205, 'error:asset文件MD5校验失败'],
@@ -112,6 +89,21 @@ describe('update', () => {
     const result = await webUpdate.update(updateUrl);
     expect(result.code).toBe(code);
     expect(updateCodeText(result.code)).toBe(text);
+    expect(await webUpdate.getResult()).toEqual({ code: 1 });
+  });
+
+  it.each([
+    ['an older', '1.3.1'],
+    ['the running', '1.3.2'],
+  ])('takes no package of %s version, also when the server says it is an update', async (_case, version) => {
+    server.offer = 'urgent';
+    server.replayedVersion = version;
+    expect(await webUpdate.checkUpdate(updateUrl)).toEqual({ code: 1 });
+    expect(await webUpdate.update(updateUrl)).toEqual({ code: 1 });
+    expect(server.journal).toEqual([
+      { kind: 'manifest', version: '1.3.2' },
+      { kind: 'manifest', version: '1.3.2' },
+    ]);
     expect(await webUpdate.getResult()).toEqual({ code: 1 });
   });
 

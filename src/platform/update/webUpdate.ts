@@ -4,6 +4,7 @@ import { readUpdatePublicKey } from '@/services/env/settings';
 
 import { UpdateCode } from './codes';
 import { readPackage, removePackage, savePackage } from './packageStore';
+import { isNewerVersion } from './packageVersion';
 import { runningPackage } from './runningPackage';
 import { checkPackage, type PackageManifest, type UpdateAnswer } from './scriptPackage';
 import {
@@ -47,7 +48,9 @@ async function askForNewest(updateUrl: string): Promise<Asking> {
   }
   const data = answer?.retData;
   if (!data) return { code: UpdateCode.emptyAnswer };
-  if (!data.hasUpdate) return { code: UpdateCode.upToDate };
+  // A package no newer than the running one is never taken, whatever the server says of it.
+  if (!data.hasUpdate || !isNewerVersion(data.version, runningPackage().version))
+    return { code: UpdateCode.upToDate };
   return { code: UpdateCode.updated, manifest: data, at };
 }
 

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import * as fc from 'fast-check';
 import { runSaga } from 'redux-saga';
 
 import { startDevServer, type RunningDevServer } from '../../../devserver/server';
@@ -194,6 +195,96 @@ describe('an expired session', () => {
     expect(store.getState().app.get('skey')).toBe('');
     expect(navigate).toHaveBeenCalledWith('Login');
     expect(shownToasts()).toEqual(toastsShown);
+  });
+});
+
+describe('a session replaced while a request is in flight', () => {
+  it.each([
+    [
+      'sent with a key that has expired since: no answer',
+      'ended',
+      { respCode: '404', respMsg: NETWORK_FAILURE },
+    ],
+    ['sent signed out: the refusal, without ending the new session', '', { respCode: '800603' }],
+  ])('a late "800603", %s', async (_case, sentWith, envelope) => {
+    store.dispatch(Actions.app.skey(sentWith));
+    server.faults.set('get_upload_url', { kind: 'delay', ms: 300 });
+    const request = callApiBase(uploadUrl, { showToast: true });
+    const newer = server.sessions.issue('10086');
+    store.dispatch(Actions.app.skey(newer));
+    const dispatch = jest.spyOn(store, 'dispatch');
+    expect(await request).toMatchObject(envelope);
+    expect(server.gateway.journal.at(-1)).toMatchObject({ name: 'get_upload_url', respCode: '800603' });
+    expect(store.getState().app.get('skey')).toBe(newer);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it.each([
+    ['signed out', ''],
+    ['signed in as another agent', 'another'],
+  ])('drops an answer sent in the session that ended, silently, once %s', async (_case, next) => {
+    signIn();
+    server.faults.set('get_fund_position_detail', { kind: 'delay', ms: 300 });
+    server.faults.set('get_upload_url', { kind: 'delay', ms: 300 });
+    const data = execApi(fund, { params: { fundCode: '110022' } });
+    const envelope = callApiBase(uploadUrl, { showToast: true });
+    store.dispatch(Actions.app.skey(next && server.sessions.issue('10010')));
+    expect(await data).toBeUndefined();
+    expect(await envelope).toEqual({ respCode: '404', respMsg: NETWORK_FAILURE });
+    expect(server.gateway.journal.slice(-2).map(({ respCode }) => respCode)).toEqual(['000000', '000000']);
+    expect(shownToasts()).toEqual([]);
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  it.each([
+    ['a message that is a record', { respCode: '900001', respMsg: { text: '保单不存在' } }, '900001', []],
+    ['no message', { respCode: '900001' }, '900001', []],
+    ['a code that is a number', { respCode: 900001, respMsg: '保单不存在' }, '900001', ['保单不存在']],
+    [
+      'a code that is a record',
+      { respCode: { code: '900001' }, respMsg: '保单不存在' },
+      '404',
+      [NETWORK_FAILURE],
+    ],
+    ['no code', { respMsg: '保单不存在' }, '404', [NETWORK_FAILURE]],
+  ])('%s: a text code and message, and no empty toast', async (_case, body, respCode, toastsShown) => {
+    server.faults.set('pre_start_up', { kind: 'body', body });
+    const envelope = await callApiBase(startUp, { showToast: true });
+    expect(envelope.respCode).toBe(respCode);
+    expect(typeof envelope.respMsg).toBe('string');
+    expect(shownToasts()).toEqual(toastsShown);
+  });
+
+  it('never throw, give text codes and messages and toast only texts, whatever the fields hold', async () => {
+    const anyField = fc.oneof(fc.constantFrom('000000', '800603', '900001'), fc.jsonValue());
+    const bodies = fc.record(
+      {
+        respCode: anyField,
+        respMsg: fc.jsonValue(),
+        respData: fc.jsonValue(),
+        pageInfo: fc.jsonValue(),
+        respDate: fc.jsonValue(),
+      },
+      { requiredKeys: [] },
+    );
+    await fc.assert(
+      fc.asyncProperty(bodies, async (body) => {
+        signIn();
+        toasts.mockClear();
+        server.faults.set('get_upload_url', { kind: 'body', body });
+        const envelope = await callApiBase(uploadUrl, { showToast: true });
+        await execApi(uploadUrl);
+        expect(typeof envelope.respCode).toBe('string');
+        expect(typeof envelope.respMsg).toBe('string');
+        for (const message of shownToasts()) expect(message).toEqual(expect.stringMatching(/./));
+      }),
+      { numRuns: 40 },
+    );
+    // Answers above may have set the clock anywhere: one from the gateway sets it right again.
+    await callApiBase(startUp);
   });
 });
 

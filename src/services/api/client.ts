@@ -64,7 +64,11 @@ function showToast(message: string): void {
   Toast.show({ message });
 }
 
-async function transmit(api: ApiDefinition, params: ApiParams): Promise<AxiosResponse<unknown>> {
+async function transmit(
+  api: ApiDefinition,
+  params: ApiParams,
+  token: string,
+): Promise<AxiosResponse<unknown>> {
   const { apiHost, appKey } = await getEnvConfig();
   const { headers, payload } = await signRequest(api.method, params);
   const isGet = api.method === 'get';
@@ -72,36 +76,64 @@ async function transmit(api: ApiDefinition, params: ApiParams): Promise<AxiosRes
     method: api.method,
     url: `${apiHost}/${api.path}${isGet && payload ? `?${payload}` : ''}`,
     data: isGet ? undefined : payload,
-    headers: { ...headers, appKey, token: getSkey() },
+    headers: { ...headers, appKey, token },
     timeout: readRequestTimeoutMs(),
     transformRequest: sendAsIs,
   });
 }
 
+/** A code as text; the gateway sends some codes as whole numbers. Anything else is no code. */
+function codeOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return Number.isSafeInteger(value) ? String(value) : null;
+}
+
+/** The body as an envelope: a record with a code, its message a text ("" when it sends none). */
+function envelopeOf(body: unknown): ApiEnvelope | null {
+  if (!isRecord(body)) return null;
+  const respCode = codeOf(body.respCode);
+  if (respCode === null) return null;
+  const respMsg = typeof body.respMsg === 'string' ? body.respMsg : '';
+  return { ...body, respCode, respMsg };
+}
+
+const transportFailure = (): ApiEnvelope => ({
+  respCode: TRANSPORT_FAILURE_CODE,
+  respMsg: NETWORK_FAILURE_TEXT,
+});
+
 /** Sends the request with the caller's flags laid over the entry point's defaults. */
 async function send(api: ApiDefinition, request: ApiRequest, defaults: Flags): Promise<ApiEnvelope> {
   const flags = flagsOf(request, defaults);
   const loading = flags.showLoading ? Loading.show() : null;
+  // An answer belongs to the session it was sent in, which may have ended by the time it comes.
+  const sentWith = getSkey();
   let body: unknown;
   try {
-    body = (await transmit(api, request.params ?? {})).data;
+    body = (await transmit(api, request.params ?? {}, sentWith)).data;
   } catch {
     body = undefined;
   } finally {
     Loading.hide(loading);
   }
-  // A success status without a JSON record is as useless as no answer.
-  if (!isRecord(body)) {
+  const isSessionReplaced = getSkey() !== sentWith;
+  // Sent for an agent whose session has gone since: storing it could hand that agent's data to the next.
+  if (isSessionReplaced && sentWith !== '') return transportFailure();
+  const envelope = envelopeOf(body);
+  // A success status without an envelope is as useless as no answer.
+  if (!envelope) {
     if (flags.showToast) showToast(NETWORK_FAILURE_TEXT);
-    return { respCode: TRANSPORT_FAILURE_CODE, respMsg: NETWORK_FAILURE_TEXT };
+    return transportFailure();
   }
-  if ('respDate' in body) recordServerTime(body.respDate);
-  const envelope = body as ApiEnvelope;
+  if ('respDate' in envelope) recordServerTime(envelope.respDate);
   if (envelope.respCode === SESSION_EXPIRED_CODE) {
-    if (flags.showToast) showToast(SESSION_EXPIRED_TEXT);
-    getStore()?.dispatch(Actions.user.clearToken());
-    router.navigate('Login');
-  } else if (envelope.respCode !== SuccessCode && flags.showToast) {
+    // Asked signed out and answered after a sign-in, it says nothing of the new session.
+    if (!isSessionReplaced) {
+      if (flags.showToast) showToast(SESSION_EXPIRED_TEXT);
+      getStore()?.dispatch(Actions.user.clearToken());
+      router.navigate('Login');
+    }
+  } else if (envelope.respCode !== SuccessCode && flags.showToast && envelope.respMsg) {
     showToast(envelope.respMsg);
   }
   return envelope;

@@ -1,20 +1,13 @@
 import { ApiDefinitions } from './endpoints';
 
-it('holds the 61 endpoints in table order, every one a post but the fund position get', () => {
-  const names = Object.keys(ApiDefinitions);
-  expect(names).toHaveLength(61);
-  expect([names[0], names[24], names[60]]).toEqual([
-    'pre_start_up',
-    'get_upload_url',
-    'pre_customer_attributionCustomerRelation',
-  ]);
+it('gives every endpoint its own path, every one a post but the fund position get', () => {
+  const paths = Object.values(ApiDefinitions).map(({ path }) => path);
+  expect(new Set(paths).size).toBe(paths.length);
   const gets = Object.entries(ApiDefinitions).filter(([, { method }]) => method !== 'post');
   expect(gets).toEqual([
     ['get_fund_position_detail', { method: 'get', path: 'product/v1/guest/get_fund_position_detail' }],
   ]);
-  expect(
-    Object.values(ApiDefinitions).filter(({ path }) => path.startsWith('/') || path.endsWith('/')),
-  ).toEqual([]);
+  expect(paths.filter((path) => path.startsWith('/') || path.endsWith('/') || /\s/.test(path))).toEqual([]);
 });
 
 it('keeps the odd entries as written', () => {

@@ -1,5 +1,7 @@
-/** The phone's networking reads the local file at `uri` itself when the form is sent. */
-export async function appendFile(form: FormData, field: string, uri: string, name: string, type: string) {
-  // React Native's FormData takes a file as its address, name and type.
-  form.append(field, { uri, name, type } as unknown as Blob);
-}
+import type { AppendFile } from './types';
+
+/** The browser must read the picture (a blob: or data: address) before it can go into a form. */
+export const appendFile: AppendFile = async (form, field, uri, name, type) => {
+  const picture = await (await fetch(uri)).blob();
+  form.append(field, new Blob([picture], { type }), name);
+};

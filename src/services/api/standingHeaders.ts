@@ -1,6 +1,7 @@
-/** Headers of every request the client sends. */
-export const standingHeaders = {
+import type { StandingHeaders } from './types';
+
+// Browsers refuse to set "Origin" themselves.
+export const standingHeaders: StandingHeaders = {
   'Cache-Control': 'no-cache',
   'Content-Type': 'application/json',
-  Origin: '',
 };

@@ -1,6 +1,6 @@
 import { AppCommon } from '@/platform/device/AppCommon';
 
+import type { ShowEnvList } from './types';
+
 /** Android builds of the developer channel start on the developer environment list. */
-export function showEnvList(): boolean {
-  return AppCommon.getChannel() === 'uat';
-}
+export const showEnvList: ShowEnvList = () => AppCommon.getChannel() === 'uat';

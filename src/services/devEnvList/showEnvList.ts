@@ -1,4 +1,4 @@
+import type { ShowEnvList } from './types';
+
 /** The developer environment list belongs to Android builds: never on iOS, nor in the browser. */
-export function showEnvList(): boolean {
-  return false;
-}
+export const showEnvList: ShowEnvList = () => false;

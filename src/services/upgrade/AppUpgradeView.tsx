@@ -8,6 +8,7 @@ import { FooterBar } from '@/components/FooterBar';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
+import { releaseNotes } from './releaseNotes';
 import { startUpgrade } from './startUpgrade';
 import { EAppUpgradeState, type AppUpgradeInfo } from './types';
 
@@ -16,7 +17,8 @@ type Props = { info: AppUpgradeInfo; onClose: () => void };
 /** The upgrade page: banner, title, release notes and the way on; a forced upgrade has no way past it. */
 export function AppUpgradeView({ info, onClose }: Props) {
   const isOptional = info.appUpdateState === EAppUpgradeState.canUpgrade;
-  const notes = info.appUpdateContentList ?? [];
+  // Drawn only as texts, whoever filled the page's record.
+  const notes = releaseNotes(info.appUpdateContentList);
   const later = {
     btnTxt: '稍后再说',
     btnPress: onClose,

@@ -7,6 +7,7 @@ import { AGREEMENT_LIST } from '../../../devserver/gateway/endpoints/agreements'
 import { Actions } from '../actions';
 import type { AgreementVersionMap } from '../app/types';
 import { restoredStore, startGateway } from '@/test/gatewayStore';
+import { answered, answeredCount } from '@/test/gatewayTestKit';
 import type { AppStore } from '../StoreFactory';
 
 let server: RunningDevServer;
@@ -30,7 +31,10 @@ function signIn(): void {
   const answer = server.signIn(`2025${Math.floor(Math.random() * 1e7)}`);
   userId = answer.userId;
   store.dispatch(Actions.app.skey(answer.token));
+  store.dispatch(Actions.user.set({ userId }));
 }
+
+const signers = (): unknown[] => store.getState().app.get('agreementSigners').toJS();
 
 const listedVersions = {
   SERVICE_AGREEMENT: { version: '1.2.0', agreementId: '202503010001' },
@@ -57,10 +61,9 @@ describe('getAgreement', () => {
   });
 
   it('calls nothing back when the list cannot be had', async () => {
-    server.faults.set('pre_get_agreement', { kind: 'status', status: 503 });
+    server.faults.set('pre_get_agreement', { kind: 'answer', respCode: '900001', respMsg: '系统繁忙' });
     const callBack = jest.fn();
-    store.dispatch(Actions.agreement.getAgreement({ callBack }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await answered({ server, store }, 'pre_get_agreement', Actions.agreement.getAgreement({ callBack }));
     expect(callBack).not.toHaveBeenCalled();
     expect(store.getState().app.get('agreementVerObj')).toBeNull();
   });
@@ -80,6 +83,7 @@ describe('agreementSign', () => {
     await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
     expect(server.consents.of(userId)).toEqual(signed);
     expect(store.getState().app.get('agreementSigned')).toBe(true);
+    expect(signers()).toEqual([userId]);
   });
 
   it('sends an empty map when no versions are given or stored', async () => {
@@ -96,14 +100,16 @@ describe('agreementSign', () => {
     store.dispatch(Actions.agreement.agreementSign({ callBack }));
     await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
     expect(store.getState().app.get('agreementSigned')).toBe(false);
+    expect(signers()).toEqual([]);
   });
 
   it('sends nothing while signed out', async () => {
-    const before = server.gateway.journal.length;
+    const signings = answeredCount(server, 'pre_sign_agreement');
     const callBack = jest.fn();
     store.dispatch(Actions.agreement.agreementSign({ callBack }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.gateway.journal.length).toBe(before);
+    // A request of its own, answered after any signing would have been sent.
+    await answered({ server, store }, 'pre_get_agreement', Actions.agreement.getAgreement());
+    expect(answeredCount(server, 'pre_sign_agreement')).toBe(signings);
     expect(callBack).not.toHaveBeenCalled();
   });
 });

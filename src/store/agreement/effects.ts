@@ -27,7 +27,7 @@ function versionsOf(list: AgreementItem[]): AgreementVersionMap {
   );
 }
 
-function* getAgreement(action: Action<GetAgreementPayload>): SagaIterator {
+function* getAgreement(action: Action<GetAgreementPayload | undefined>): SagaIterator {
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_get_agreement, {
     showLoading: false,
     showToast: false,
@@ -41,16 +41,21 @@ function* getAgreement(action: Action<GetAgreementPayload>): SagaIterator {
   action.payload?.callBack?.(list, stored);
 }
 
-function* agreementSign(action: Action<AgreementSignPayload>): SagaIterator {
+function* agreementSign(action: Action<AgreementSignPayload | undefined>): SagaIterator {
   if (!isLogin()) return;
   const source: AgreementVersionMap | null = action.payload?.agreementMaps ?? (yield call(storedVersions));
   const ids = Object.fromEntries(
     Object.entries(source ?? {}).map(([type, { agreementId }]) => [type, agreementId]),
   );
+  // Read before sending: the consent is the agent's who was signed in when it was given.
+  const userId: string = yield select((state: RootState) => state.user.get('userId'));
   const envelope: ApiEnvelope = yield call(callApiBase, ApiDefinitions.pre_sign_agreement, {
     params: { agreementMaps: ids },
   });
-  if (envelope.respCode === SuccessCode) yield put(Actions.app.setAgreementSigned(true));
+  if (envelope.respCode === SuccessCode) {
+    yield put(Actions.app.setAgreementSigned(true));
+    yield put(Actions.app.addAgreementSigner(userId));
+  }
   action.payload?.callBack?.();
 }
 

@@ -1,6 +1,7 @@
 import type { Map } from 'immutable';
 
 import type { AgreementVersionMap } from '../app/types';
+import type { Stored } from '../stored';
 
 export type AgreementItem = {
   agreementTypeEnum: string;
@@ -18,4 +19,5 @@ export type GetAgreementPayload = {
 
 export type AgreementSignPayload = { agreementMaps?: AgreementVersionMap; callBack?: () => void };
 
-export type AgreementState = Map<string, Map<string, unknown>>;
+/** The agreement items by their list position. */
+export type AgreementState = Map<string, Stored<AgreementItem>>;

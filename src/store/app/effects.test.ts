@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, waitFor } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import { Alert, Image, type AlertButton } from 'react-native';
 
 import type { RunningDevServer } from '../../../devserver/server';
 import { renderShell } from '@/test/renderShell';
-import * as standIns from '@/app/standIns';
 import { OverlayHandle } from '@/components/overlay/FixedComponent';
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
@@ -14,7 +14,9 @@ import { launchScreen } from '@/platform/launchScreen';
 import * as envReady from '@/services/devEnvList/envReady';
 import * as envList from '@/services/devEnvList/showEnvList';
 import * as hotUpdate from '@/services/hotUpdate';
+import * as firstAgreement from '@/services/showFirstAgreement';
 import * as upgrade from '@/services/upgrade/showAppUpgrade';
+import type { AppUpgradeInfo } from '@/services/upgrade/types';
 import type { Fault } from '../../../devserver/gateway/faults';
 
 import { Actions } from '../actions';
@@ -90,7 +92,7 @@ const shownToasts = () => toasts.mock.calls.map(([options]) => options.message);
 describe('start-up', () => {
   it('asks for consent first, then sends the request quietly, and ends on Login when signed out', async () => {
     const loading = jest.spyOn(Loading, 'show');
-    jest.spyOn(standIns, 'showFirstAgreement').mockImplementation(async () => void note('consent'));
+    jest.spyOn(firstAgreement, 'showFirstAgreement').mockImplementation(async () => void note('consent'));
     await launch();
     await waitFor(() => expect(log).toContain('hide@1'));
     expect(log).toEqual(['consent@0', 'hotUpdate@1', 'hide@1']);
@@ -122,7 +124,7 @@ describe('start-up', () => {
   it('on the developer channel hides the launch screen before the environment chooser', async () => {
     jest.spyOn(envList, 'showEnvList').mockReturnValue(true);
     jest.spyOn(envReady, 'envReady').mockImplementation(async () => void note('chooser'));
-    jest.spyOn(standIns, 'showFirstAgreement').mockImplementation(async () => void note('consent'));
+    jest.spyOn(firstAgreement, 'showFirstAgreement').mockImplementation(async () => void note('consent'));
     await launch();
     await waitFor(() => expect(log).toContain('hide@1'));
     expect(log.slice(0, 3)).toEqual(['hide@0', 'chooser@0', 'consent@0']);
@@ -167,7 +169,7 @@ describe('a failed start-up', () => {
 
   it('reruns the whole sequence on "重试", without asking for consent a second time', async () => {
     // Consent as the real page gives it: shown until agreed once, stored from then on.
-    jest.spyOn(standIns, 'showFirstAgreement').mockImplementation(async () => {
+    jest.spyOn(firstAgreement, 'showFirstAgreement').mockImplementation(async () => {
       const store = getStore();
       if (store?.getState().app.get('firstAgreement')) {
         note('consented before');
@@ -205,7 +207,7 @@ describe('a failed start-up', () => {
   });
 
   it('keeps the other handlers and a later start-up working after a fault of its own', async () => {
-    jest.spyOn(standIns, 'showFirstAgreement').mockRejectedValueOnce(new Error('consent module fault'));
+    jest.spyOn(firstAgreement, 'showFirstAgreement').mockRejectedValueOnce(new Error('consent module fault'));
     const store = await launch();
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
     const callback = jest.fn();
@@ -299,6 +301,99 @@ describe('the splash advert', () => {
     server.startUp.set({ source: withLink('') });
     pressRetry();
     await waitFor(() => expect(stackNames()).toEqual(['Main']));
+  });
+});
+
+describe('a start-up answer of the wrong shape', () => {
+  const APK = 'https://download.lanfeng.example/agent-1.4.0.apk';
+  const advert = { imageUrl: PICTURE, sourceType: 1, jumpUrl: 'cvmx://ProductDetail?productId=12' };
+
+  /** A signed-in launch on this answer, up to the tabs: what the upgrade prompt got, the stored advert. */
+  async function launchOn(respData: unknown) {
+    server.faults.set('pre_start_up', { kind: 'answer', respData });
+    const store = await launch({ signedIn: true });
+    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+    expect(alerts).not.toHaveBeenCalled();
+    const prompts = jest.mocked(upgrade.showAppUpgrade).mock.calls.map(([info]) => info);
+    return { prompts, splash: store.getState().app.get('splash').toJS() };
+  }
+
+  it.each<[string, unknown, AppUpgradeInfo[], SplashAdvert]>([
+    [
+      'notes as a text',
+      { appUpdateState: 1, appUpdateContentList: '修复已知问题', updateUrl: APK },
+      [{ appUpdateState: 1, appUpdateContentList: [], updateUrl: APK }],
+      {},
+    ],
+    [
+      'notes holding a record',
+      { appUpdateState: 2, appUpdateContentList: ['新增保单整理', { line: '修复' }, 7], updateUrl: APK },
+      [{ appUpdateState: 2, appUpdateContentList: ['新增保单整理'], updateUrl: APK }],
+      {},
+    ],
+    [
+      'an address as a record',
+      { appUpdateState: 1, updateUrl: { href: APK } },
+      [{ appUpdateState: 1, appUpdateContentList: [], updateUrl: undefined }],
+      {},
+    ],
+    ['an upgrade state as a list', { appUpdateState: [2], source: advert }, [], advert],
+    ['a review level as a list', { happyLevel: [10086], source: advert }, [], advert],
+    [
+      'advert fields of other kinds',
+      { source: { imageUrl: 5, sourceType: '1', jumpUrl: {}, rest: [1] } },
+      [],
+      {},
+    ],
+    ['an advert as a list', { source: [advert] }, [], {}],
+    ['data as a text', '000000', [], {}],
+  ])('with %s reaches the tabs, each field of the wrong shape taken as missing', async (...row) => {
+    const [, respData, prompts, splash] = row;
+    expect(await launchOn(respData)).toEqual({ prompts, splash });
+  });
+
+  const json = fc.jsonValue({ maxDepth: 2 });
+  const answer = fc.oneof(
+    fc.record(
+      {
+        happyLevel: fc.oneof(fc.constantFrom(0, 10086, '10086'), json),
+        source: fc.oneof(
+          fc.record(
+            { imageUrl: fc.oneof(fc.constant(PICTURE), json), sourceType: json, jumpUrl: json },
+            { requiredKeys: [] },
+          ),
+          json,
+        ),
+        appUpdateState: fc.oneof(fc.constantFrom(0, 1, 2, '1'), json),
+        appUpdateContentList: fc.oneof(fc.array(json, { maxLength: 4 }), json),
+        updateUrl: json,
+      },
+      { requiredKeys: [] },
+    ),
+    json,
+  );
+
+  it('with any data reaches the tabs, the prompt and the advert getting fields of their kinds', async () => {
+    await fc.assert(
+      fc.asyncProperty(answer, async (respData) => {
+        await AsyncStorage.clear();
+        jest.mocked(upgrade.showAppUpgrade).mockClear();
+        const { prompts, splash } = await launchOn(respData);
+        for (const { appUpdateState, appUpdateContentList, updateUrl } of prompts) {
+          expect(Number.isInteger(appUpdateState)).toBe(true);
+          expect(appUpdateContentList?.every((line) => typeof line === 'string')).toBe(true);
+          expect(['string', 'undefined']).toContain(typeof updateUrl);
+        }
+        const { imageUrl, sourceType, jumpUrl, ...rest } = splash as Record<string, unknown>;
+        expect(rest).toEqual({});
+        expect(
+          [typeof imageUrl, typeof jumpUrl].every((kind) => ['string', 'undefined'].includes(kind)),
+        ).toBe(true);
+        expect(['number', 'undefined']).toContain(typeof sourceType);
+        await cleanupAsync();
+      }),
+      { numRuns: 40 },
+    );
   });
 });
 

@@ -3,7 +3,6 @@ import { Image } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, select, take } from 'redux-saga/effects';
 
-import { showFirstAgreement } from '@/app/standIns';
 import { whenFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
 import { tappedLinkTarget } from '@/navigation/linkTarget';
 import { onRouteReady } from '@/navigation/navigationRef';
@@ -18,6 +17,7 @@ import { envReady } from '@/services/devEnvList/envReady';
 import { showEnvList } from '@/services/devEnvList/showEnvList';
 import { checkUpdateAndRestartRN } from '@/services/hotUpdate';
 import { isIosAudit, setHappyVal } from '@/services/runtimeFlags';
+import { showFirstAgreement } from '@/services/showFirstAgreement';
 import { showAppUpgrade } from '@/services/upgrade/showAppUpgrade';
 
 import { Actions } from '../actions';
@@ -25,19 +25,12 @@ import type { Action } from '../createAction';
 import type { RootState } from '../rootReducers';
 import { getStore } from '../storeHolder';
 import { takeLatestSafely } from '../takeLatestSafely';
+import { readStartUpAnswer } from './startUpAnswer';
 import type { SkipSplashPayload, SplashAdvert } from './types';
 import { isRecord } from '../isRecord';
 
 /** Answers of an agent signed in elsewhere: start-up goes on as after success. */
 const KICKED_OUT_CODES = ['1000002', '1000005'];
-
-type StartUpAnswer = {
-  happyLevel?: number;
-  source?: SplashAdvert | null;
-  appUpdateState?: number;
-  appUpdateContentList?: string[];
-  updateUrl?: string;
-};
 
 /** The Splash screen's end, as it reported it: kept for the whole runtime once it came. */
 type SplashEnd = { reported: { payload?: SkipSplashPayload } | null };
@@ -92,7 +85,7 @@ function* splashEnded(splashEnd: SplashEnd): SagaIterator {
 /** Stores the new advert and, when the Splash screen is showing one, waits for its end. */
 function* showAdvert(source: SplashAdvert, splashEnd: SplashEnd): SagaIterator {
   const shown: unknown = yield select((state: RootState) => state.app.get('splash'));
-  if (source.sourceType === 1 && typeof source.imageUrl === 'string' && source.imageUrl) {
+  if (source.sourceType === 1 && source.imageUrl) {
     preloadPicture(source.imageUrl);
   }
   yield put(Actions.app.setSplash(source));
@@ -129,18 +122,13 @@ function* runStartUp(splashEnd: SplashEnd): SagaIterator {
     return;
   }
 
-  const answer: StartUpAnswer = isRecord(envelope.respData) ? envelope.respData : {};
-  setHappyVal(answer.happyLevel);
+  const { happyLevel, advert, upgrade } = readStartUpAnswer(envelope.respData);
+  setHappyVal(happyLevel);
   let isAdvertAllowed = true;
-  const upgradeState = Number(answer.appUpdateState ?? 0);
-  if (upgradeState) {
+  if (upgrade.appUpdateState) {
     isAdvertAllowed = false;
     launchScreen.hide();
-    yield call(showAppUpgrade, {
-      appUpdateState: upgradeState,
-      appUpdateContentList: answer.appUpdateContentList,
-      updateUrl: answer.updateUrl,
-    });
+    yield call(showAppUpgrade, upgrade);
   }
   yield call(checkUpdateAndRestartRN);
   launchScreen.hide();
@@ -148,11 +136,10 @@ function* runStartUp(splashEnd: SplashEnd): SagaIterator {
   // Signed out: the Login screen is the initial route and shows already.
   if (!isLogin()) return;
 
-  const { source } = answer;
-  if (!isAdvertAllowed || !isRecord(source) || isIosAudit()) {
+  if (!isAdvertAllowed || !advert || isIosAudit()) {
     yield put(Actions.app.setSplash({}));
   } else {
-    const hasOpenedLink: boolean = yield call(showAdvert, source, splashEnd);
+    const hasOpenedLink: boolean = yield call(showAdvert, advert, splashEnd);
     if (hasOpenedLink) return;
   }
   yield call(onRouteReady);

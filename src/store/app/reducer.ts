@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { List, Map } from 'immutable';
 
 import { Actions } from '../actions';
 import { createReducer, on } from '../createReducer';
@@ -12,6 +12,7 @@ export const initialAppState = Map({
   agreementVerObj: null,
   appUpgradeDate: '',
   agreementSigned: false,
+  agreementSigners: List<string>(),
   isShowingAgreement: false,
 }) as AppState;
 
@@ -25,5 +26,11 @@ export const appReducer = createReducer<AppState>(initialAppState, [
   on(Actions.app.setAgreementVer, (state, versions) => replaceField(state, 'agreementVerObj', versions)),
   on(Actions.app.setAppUpgradeDate, (state, date) => replaceField(state, 'appUpgradeDate', date)),
   on(Actions.app.setAgreementSigned, (state, value) => replaceField(state, 'agreementSigned', value)),
+  // An older install saved no signers, so the field may be missing.
+  on(Actions.app.addAgreementSigner, (state, userId) => {
+    const held: unknown = state.get('agreementSigners');
+    const signers = List.isList(held) ? (held as List<string>) : List<string>();
+    return signers.includes(userId) ? state : state.set('agreementSigners', signers.push(userId));
+  }),
   on(Actions.app.setIsShowingAgreement, (state, value) => replaceField(state, 'isShowingAgreement', value)),
 ]);

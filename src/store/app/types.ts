@@ -1,4 +1,4 @@
-import type { MapOf } from 'immutable';
+import type { List, MapOf } from 'immutable';
 
 export type SplashAdvert = { imageUrl?: string; sourceType?: number; jumpUrl?: string };
 
@@ -14,5 +14,7 @@ export type AppState = MapOf<{
   agreementVerObj: MapOf<Record<string, MapOf<AgreementVersion>>> | null;
   appUpgradeDate: string;
   agreementSigned: boolean;
+  /** The agents whose consent the gateway has recorded from this phone. */
+  agreementSigners: List<string>;
   isShowingAgreement: boolean;
 }>;

@@ -154,6 +154,37 @@ describe('a customer and the persons around them', () => {
     await stored('pre_customer_familyMapList', Actions.customer.fetchFamilyMapList({ customerId: id }));
     expect(read('familyMapList', id)).toBeUndefined();
   });
+
+  it.each<[string, string, Action<unknown>, string, unknown, unknown]>([
+    [
+      'a relation answer sent as a text',
+      'pre_customer_relation',
+      Actions.customer.fetchCustomerDetail({ customerId: ZHANG_WEI.customerId }),
+      'customerDetail',
+      '张伟',
+      {},
+    ],
+    [
+      'members holding a text',
+      'pre_customer_familyMapList',
+      Actions.customer.fetchFamilyMapList({ customerId: ZHANG_WEI.customerId }),
+      'familyMapList',
+      { familyMapInfoList: [{ customerId: ZHANG_WEI.customerId }, '周丽娟', 3] },
+      [{ customerId: ZHANG_WEI.customerId }],
+    ],
+    [
+      'members as a text',
+      'pre_customer_familyMapList',
+      Actions.customer.fetchFamilyMapList({ customerId: ZHANG_WEI.customerId }),
+      'familyMapList',
+      { familyMapInfoList: '周丽娟' },
+      undefined,
+    ],
+  ])('stores %s as the records it holds, or none', async (_case, name, action, field, respData, expected) => {
+    kit.server.faults.set(name, { kind: 'answer', respData });
+    await stored(name, action);
+    expect(read(field, ZHANG_WEI.customerId)).toEqual(expected);
+  });
 });
 
 describe("a member's policies", () => {

@@ -26,13 +26,7 @@ import type {
  * request sets it again after this one's clearing.
  */
 function* fetchCustomerList(action: Action<FetchCustomerListPayload>): SagaIterator {
-  const {
-    curPage,
-    pageSize = 20,
-    showLoading = false,
-    showToast = true,
-    refreshing,
-  } = action.payload ?? ({} as FetchCustomerListPayload);
+  const { curPage, pageSize = 20, showLoading = false, showToast = true, refreshing } = action.payload;
   let isStored = false;
   try {
     if (refreshing) yield put(Actions.customer.setCustomerListRefreshing());
@@ -58,14 +52,16 @@ function* fetchCustomerList(action: Action<FetchCustomerListPayload>): SagaItera
 }
 
 function* fetchCustomerDetail(action: Action<CustomerIdPayload>): SagaIterator {
-  const { customerId, showLoading = true } = action.payload ?? ({} as CustomerIdPayload);
+  const { customerId, showLoading = true } = action.payload;
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_customer_relation, {
     params: { customerId },
     showLoading,
     showToast: true,
   });
   if (data === undefined) return;
-  yield put(Actions.customer.setCustomerDetail({ customerDetail: { [customerId]: data as CustomerDetail } }));
+  // A detail of another shape reads as an empty one, as an answer without data does.
+  const customerDetail = (isRecord(data) ? data : {}) as CustomerDetail;
+  yield put(Actions.customer.setCustomerDetail({ customerDetail: { [customerId]: customerDetail } }));
 }
 
 function* fetchCustomerPolicyList(action: Action<FetchCustomerPolicyListPayload>): SagaIterator {
@@ -76,7 +72,7 @@ function* fetchCustomerPolicyList(action: Action<FetchCustomerPolicyListPayload>
     showLoading = false,
     showToast = true,
     refreshing,
-  } = action.payload ?? ({} as FetchCustomerPolicyListPayload);
+  } = action.payload;
   if (refreshing) yield put(Actions.customer.setCustomerPolicyListRefreshing());
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_policy_manage_list, {
     params: { customerId, pageInfo: { curPage, pageSize } },
@@ -98,20 +94,21 @@ function* fetchCustomerPolicyList(action: Action<FetchCustomerPolicyListPayload>
 }
 
 function* fetchFamilyMapList(action: Action<CustomerIdPayload>): SagaIterator {
-  const { customerId, showLoading = true } = action.payload ?? ({} as CustomerIdPayload);
+  const { customerId, showLoading = true } = action.payload;
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_customer_familyMapList, {
     params: { customerId },
     showLoading,
     showToast: true,
   });
   if (data === undefined) return;
-  // An answer without a member list leaves the customer with none stored.
-  const members = isRecord(data) ? (data.familyMapInfoList as FamilyMember[] | undefined) : undefined;
+  // An answer without a member list leaves the customer with none stored; a member must be a record.
+  const list = isRecord(data) ? data.familyMapInfoList : undefined;
+  const members = Array.isArray(list) ? (list.filter(isRecord) as FamilyMember[]) : undefined;
   yield put(Actions.customer.setFamilyMapList({ familyMapList: { [customerId]: members } }));
 }
 
 function* modifyCustomerRelation(action: Action<CustomerRelationPayload>): SagaIterator {
-  const { customerId, customerRelationId, relation } = action.payload ?? ({} as CustomerRelationPayload);
+  const { customerId, customerRelationId, relation } = action.payload;
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_customer_modify_relation, {
     params: { customerId, customerRelationId, relation },
     showLoading: false,

@@ -19,6 +19,7 @@ const listOf = (value: unknown) => (List.isList(value) ? (value as List<unknown>
 const idOf = (person: unknown) => (Map.isMap(person) ? person.get('customerId') : undefined);
 
 export const customerReducer = createReducer<CustomerState>(initialCustomerState, [
+  on(Actions.user.clearUserinfo, () => initialCustomerState),
   on(Actions.customer.setCustomerListRefreshing, (state) =>
     deepMerge(state, { customerListData: { isRefreshing: true } }),
   ),

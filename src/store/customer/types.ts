@@ -1,7 +1,8 @@
-import type { Map } from 'immutable';
+import type { List, Map, MapOf } from 'immutable';
 
 import type { PolicyListItem } from '../policy/types';
 import type { RequestFlags } from '../requestFlags';
+import type { Stored } from '../stored';
 
 /** One customer of the Customer tab's list. */
 export type CustomerListItem = {
@@ -77,9 +78,31 @@ export type SetCustomerPolicyListPayload = {
 
 export type CustomerRelationPayload = { customerId: string; customerRelationId: string; relation: string };
 
-/**
- * `customerListData` (`curPage`, `list`, `loaded`, `isRefreshing`, `hasMore`), `customerDetail` and
- * `familyMapList` by customer id, `customerPolicyListData` by customer id (`loaded`, `isRefreshing`,
- * `curPage`, `list`, `hasMore`, `totalRow`) plus its own `isRefreshing`, and `needRefresh`.
- */
-export type CustomerState = Map<string, unknown>;
+export type CustomerListData = Stored<{
+  curPage: number;
+  list: CustomerListItem[];
+  loaded: boolean;
+  isRefreshing: boolean;
+  hasMore: boolean;
+}>;
+
+/** One customer's policy list. */
+export type CustomerPolicyList = Stored<{
+  loaded: boolean;
+  isRefreshing: boolean;
+  curPage: number;
+  list: PolicyListItem[];
+  hasMore: boolean;
+  totalRow: number;
+}>;
+
+export type CustomerState = MapOf<{
+  customerListData: CustomerListData;
+  /** By customer id. */
+  customerDetail: Map<string, Stored<CustomerDetail>>;
+  /** By customer id, beside the pull-down flag `isRefreshing` that the map itself carries. */
+  customerPolicyListData: Map<string, CustomerPolicyList | boolean>;
+  /** By customer id; no list when the answer had none. */
+  familyMapList: Map<string, List<Stored<FamilyMember>> | undefined>;
+  needRefresh: boolean;
+}>;

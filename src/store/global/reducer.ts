@@ -2,7 +2,8 @@ import { Map } from 'immutable';
 
 import { createReducer } from '../createReducer';
 
-export type GlobalState = Map<string, unknown>;
+// Nothing is kept here yet.
+export type GlobalState = Map<never, never>;
 
 export const initialGlobalState: GlobalState = Map();
 

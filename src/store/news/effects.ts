@@ -14,7 +14,7 @@ import type { FetchNewsListPayload, NewsFlash } from './types';
 const FIRST_PAGE: PageInfo = { curPage: 1, pageSize: 30, totalPage: 0, totalRow: 0 };
 
 // Failure toasts stay on whatever the screen asked: the slice only records its `showToast`.
-function* fetchNewsList(action: Action<FetchNewsListPayload>): SagaIterator {
+function* fetchNewsList(action: Action<FetchNewsListPayload | undefined>): SagaIterator {
   const {
     isOnlyImportant,
     pageInfo = FIRST_PAGE,

@@ -7,7 +7,7 @@ import { nextPage } from '../pagedList';
 import { requestEnded } from '../requestEnded';
 import type { NewsState } from './types';
 
-export const initialNewsState: NewsState = Map();
+export const initialNewsState = Map() as NewsState;
 
 /** A later page may repeat flashes at the bottom of the earlier one: keep the first of each display time. */
 function onePerDisplayTime(list: List<unknown>): List<unknown> {
@@ -21,6 +21,7 @@ function onePerDisplayTime(list: List<unknown>): List<unknown> {
 }
 
 export const newsReducer = createReducer<NewsState>(initialNewsState, [
+  on(Actions.user.clearUserinfo, () => initialNewsState),
   // A fetch without a paging record leaves none stored until its answer comes.
   on(Actions.news.fetchNewsList, (state, fetch = {}) =>
     deepMerge(state, {

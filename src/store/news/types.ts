@@ -1,6 +1,5 @@
-import type { Map } from 'immutable';
-
 import type { PageInfo } from '../requestFlags';
+import type { Stored } from '../stored';
 
 /** One flash of the 7x24 news; `score` 2 marks an important one. */
 export type NewsFlash = { originId: string; content: string; displayTime: number; score?: number };
@@ -23,8 +22,16 @@ export type SetNewsListPayload = {
   hasMore: boolean;
 };
 
-/**
- * Empty at start; after the first fetch `isFetching`, `isFetched`, `refresh`, `softRefresh`,
- * `showLoading`, `showToast`, `isOnlyImportant`, `pageInfo`, `newsList` and `hasMore`.
- */
-export type NewsState = Map<string, unknown>;
+/** Empty at start; the fetch's flags from the first fetch, the list and paging record once answered. */
+export type NewsState = Stored<{
+  isFetching?: boolean;
+  isFetched?: boolean;
+  refresh?: boolean;
+  softRefresh?: boolean;
+  showLoading?: boolean;
+  showToast?: boolean;
+  isOnlyImportant?: boolean;
+  pageInfo?: PageInfo;
+  newsList?: NewsFlash[];
+  hasMore?: boolean;
+}>;

@@ -148,6 +148,20 @@ describe('policy records', () => {
     expect(shownToasts(toasts)).toEqual(['保单不存在或已删除']);
     expect(read('ocrData')).toEqual({});
   });
+
+  it.each([
+    ['a text', '保单详情'],
+    ['a list', [{ id: confirmed.id }]],
+  ])(
+    'reads a record sent as %s as an empty one: called back with it, nothing stored',
+    async (_case, respData) => {
+      const callback = jest.fn();
+      kit.server.faults.set(DETAIL, { kind: 'answer', respData });
+      await unstored(DETAIL, Actions.policy.fetchPolicyDetail({ policyId: confirmed.id, callback }));
+      expect(callback.mock.calls).toEqual([[{}]]);
+      expect(read('ocrData')).toEqual({});
+    },
+  );
 });
 
 describe('rights types', () => {

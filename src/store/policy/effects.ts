@@ -18,13 +18,7 @@ import type {
 } from './types';
 
 function* fetchPolicyList(action: Action<FetchPolicyListPayload>): SagaIterator {
-  const {
-    curPage,
-    pageSize = 10,
-    showLoading = false,
-    showToast = true,
-    callback,
-  } = action.payload ?? ({} as FetchPolicyListPayload);
+  const { curPage, pageSize = 10, showLoading = false, showToast = true, callback } = action.payload;
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_policy_manage_list, {
     params: { pageInfo: { curPage, pageSize } },
     showLoading,
@@ -49,20 +43,15 @@ function* fetchPolicyList(action: Action<FetchPolicyListPayload>): SagaIterator 
 }
 
 function* fetchPolicyDetail(action: Action<FetchPolicyDetailPayload>): SagaIterator {
-  const {
-    policyId,
-    showLoading = false,
-    showToast = true,
-    refresh = true,
-    callback,
-  } = action.payload ?? ({} as FetchPolicyDetailPayload);
+  const { policyId, showLoading = false, showToast = true, refresh = true, callback } = action.payload;
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_policy_manage_detail, {
     params: { policyId },
     showLoading,
     showToast,
   });
   if (data === undefined || !refresh) return;
-  const detail = data as PolicyAnswer;
+  // A detail of another shape reads as an empty one, as an answer without data does.
+  const detail = (isRecord(data) ? data : {}) as PolicyAnswer;
   callback?.(detail);
   yield put(Actions.policy.setOcrData({ ...detail }));
 }
@@ -79,7 +68,7 @@ function rightsTypesByName(groups: unknown): Record<string, RightsTypeInfo> {
   );
 }
 
-function* getRightsTypeList(action: Action<GetRightsTypeListPayload>): SagaIterator {
+function* getRightsTypeList(action: Action<GetRightsTypeListPayload | undefined>): SagaIterator {
   const { rightsType = '', showLoading = false, showToast = false } = action.payload ?? {};
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_policy_manage_getRightsTypeList, {
     params: { rightsType },

@@ -1,6 +1,5 @@
 import { fromJS } from 'immutable';
 
-import { handleCustomer, handleRisks } from '@/pages/policy/PolicyConstants';
 import { decryptRsa } from '@/services/encryption';
 import { policyManageShowDate } from '@/services/format/date';
 
@@ -8,6 +7,7 @@ import { Actions } from '../actions';
 import { createReducer, on } from '../createReducer';
 import { deepMerge } from '../deepMerge';
 import { nextPage } from '../pagedList';
+import { handleCustomer, handleRisks } from './handlePersons';
 import type { PolicyAnswer, PolicyRecord, PolicyState } from './types';
 
 export const initialPolicyState = fromJS({
@@ -33,6 +33,7 @@ function toPolicyRecord({ base, insure, mains, additions }: PolicyAnswer): Polic
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 export const policyReducer = createReducer<PolicyState>(initialPolicyState, [
+  on(Actions.user.clearUserinfo, () => initialPolicyState),
   on(Actions.policy.setPolicyList, (state, { policyList, curPage, totalRow, hasMore }) =>
     deepMerge(state, {
       policyListData: {
@@ -46,9 +47,7 @@ export const policyReducer = createReducer<PolicyState>(initialPolicyState, [
   // Merged into a record stored under the same id: an answer without an applicant keeps the one stored,
   // while its lists of insurance types replace the stored ones.
   on(Actions.policy.setOcrData, (state, answer) =>
-    hasId(answer?.id)
-      ? deepMerge(state, { ocrData: { [String(answer.id)]: toPolicyRecord(answer) } })
-      : state,
+    hasId(answer.id) ? deepMerge(state, { ocrData: { [String(answer.id)]: toPolicyRecord(answer) } }) : state,
   ),
   on(Actions.policy.setRightsTypeList, (state, { rightTypesObj }) => deepMerge(state, { rightTypesObj })),
   on(Actions.policy.setCacheData, (state, { policyId, riskList }) =>

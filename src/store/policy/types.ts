@@ -1,6 +1,7 @@
-import type { Map } from 'immutable';
+import type { List, Map, MapOf } from 'immutable';
 
 import type { RequestFlags } from '../requestFlags';
+import type { Stored } from '../stored';
 
 /** One arranged policy of a list, as the gateway sends it. */
 export type PolicyListItem = {
@@ -134,8 +135,20 @@ export type SetRightsTypeListPayload = { rightTypesObj: Record<string, RightsTyp
 
 export type SetCacheDataPayload = { policyId: string; riskList: PolicyRisk[] };
 
-/**
- * `policyListData` (`curPage`, `policyList`, `hasMore`, `totalRow`), `ocrData` and `cacheData` by policy
- * id, and `rightTypesObj` once the rights types have come.
- */
-export type PolicyState = Map<string, unknown>;
+/** The arranged policies' list; no list until its first page is stored. */
+export type PolicyListData = Stored<{
+  curPage: number;
+  policyList: PolicyListItem[] | null;
+  hasMore: boolean;
+  totalRow: number;
+}>;
+
+export type PolicyState = MapOf<{
+  policyListData: PolicyListData;
+  /** By policy id. */
+  ocrData: Map<string, Stored<PolicyRecord>>;
+  /** By policy id: the insurance types being edited. */
+  cacheData: Map<string, List<Stored<PolicyRisk>>>;
+  /** By rights type, once the rights types have come. */
+  rightTypesObj?: Map<string, Stored<RightsTypeInfo>>;
+}>;

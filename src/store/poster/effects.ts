@@ -16,12 +16,7 @@ const FIRST_PAGE: PageInfo = { curPage: 1, pageSize: 10, totalPage: 0, totalRow:
 // A newer request of any poster type cancels this one; the cancelled type's entry then stays fetching
 // until that type is asked for again.
 function* fetchPosterList(action: Action<FetchPosterListPayload>): SagaIterator {
-  const {
-    posterType,
-    pageInfo = FIRST_PAGE,
-    refresh = false,
-    showLoading,
-  } = action.payload ?? ({} as FetchPosterListPayload);
+  const { posterType, pageInfo = FIRST_PAGE, refresh = false, showLoading } = action.payload;
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_fetch_poster_list, {
     params: { customerPosterTypeEnum: posterType, pageInfo },
     showLoading,

@@ -5,14 +5,15 @@ import { createReducer, on } from '../createReducer';
 import { deepMerge } from '../deepMerge';
 import { nextPage } from '../pagedList';
 import { requestEnded } from '../requestEnded';
-import type { PosterState } from './types';
+import type { PosterEntry, PosterState } from './types';
 
-export const initialPosterState: PosterState = Map({ posterObj: Map() });
+export const initialPosterState: PosterState = Map({ posterObj: Map<string, PosterEntry>() });
 
 const changeEntry = (state: PosterState, posterType: string, change: Record<string, unknown>) =>
   deepMerge(state, { posterObj: { [posterType]: change } });
 
 export const posterReducer = createReducer<PosterState>(initialPosterState, [
+  on(Actions.user.clearUserinfo, () => initialPosterState),
   // A fetch without a paging record leaves none stored until its answer comes.
   on(Actions.poster.fetchPosterList, (state, fetch) =>
     changeEntry(state, fetch.posterType, {

@@ -1,6 +1,7 @@
-import type { Map } from 'immutable';
+import type { Map, MapOf } from 'immutable';
 
 import type { PageInfo } from '../requestFlags';
+import type { Stored } from '../stored';
 
 /** The product a product poster advertises. */
 export type PosterProduct = {
@@ -34,8 +35,17 @@ export type SetPosterListPayload = {
   hasMore: boolean;
 };
 
-/**
- * `posterObj` maps each poster type to its entry: `posterType`, `isFetching`, `isFetched`, `refresh`,
- * `showLoading`, `posterList`, `pageInfo`, `hasMore`.
- */
-export type PosterState = Map<string, unknown>;
+/** One poster type's list: its fetch's flags from the moment it is asked for, its page once answered. */
+export type PosterEntry = Stored<{
+  posterType: string;
+  isFetching: boolean;
+  isFetched?: boolean;
+  refresh: boolean;
+  showLoading?: boolean;
+  posterList?: PosterItem[];
+  pageInfo?: PageInfo;
+  hasMore?: boolean;
+}>;
+
+/** `posterObj` maps each poster type to its entry. */
+export type PosterState = MapOf<{ posterObj: Map<string, PosterEntry> }>;

@@ -120,6 +120,40 @@ describe('product detail, file and regions', () => {
     ]);
     expect(regions.every((region) => region.productIdList.length > 0)).toBe(true);
   });
+
+  it.each<[string, string, Action<unknown>, string[], unknown, unknown]>([
+    [
+      'a detail sent as a text',
+      'pre_product_queryProductDetail',
+      Actions.product.fetchProductDetail({ productId: 100101 }),
+      ['productDetail', '100101'],
+      '产品详情',
+      {},
+    ],
+    [
+      'a product file sent as a list',
+      'pre_product_queryProductFile',
+      Actions.product.fetchProductFile({ productId: 100101 }),
+      ['productFile'],
+      [{ productInfo: {} }],
+      {},
+    ],
+    [
+      'regions holding a text',
+      'pre_product_querySalesRegions',
+      Actions.product.fetchSalesRegionsList(),
+      ['salesRegionsList'],
+      [{ regionCode: '310000' }, '320000', null],
+      [{ regionCode: '310000' }],
+    ],
+  ])(
+    'stores %s as the records it holds, or an empty one',
+    async (_case, name, action, path, respData, expected) => {
+      kit.server.faults.set(name, { kind: 'answer', respData });
+      await stored(name, action);
+      expect(slice(...path)).toEqual(expected);
+    },
+  );
 });
 
 describe('a product request that fails', () => {

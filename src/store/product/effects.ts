@@ -5,6 +5,7 @@ import { ApiDefinitions, execApiSaga } from '@/services/api';
 
 import { Actions } from '../actions';
 import type { Action } from '../createAction';
+import { isRecord } from '../isRecord';
 import { answerPage } from '../pagedAnswer';
 import type { RequestFlags } from '../requestFlags';
 import { takeLatestSafely } from '../takeLatestSafely';
@@ -25,7 +26,7 @@ function* fetchProductList(action: Action<FetchProductListPayload>): SagaIterato
     pageSize = 20,
     showLoading = false,
     showToast = true,
-  } = action.payload ?? ({} as FetchProductListPayload);
+  } = action.payload;
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_product_queryProductList, {
     // The gateway takes just these two paging fields here.
     params: { diyLabelCodeList, pageInfo: { curPage, pageSize }, salesRegionCodeList },
@@ -46,7 +47,7 @@ function* fetchProductList(action: Action<FetchProductListPayload>): SagaIterato
 }
 
 function* fetchProductDetail(action: Action<FetchProductPayload>): SagaIterator {
-  const { productId, showLoading = false, showToast = true } = action.payload ?? ({} as FetchProductPayload);
+  const { productId, showLoading = false, showToast = true } = action.payload;
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_product_queryProductDetail, {
     params: { productId },
     showLoading,
@@ -54,30 +55,33 @@ function* fetchProductDetail(action: Action<FetchProductPayload>): SagaIterator 
   });
   if (data === undefined) return;
   yield put(
-    Actions.product.setProductDetail({ productDetail: { [String(productId)]: data as ProductDetailData } }),
+    // A detail of another shape reads as an empty one, as an answer without data does.
+    Actions.product.setProductDetail({
+      productDetail: { [String(productId)]: (isRecord(data) ? data : {}) as ProductDetailData },
+    }),
   );
 }
 
 function* fetchProductFile(action: Action<FetchProductPayload>): SagaIterator {
-  const { productId, showLoading = false, showToast = true } = action.payload ?? ({} as FetchProductPayload);
+  const { productId, showLoading = false, showToast = true } = action.payload;
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_product_queryProductFile, {
     params: { productId },
     showLoading,
     showToast,
   });
   if (data === undefined) return;
-  yield put(Actions.product.setProductFile({ productFile: data as ProductFile }));
+  yield put(Actions.product.setProductFile({ productFile: (isRecord(data) ? data : {}) as ProductFile }));
 }
 
-function* fetchSalesRegionsList(action: Action<RequestFlags>): SagaIterator {
+function* fetchSalesRegionsList(action: Action<RequestFlags | undefined>): SagaIterator {
   const { showLoading = false, showToast = true } = action.payload ?? {};
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_product_querySalesRegions, {
     showLoading,
     showToast,
   });
   if (data === undefined) return;
-  // An answer that is not a list names no region.
-  const salesRegionsList = Array.isArray(data) ? (data as SalesRegion[]) : [];
+  // An answer that is not a list names no region; an entry that is not a record is none.
+  const salesRegionsList = Array.isArray(data) ? (data.filter(isRecord) as SalesRegion[]) : [];
   yield put(Actions.product.setSalesRegionsList({ salesRegionsList }));
 }
 

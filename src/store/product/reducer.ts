@@ -14,6 +14,7 @@ export const initialProductState = fromJS({
 }) as ProductState;
 
 export const productReducer = createReducer<ProductState>(initialProductState, [
+  on(Actions.user.clearUserinfo, () => initialProductState),
   on(Actions.product.setProductList, (state, { productList, totalPage, curPage }) =>
     deepMerge(state, {
       productListData: {

@@ -1,6 +1,7 @@
-import type { Map } from 'immutable';
+import type { List, Map, MapOf } from 'immutable';
 
 import type { RequestFlags } from '../requestFlags';
+import type { Stored } from '../stored';
 
 export type CodeMessage = { code?: string; message?: string };
 
@@ -64,5 +65,18 @@ export type SetProductDetailPayload = { productDetail: Record<string, ProductDet
 export type SetProductFilePayload = { productFile: ProductFile | null };
 export type SetSalesRegionsListPayload = { salesRegionsList: SalesRegion[] | null };
 
-/** `productListData` (`curPage`, `productList`, `hasMore`, `isFetched`), `productDetail`, `productFile`, `salesRegionsList`. */
-export type ProductState = Map<string, unknown>;
+/** The Product tab's list; no list until its first page is stored. */
+export type ProductListData = Stored<{
+  curPage: number;
+  productList: ProductEntry[] | null;
+  hasMore: boolean;
+  isFetched?: boolean;
+}>;
+
+export type ProductState = MapOf<{
+  productListData: ProductListData;
+  /** By product id, as text. */
+  productDetail: Map<string, Stored<ProductDetailData>>;
+  productFile: Stored<ProductFile> | null;
+  salesRegionsList: List<Stored<SalesRegion>> | null;
+}>;

@@ -9,7 +9,15 @@ import { addLoginSuccess, isLogin } from '@/navigation/session';
 
 import { Actions } from '../actions';
 import { restoredStore, startGateway } from '@/test/gatewayStore';
+import { answered, answeredCount, eventually, settle } from '@/test/gatewayTestKit';
+
+import { initialCustomerState } from '../customer/reducer';
+import { initialNewsState } from '../news/reducer';
+import { initialPolicyState } from '../policy/reducer';
+import { initialPosterState } from '../poster/reducer';
+import { initialProductState } from '../product/reducer';
 import type { AppStore } from '../StoreFactory';
+import { initialUserState } from './reducer';
 import type { LoginAnswer } from './types';
 
 let server: RunningDevServer;
@@ -58,7 +66,6 @@ describe('signIn', () => {
     store.dispatch(Actions.user.signIn(answer));
     expect(isLogin()).toBe(true);
     await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
-    subscription.remove();
 
     expect(heard).toHaveBeenCalledWith(answer);
     expect(store.getState().user.toJS()).toMatchObject({
@@ -76,14 +83,19 @@ describe('signIn', () => {
 
     // Signed once: a later sign-in does not sign again.
     store.dispatch(Actions.user.signIn(server.signIn()));
-    await waitFor(() => expect(requests()).toHaveLength(3));
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await eventually(() => heard.mock.calls.length === 2);
+    subscription.remove();
+    await settle();
     expect(requests()).toEqual(['pre_fetch_user_profile', 'pre_sign_agreement', 'pre_fetch_user_profile']);
   });
 
   it('stays signed out on an answer without token, and signs nothing', async () => {
+    const heard = jest.fn();
+    const subscription = addLoginSuccess(heard);
     store.dispatch(Actions.user.signIn({ userId: '20231108001' } as unknown as LoginAnswer));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await eventually(() => heard.mock.calls.length === 1);
+    subscription.remove();
+    await settle();
     expect(isLogin()).toBe(false);
     expect(store.getState().app.get('agreementSigned')).toBe(false);
     expect(requests()).not.toContain('pre_sign_agreement');
@@ -94,9 +106,8 @@ describe('fetchUserProfile', () => {
   it('keeps the profile, silently, when the request fails', async () => {
     store.dispatch(Actions.user.signIn(server.signIn()));
     await waitFor(() => expect(store.getState().user.getIn(['profile', 'nickname'])).toBe('林晓岚'));
-    server.faults.set('pre_fetch_user_profile', { kind: 'status', status: 500 });
-    store.dispatch(Actions.user.fetchUserProfile());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    server.faults.set('pre_fetch_user_profile', { kind: 'answer', respCode: '900001', respMsg: '系统繁忙' });
+    await answered({ server, store }, 'pre_fetch_user_profile', Actions.user.fetchUserProfile());
     expect(store.getState().user.getIn(['profile', 'nickname'])).toBe('林晓岚');
     expect(Toast.show).not.toHaveBeenCalled();
   });
@@ -125,5 +136,146 @@ describe('the end of a session', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     store.dispatch(Actions.user.signOut());
     expect(store.getState().app.get('skey')).toBe('');
+  });
+});
+
+const FIRST_AGENT = '20231108001';
+const SECOND_AGENT = '20240312017';
+
+/** Signs the agent in through the handler and resolves once the sign-in has run to its end. */
+async function signInAs(userId: string): Promise<void> {
+  const heard = jest.fn();
+  const subscription = addLoginSuccess(heard);
+  store.dispatch(Actions.user.signIn(server.signIn(userId)));
+  await eventually(() => heard.mock.calls.length === 1);
+  subscription.remove();
+}
+
+const signed = (name: string) => requests().filter((request) => request === name);
+const signers = (): unknown[] => store.getState().app.get('agreementSigners')?.toJS() ?? [];
+
+describe('one agent on the phone at a time', () => {
+  const LOADS = [
+    ['pre_customer_list', Actions.customer.fetchCustomerList({ curPage: 1 })],
+    ['pre_product_queryProductList', Actions.product.fetchProductList({ curPage: 1 })],
+    ['pre_policy_manage_list', Actions.policy.fetchPolicyList({ curPage: 1 })],
+    [
+      'pre_fetch_poster_list',
+      Actions.poster.fetchPosterList({ posterType: 'PRODUCT_POSTER', refresh: true }),
+    ],
+    ['pre_news_list', Actions.news.fetchNewsList({ refresh: true })],
+  ] as const;
+  const INITIAL = {
+    user: initialUserState,
+    customer: initialCustomerState,
+    product: initialProductState,
+    policy: initialPolicyState,
+    poster: initialPosterState,
+    news: initialNewsState,
+  };
+  const AGENT_SLICES = Object.keys(INITIAL) as (keyof typeof INITIAL)[];
+  const slicesAtStart = () => AGENT_SLICES.filter((slice) => store.getState()[slice] === INITIAL[slice]);
+
+  it("on sign-out every slice of the agent's business starts afresh; the app-wide settings stay", async () => {
+    store.dispatch(Actions.app.setAgreementVer(storedVersions));
+    await signInAs(FIRST_AGENT);
+    for (const [name, load] of LOADS) await answered({ server, store }, name, load);
+    expect(slicesAtStart()).toEqual([]);
+    const { global } = store.getState();
+
+    store.dispatch(Actions.user.signOut());
+    expect(slicesAtStart()).toEqual(AGENT_SLICES);
+    expect(store.getState().global).toBe(global);
+    expect(store.getState().app.toJS()).toMatchObject({
+      skey: '',
+      agreementSigned: true,
+      agreementVerObj: storedVersions,
+    });
+  });
+
+  it.each([
+    ['signing out, then another agent signs in', () => store.dispatch(Actions.user.signOut()), SECOND_AGENT],
+    [
+      'the session expiring, then another agent signs in',
+      () => store.dispatch(Actions.user.clearToken()),
+      SECOND_AGENT,
+    ],
+    [
+      'the session expiring, then the same agent signs in again',
+      () => store.dispatch(Actions.user.clearToken()),
+      FIRST_AGENT,
+    ],
+  ])('a customer list asked for before %s is not stored', async (_case, endSession, next) => {
+    await signInAs(FIRST_AGENT);
+    const before = answeredCount(server, 'pre_customer_list');
+    server.faults.set('pre_customer_list', { kind: 'delay', ms: 300 });
+    store.dispatch(Actions.customer.fetchCustomerList({ curPage: 1 }));
+    endSession();
+    await signInAs(next);
+    await eventually(() => answeredCount(server, 'pre_customer_list') > before);
+    await settle();
+    expect(store.getState().customer).toBe(initialCustomerState);
+    expect(store.getState().user.get('userId')).toBe(next);
+  });
+
+  it.each([
+    ['another agent starts with none of them', SECOND_AGENT, 0],
+    ['the same agent keeps them', FIRST_AGENT, 20],
+  ])('after an expired session, the customers loaded before: %s', async (_case, next, kept) => {
+    await signInAs(FIRST_AGENT);
+    await answered(
+      { server, store },
+      'pre_customer_list',
+      Actions.customer.fetchCustomerList({ curPage: 1 }),
+      'customer',
+    );
+    store.dispatch(Actions.user.clearToken());
+    await signInAs(next);
+    expect(store.getState().customer.getIn(['customerListData', 'list'])).toHaveProperty('size', kept);
+  });
+});
+
+describe('the consent of each agent', () => {
+  // Agents no other test signs in, so that what the gateway recorded comes from this test alone.
+  const FIRST = '20250601101';
+  const SECOND = '20250601102';
+
+  it('is recorded once per agent: another agent signs again, the first agent back signs nothing', async () => {
+    store.dispatch(Actions.app.setAgreementVer(storedVersions));
+    const ids = { SERVICE_AGREEMENT: '202503010001', PRIVACY_POLICY: '202506150002' };
+    await signInAs(FIRST);
+    await eventually(() => signers().includes(FIRST));
+    store.dispatch(Actions.user.signOut());
+    await signInAs(SECOND);
+    await eventually(() => signers().includes(SECOND));
+    expect(server.consents.of(FIRST)).toEqual(ids);
+    expect(server.consents.of(SECOND)).toEqual(ids);
+    expect(signed('pre_sign_agreement')).toHaveLength(2);
+
+    store.dispatch(Actions.user.signOut());
+    await signInAs(FIRST);
+    await settle();
+    expect(signed('pre_sign_agreement')).toHaveLength(2);
+    expect(signers()).toEqual([FIRST, SECOND]);
+  });
+
+  it('is signed again after an install that saved the flag without the agent', async () => {
+    const saved = {
+      firstAgreement: true,
+      splash: {},
+      agreementVerObj: storedVersions,
+      appUpgradeDate: '2026-03-01',
+      agreementSigned: true,
+      isShowingAgreement: false,
+    };
+    const persist = JSON.stringify({ version: -1, rehydrated: true });
+    await AsyncStorage.setItem('root', JSON.stringify({ app: JSON.stringify(saved), _persist: persist }));
+    store = await restoredStore();
+    expect(store.getState().app.toJS()).toMatchObject(saved);
+
+    await signInAs(FIRST);
+    await eventually(() => signers().includes(FIRST));
+    expect(signed('pre_sign_agreement')).toHaveLength(1);
+    expect(signers()).toEqual([FIRST]);
   });
 });

@@ -1,3 +1,4 @@
+import { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select } from 'redux-saga/effects';
 
@@ -6,15 +7,16 @@ import { ApiDefinitions, execApiSaga } from '@/services/api';
 
 import { Actions } from '../actions';
 import type { Action } from '../createAction';
-import type { RootState } from '../rootReducers';
+import { selectAgreementSigners } from '../app/selectors';
 import { takeLatestSafely } from '../takeLatestSafely';
+import { selectUserId } from './selectors';
 import type { FetchUserProfilePayload, LoginAnswer, SignOutPayload, UserProfile } from './types';
 import { isRecord } from '../isRecord';
 
 /** The pause before the agreements are signed after a sign-in. */
 const SIGN_AGREEMENT_DELAY_MS = 100;
 
-function* fetchUserProfile(action: Action<FetchUserProfilePayload>): SagaIterator {
+function* fetchUserProfile(action: Action<FetchUserProfilePayload | undefined>): SagaIterator {
   const profile: unknown = yield call(execApiSaga, ApiDefinitions.pre_fetch_user_profile, {
     showLoading: action.payload?.showLoading ?? false,
     showToast: action.payload?.showToast ?? false,
@@ -23,13 +25,17 @@ function* fetchUserProfile(action: Action<FetchUserProfilePayload>): SagaIterato
 }
 
 function* signIn(action: Action<LoginAnswer>): SagaIterator {
-  const answer: Partial<LoginAnswer> = action.payload ?? {};
+  const answer: Partial<LoginAnswer> = action.payload;
+  // The same agent back after an expired session keeps what was loaded; another agent starts empty.
+  const heldUserId: string = yield select(selectUserId);
+  if (answer.userId !== heldUserId) yield put(Actions.user.clearUserinfo());
   yield put(Actions.app.skey(typeof answer.token === 'string' ? answer.token : ''));
   yield put(Actions.user.set(answer));
   yield call(fetchUserProfile, Actions.user.fetchUserProfile());
   yield delay(SIGN_AGREEMENT_DELAY_MS);
   // Read after the pause, so that a signing finished meanwhile is seen.
-  const isSigned: boolean = yield select((state: RootState) => state.app.get('agreementSigned'));
+  const signers: unknown = yield select(selectAgreementSigners);
+  const isSigned = List.isList(signers) && signers.includes(answer.userId);
   if (!isSigned) yield put(Actions.agreement.agreementSign());
   emitLoginSuccess({ ...answer, token: answer.token ?? '' });
 }
@@ -39,7 +45,7 @@ function* clearToken(): SagaIterator {
   yield put(Actions.app.skey(''));
 }
 
-function* signOut(action: Action<SignOutPayload>): SagaIterator {
+function* signOut(action: Action<SignOutPayload | undefined>): SagaIterator {
   yield put(Actions.user.clearUserinfo());
   yield put(Actions.app.skey(''));
   action.payload?.callback?.();

@@ -10,7 +10,7 @@ export const initialUserState = Map({ userId: '', profile: null }) as UserState;
 export const userReducer = createReducer<UserState>(initialUserState, [
   // One level deep: each field of the payload replaces the stored field whole.
   on(Actions.user.set, (state, fields) =>
-    Object.entries(fields ?? {}).reduce((next, [key, value]) => replaceField(next, key, value), state),
+    Object.entries(fields).reduce((next, [key, value]) => replaceField(next, key, value), state),
   ),
   on(Actions.user.setUserProfile, (state, profile) => replaceField(state, 'profile', profile)),
   on(Actions.user.clearUserinfo, () => initialUserState),

@@ -1,6 +1,7 @@
-import type { Map, MapOf } from 'immutable';
+import type { MapOf } from 'immutable';
 
 import type { RequestFlags } from '../requestFlags';
+import type { Stored } from '../stored';
 
 export type UserProfile = {
   nickname?: string;
@@ -22,4 +23,4 @@ export type LoginAnswer = { token: string; userId?: string; [field: string]: unk
 export type SignOutPayload = { callback?: () => void };
 export type FetchUserProfilePayload = RequestFlags;
 
-export type UserState = MapOf<{ userId: string; profile: Map<string, unknown> | null }>;
+export type UserState = MapOf<{ userId: string; profile: Stored<UserProfile> | null }>;

@@ -1,6 +1,6 @@
 import { makeTestCipher } from '@/test/testCipher';
 
-import { handleCustomer, handleRisks } from './PolicyConstants';
+import { handleCustomer, handleRisks } from './handlePersons';
 
 const encrypt = makeTestCipher();
 const foreign = encodeURIComponent(Buffer.alloc(128, 7).toString('base64'));

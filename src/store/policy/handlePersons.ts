@@ -1,6 +1,6 @@
 import { decryptRsa } from '@/services/encryption';
 import { policyManageShowDate } from '@/services/format/date';
-import type { Beneficiary, InsuredPerson, PolicyPerson, PolicyRisk } from '@/store/policy/types';
+import type { Beneficiary, InsuredPerson, PolicyPerson, PolicyRisk } from './types';
 
 /**
  * A person as the store keeps it: the identity number decrypted (no value when there is none or it is

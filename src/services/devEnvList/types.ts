@@ -1,0 +1,2 @@
+/** Whether this build starts on the developer environment list. */
+export type ShowEnvList = () => boolean;

@@ -1,0 +1,8 @@
+import type { RootState } from '../rootReducers';
+
+export const selectProductListData = (state: RootState) => state.product.get('productListData');
+/** Stored under the id as text, so a numeric id and its text find the same detail. */
+export const selectProductDetail = (state: RootState, productId: string | number) =>
+  state.product.get('productDetail').get(String(productId));
+export const selectProductFile = (state: RootState) => state.product.get('productFile');
+export const selectSalesRegions = (state: RootState) => state.product.get('salesRegionsList');
