@@ -2,11 +2,13 @@ import { Component } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { connect } from 'react-redux';
 
-import { isTabsRoute, openableTarget, parseAppLink } from '@/navigation/appLink';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
+import { incomingLinkTarget } from '@/navigation/linkTarget';
+import { onRouteReady } from '@/navigation/navigationRef';
 import { router } from '@/navigation/router';
 import type { BackSubscription } from '@/platform/backHandler/types';
 import { incomingLinks } from '@/platform/links';
+import { reportError } from '@/platform/reportError';
 import {
   BACKGROUND_LIMIT_MINUTES,
   emitBackgroundTimeout,
@@ -17,15 +19,10 @@ import { Actions } from '@/store/actions';
 
 import { listenForExitPress } from './exitOnDoubleBack';
 
-/** Opens the screen a link of the app's scheme names; a link to the tabs, or to no route, does nothing. */
+/** Opens the screen a link of the app's scheme names; any other link does nothing. */
 function openIncomingLink(url: string): void {
-  const target = openableTarget(parseAppLink(url));
-  if (!target || isTabsRoute(target.name)) return;
-  try {
-    router.navigate(target.name, target.params);
-  } catch {
-    // A name that is no registered route ("route not fund"): the link is ignored.
-  }
+  const target = incomingLinkTarget(url);
+  if (target) router.navigateByName(target.name, target.params);
 }
 
 type Props = { startUp: () => void };
@@ -49,10 +46,10 @@ class AppShellView extends Component<Props> {
     hideRestartView();
     this.appStateSubscription = AppState.addEventListener('change', this.onAppStateChange);
     this.linkSubscription = incomingLinks.addLinkListener(openIncomingLink);
-    incomingLinks.getInitialLink().then(
-      (link) => link && openIncomingLink(link),
-      () => undefined,
-    );
+    // The link that opened the app may come before the navigator is ready: it waits, not to be lost.
+    Promise.all([incomingLinks.getInitialLink(), onRouteReady()])
+      .then(([link]) => link && openIncomingLink(link))
+      .catch((error: unknown) => reportError('AppShell', error));
   }
 
   componentWillUnmount() {

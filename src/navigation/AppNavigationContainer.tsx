@@ -3,10 +3,9 @@ import { useEffect, useState, type ComponentProps } from 'react';
 
 import { addBackListener } from '@/platform/backHandler';
 
-import { emitRouteReady, navigationRef } from './navigationRef';
+import { emitRouteGone, emitRouteReady, navigationRef } from './navigationRef';
 import { RouteNavigator } from './RouteNavigator';
 import { router } from './router';
-import { RouteTable } from './RouteTable';
 import { isLogin } from './session';
 
 // Links are handled by our own code, so the container's `linking` stays off.
@@ -20,7 +19,10 @@ export function AppNavigationContainer(props: Props) {
   useEffect(() => {
     // Back when there is somewhere to go, else the press goes on to older listeners.
     const subscription = addBackListener(router.back);
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      emitRouteGone();
+    };
   }, []);
   return (
     <NavigationContainer
@@ -29,7 +31,7 @@ export function AppNavigationContainer(props: Props) {
       ref={navigationRef}
       onReady={emitRouteReady}
     >
-      <RouteNavigator routerConfig={RouteTable} initialRouteName={initialRouteName} />
+      <RouteNavigator initialRouteName={initialRouteName} />
     </NavigationContainer>
   );
 }

@@ -9,10 +9,10 @@ import { MainTabBar } from './MainTabBar';
 import { navigationRef } from './navigationRef';
 import { renderNavigator } from '@/test/renderNavigator';
 import { router } from './router';
-import { RouteTable } from './RouteTable';
+import { Routes } from './routes';
 import type { TabConfig } from './types';
 
-const tabs: Record<string, TabConfig> = RouteTable.Main.tabs;
+const tabs: Record<string, TabConfig> = Routes.Main.tabs;
 
 /** The bar as the tab navigator draws it, with a navigation that records what the bar asks of it. */
 async function renderBar(config: Record<string, TabConfig>, { index = 0, isPrevented = false } = {}) {
@@ -76,7 +76,6 @@ describe('MainTabBar', () => {
     await renderBar({
       Only: {
         name: 'Only',
-        screen: () => null,
         options: { title: '专区', tabBarActiveTintColor: '#1672FA', tabBarIcon },
       },
     });

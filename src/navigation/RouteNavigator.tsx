@@ -1,16 +1,16 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useMemo, type ComponentProps, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 
+import { reportError } from '@/platform/reportError';
+
+import type { LazyScreen } from './lazyScreen';
 import { MainTabBar } from './MainTabBar';
 import { RouteResolver } from './RouteResolver';
+import { routeEntry, Routes } from './routes';
+import { setScreenLoading, type LoadScreens } from './screenLoading';
+import { Screens } from './screens';
 import { createStackNavigator } from './stackNavigator';
-import {
-  isRouteRecord,
-  isTabsRecord,
-  type RouteTableType,
-  type ScreenComponent,
-  type TabConfig,
-} from './types';
+import { isTabsRecord, type TabConfig } from './types';
 
 const Stack = createStackNavigator();
 // Made when the tabs are first drawn: a launch that shows Login first does not need them yet.
@@ -20,8 +20,19 @@ let tabNavigator: ReturnType<typeof createBottomTabNavigator> | undefined;
 const stackScreenOptions = { headerShown: false, animation: 'slide_from_right' } as const;
 const tabsScreenOptions = { headerShown: false, animation: 'none' } as const;
 
-/** The navigators take any component; the table's type lets each screen read its own route. */
-const asComponent = (screen: ScreenComponent) => screen as ComponentType<object>;
+/** The screens a route shows: its own, or every tab's, so that a press on the tab bar never waits. */
+function screensOf(name: string): LazyScreen[] {
+  const entry = routeEntry(name);
+  if (entry && isTabsRecord(entry)) return Object.keys(entry.tabs).flatMap(screensOf);
+  return Object.prototype.hasOwnProperty.call(Screens, name) ? [screenTable[name]] : [];
+}
+
+const screenTable: Record<string, LazyScreen> = Screens;
+
+const loadScreens: LoadScreens = (names) => {
+  const loading = names.flatMap(screensOf).flatMap((screen) => screen.load() ?? []);
+  return loading.length ? Promise.all(loading).then(() => undefined) : null;
+};
 
 function TabsNavigator({ tabs }: { tabs: Record<string, TabConfig> }) {
   const Tab = (tabNavigator ??= createBottomTabNavigator());
@@ -31,7 +42,7 @@ function TabsNavigator({ tabs }: { tabs: Record<string, TabConfig> }) {
         <Tab.Screen
           key={name}
           name={name}
-          component={asComponent(tab.screen)}
+          component={screenTable[name].Screen}
           options={{ ...tabsScreenOptions, ...tab.options }}
         />
       ))}
@@ -39,13 +50,26 @@ function TabsNavigator({ tabs }: { tabs: Record<string, TabConfig> }) {
   );
 }
 
-type Props = { routerConfig: RouteTableType } & Omit<ComponentProps<typeof Stack.Navigator>, 'children'>;
+type Props = { initialRouteName: string } & Omit<ComponentProps<typeof Stack.Navigator>, 'children'>;
 
-/** The stack of every route of the table; an entry with tabs holds the tab navigator. */
-export function RouteNavigator({ routerConfig, ...navigatorProps }: Props) {
+/**
+ * The stack of every route of the list; an entry with tabs holds the tab navigator. It is drawn once the
+ * first route's screen is loaded, so that the container's ready comes with the first screen in place.
+ */
+export function RouteNavigator({ initialRouteName, ...navigatorProps }: Props) {
+  const [initialLoading] = useState(() => loadScreens([initialRouteName]));
+  const [isInitialLoaded, setInitialLoaded] = useState(initialLoading === null);
+  useEffect(() => {
+    setScreenLoading(loadScreens);
+    initialLoading?.then(
+      () => setInitialLoaded(true),
+      (error: unknown) => reportError('RouteNavigator', error),
+    );
+  }, [initialLoading]);
+
   const screens = useMemo(
     () =>
-      [...RouteResolver.init(routerConfig)].map(([name, entry]) => {
+      [...RouteResolver.init(Routes)].map(([name, entry]) => {
         if (isTabsRecord(entry)) {
           const { tabs } = entry;
           return (
@@ -54,13 +78,15 @@ export function RouteNavigator({ routerConfig, ...navigatorProps }: Props) {
             </Stack.Screen>
           );
         }
-        const screen = isRouteRecord(entry) ? entry.screen : entry;
-        const options = isRouteRecord(entry)
-          ? { ...stackScreenOptions, ...entry.options }
-          : stackScreenOptions;
-        return <Stack.Screen key={name} name={name} component={asComponent(screen)} options={options} />;
+        const options = { ...stackScreenOptions, ...entry.options };
+        return <Stack.Screen key={name} name={name} component={screenTable[name].Screen} options={options} />;
       }),
-    [routerConfig],
+    [],
   );
-  return <Stack.Navigator {...navigatorProps}>{screens}</Stack.Navigator>;
+  if (!isInitialLoaded) return null;
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} {...navigatorProps}>
+      {screens}
+    </Stack.Navigator>
+  );
 }

@@ -1,17 +1,15 @@
 import { RouteResolver } from './RouteResolver';
-import type { RouteTableType, ScreenComponent } from './types';
-
-const A: ScreenComponent = () => null;
-const B: ScreenComponent = () => null;
+import type { RouteEntry } from './types';
 
 describe('RouteResolver', () => {
-  it('flattens nested tables in order, the parent name in front without separator', () => {
+  it('flattens nested lists in order, the parent name in front without separator', () => {
+    const detail: RouteEntry = { options: { gestureEnabled: false } };
     const table = {
-      Main: { tabs: { Home: { name: 'Home', screen: A } } },
-      Policy: { screen: A, subRoutes: { Detail: B, Edit: { screen: B, subRoutes: { Step: A } } } },
-      Empty: undefined as unknown as ScreenComponent,
-      Last: B,
-    } satisfies RouteTableType;
+      Main: { tabs: { Home: { name: 'Home' } } },
+      Policy: { subRoutes: { Detail: detail, Edit: { subRoutes: { Step: {} } } } },
+      Empty: undefined as unknown as RouteEntry,
+      Last: {},
+    } satisfies Record<string, RouteEntry>;
     const routes = RouteResolver.init(table);
     expect([...routes.keys()]).toEqual([
       'Main',
@@ -21,6 +19,6 @@ describe('RouteResolver', () => {
       'PolicyEditStep',
       'Last',
     ]);
-    expect(routes.get('PolicyDetail')).toBe(B);
+    expect(routes.get('PolicyDetail')).toBe(detail);
   });
 });

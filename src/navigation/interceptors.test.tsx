@@ -10,19 +10,36 @@ import { renderNavigator, stackNames } from '@/test/renderNavigator';
 import { router } from './router';
 import type { Interceptor } from './types';
 
-// A table with one guarded route; the app's own table guards none.
-jest.mock('./RouteTable', () => {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  const { LoginInterceptor } = jest.requireActual('./LoginInterceptor');
-  return {
-    RouteTable: {
-      Main: PlaceholderScreen,
-      Login: PlaceholderScreen,
-      Splash: PlaceholderScreen,
-      Guarded: { screen: PlaceholderScreen, interceptors: [{ clazz: LoginInterceptor }] },
+// A list with one guarded route; the app's own list guards none.
+jest.mock('./routes', () => {
+  const Routes: Record<string, object> = {
+    Main: {},
+    Login: {},
+    Splash: {},
+    // Read when the chain runs: the interceptor imports the router, which imports this list.
+    Guarded: {
+      interceptors: [
+        {
+          get clazz() {
+            return jest.requireActual('./LoginInterceptor').LoginInterceptor;
+          },
+        },
+      ],
     },
   };
+  const routeEntry = (name: string) => (Object.hasOwn(Routes, name) ? Routes[name] : undefined);
+  return { Routes, routeEntry, isRegisteredRoute: (name: string) => routeEntry(name) !== undefined };
 });
+jest.mock('./screens', () => {
+  const { lazyScreen } = jest.requireActual('./lazyScreen');
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const placeholder = lazyScreen(() => Promise.resolve(PlaceholderScreen));
+  return { Screens: { Main: placeholder, Login: placeholder, Splash: placeholder, Guarded: placeholder } };
+});
+
+// The guarded name is known to this test's list only.
+const navigate = router.navigateByName;
+const push = router.push as (name: string, params?: object) => void;
 
 const store = createStore(rootReducers) as unknown as AppStore;
 const run = (step: () => void) => act(async () => step());
@@ -36,7 +53,7 @@ describe('interceptor chain', () => {
   });
 
   it('sends a signed-out agent to Login and goes on to the target once signed in', async () => {
-    await run(() => router.navigate('Guarded'));
+    await run(() => navigate('Guarded'));
     expect(stackNames()).toEqual(['Main', 'Login']);
     store.dispatch(Actions.app.skey('session-key'));
     await run(() => router.interceptNext());
@@ -45,7 +62,7 @@ describe('interceptor chain', () => {
 
   it('lets a signed-in agent straight through', async () => {
     store.dispatch(Actions.app.skey('session-key'));
-    await run(() => router.push('Guarded', { from: 'test' }));
+    await run(() => push('Guarded', { from: 'test' }));
     expect(stackNames()).toEqual(['Main', 'Guarded']);
   });
 });

@@ -91,7 +91,11 @@ describe('router', () => {
   it.each(['Home', 'My', 'Nowhere', 'constructor', '__proto__'])(
     'navigate, push and replace with %s fail with "route not fund" and change nothing',
     (name) => {
-      for (const operation of [router.navigate, router.push, router.replace]) {
+      // As a caller the types do not check would call them.
+      const operations = [router.navigate, router.navigateByName, router.push, router.replace] as ((
+        name: string,
+      ) => void)[];
+      for (const operation of operations) {
         expect(() => operation(name)).toThrow(new Error('route not fund'));
       }
       expect(stackNames()).toEqual(['Login']);
@@ -103,7 +107,7 @@ describe('router', () => {
     expect(stackNames()).toEqual(['Main']);
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
     for (const title of ['首页', '产品', '客户', '我的']) expect(screen.getByText(title)).toBeTruthy();
-    await run(() => router.reset('Main/Home'));
+    await run(() => (router.reset as (name: string) => void)('Main/Home'));
     expect(stackNames()).toEqual(['Main']);
   });
 

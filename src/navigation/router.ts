@@ -1,10 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 
-import { APP_SCHEME, openableTarget, parseAppLink } from './appLink';
 import { FilterManager } from './FilterManager';
+import { tappedLinkTarget, type LinkTarget } from './linkTarget';
 import { navigationRef } from './navigationRef';
-import { RouteTable } from './RouteTable';
-import { isRouteRecord, type ParamsOf, type RouteEntry, type RouteTableType } from './types';
+import { routeEntry } from './routes';
+import { whenScreensLoaded } from './screenLoading';
+import type { ParamsArg, RouteName } from './types';
 
 /** The failure of a name that is not a top-level route (the text callers test for). */
 export const ROUTE_NOT_FOUND = 'route not fund';
@@ -15,14 +16,6 @@ type StackRoute = { name: string; params?: object };
 let filterManager: FilterManager | null = null;
 let startLen = 0;
 
-function entryOf(name: string): RouteEntry | undefined {
-  const table: RouteTableType = RouteTable;
-  return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
-}
-
-/** A name the route table registers at the top level. */
-export const isRegisteredRoute = (name: string) => entryOf(name) !== undefined;
-
 /** The root stack's state; none before the container is ready. */
 function rootState() {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
@@ -30,9 +23,9 @@ function rootState() {
 
 /** Name check, then the navigation at once or behind the entry's interceptors. */
 function checked(name: string, navigation: () => void): void {
-  const entry = entryOf(name);
+  const entry = routeEntry(name);
   if (!entry) throw new Error(ROUTE_NOT_FOUND);
-  const interceptors = isRouteRecord(entry) ? entry.interceptors : undefined;
+  const interceptors = 'interceptors' in entry ? entry.interceptors : undefined;
   if (!interceptors) {
     navigation();
     return;
@@ -45,40 +38,61 @@ function checked(name: string, navigation: () => void): void {
   filterManager.execute();
 }
 
-/** Acts on the root stack; before the container is ready nothing changes. */
-function onRootStack(act: (stackKey: string) => void): void {
-  const state = rootState();
-  if (state) act(state.key);
+/** Acts on the root stack once the route's screen is loaded; before the container is ready nothing changes. */
+function onRootStack(name: string, act: (stackKey: string) => void): void {
+  whenScreensLoaded([name], () => {
+    const state = rootState();
+    if (state) act(state.key);
+  });
 }
 
 /** A stack of names the navigator does not know stays as it is. */
 function resetTo(routes: StackRoute[]): void {
   const routeNames = rootState()?.routeNames;
   if (!routeNames || !routes.every(({ name }) => routeNames.includes(name))) return;
-  navigationRef.reset({ index: routes.length - 1, routes });
+  whenScreensLoaded(
+    routes.map(({ name }) => name),
+    () => navigationRef.reset({ index: routes.length - 1, routes }),
+  );
+}
+
+const MAIN: StackRoute = { name: 'Main' };
+
+/** The route a tapped link shows above the tabs. */
+function routeOfLink(target: Exclude<LinkTarget, { kind: 'tabs' }>): StackRoute {
+  if (target.kind === 'webPage') return { name: 'WebView', params: { source: { uri: target.uri } } };
+  return { name: target.name, params: target.params };
+}
+
+function navigateTo(name: string, params: object | undefined): void {
+  checked(name, () => onRootStack(name, () => navigationRef.navigate(name, params, { pop: true })));
 }
 
 export const router = {
   /** Returns to a route of that name on the stack, or puts a new one on top. */
-  navigate<N extends string>(name: N, params?: ParamsOf<N>): void {
-    checked(name, () =>
-      onRootStack(() => navigationRef.navigate(name as string, params as object, { pop: true })),
-    );
+  navigate<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
+    navigateTo(name, params);
+  },
+
+  /**
+   * `navigate` for a name that came from outside (a link, an advert), which the types cannot know: a name
+   * that is no route fails with "route not fund".
+   */
+  navigateByName(name: string, params?: Record<string, unknown>): void {
+    navigateTo(name, params);
   },
 
   /** A new route on top, even when one of that name is on the stack. */
-  push<N extends string>(name: N, params?: ParamsOf<N>): void {
+  push<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
     checked(name, () =>
-      onRootStack((target) =>
-        navigationRef.dispatch({ ...StackActions.push(name, params as object), target }),
-      ),
+      onRootStack(name, (target) => navigationRef.dispatch({ ...StackActions.push(name, params), target })),
     );
   },
 
-  replace<N extends string>(name: N, params?: ParamsOf<N>): void {
+  replace<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
     checked(name, () =>
-      onRootStack((target) =>
-        navigationRef.dispatch({ ...StackActions.replace(name, params as object), target }),
+      onRootStack(name, (target) =>
+        navigationRef.dispatch({ ...StackActions.replace(name, params), target }),
       ),
     );
   },
@@ -90,21 +104,19 @@ export const router = {
     return true;
   },
 
-  /** The stack becomes that one route, without params. */
-  reset(name: string): void {
-    resetTo([{ name }]);
+  /** The stack becomes that one route. */
+  reset<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
+    resetTo([params ? { name, params } : { name }]);
   },
 
   /**
-   * `Main` with the link's screen on top: a route of the app's scheme, or a web view of any other
-   * address. Only http and https addresses open a web view; the answer is true for any non-empty url.
+   * `Main` with the link's screen on top: a route of the app's scheme, or a web view of an http or https
+   * address; a link to `Main` leaves the tabs alone. The answer is true for any non-empty url.
    */
   goTargetRouteByUrl(url: string): boolean {
     if (!url) return false;
-    const target = openableTarget(
-      url.startsWith(APP_SCHEME) ? parseAppLink(url) : { name: 'WebView', params: { source: { uri: url } } },
-    );
-    if (target) resetTo([{ name: 'Main' }, target]);
+    const target = tappedLinkTarget(url);
+    if (target) resetTo(target.kind === 'tabs' ? [MAIN] : [MAIN, routeOfLink(target)]);
     return true;
   },
 

@@ -12,12 +12,12 @@ export type ScreenComponent = ComponentType<never>;
 export type Interceptor = { intercept(): void };
 export type InterceptorClass = new () => Interceptor;
 
+/** A stack route as the router and the navigator read it; its screen lives in the screen table. */
 export type RouteRecord = {
-  screen: ScreenComponent;
   options?: NativeStackNavigationOptions;
   interceptors?: { clazz: InterceptorClass }[];
   /** Registered with the parent's name in front, without separator. */
-  subRoutes?: RouteTableType;
+  subRoutes?: Record<string, RouteEntry>;
 };
 
 export type TabOptions = BottomTabNavigationOptions & {
@@ -26,32 +26,30 @@ export type TabOptions = BottomTabNavigationOptions & {
   iconSize?: number;
 };
 
-export type TabConfig = { name: string; screen: ScreenComponent; options?: TabOptions };
+export type TabConfig = { name: string; options?: TabOptions };
 
 export type TabsRecord = { tabs: Record<string, TabConfig> };
 
-export type RouteEntry = ScreenComponent | RouteRecord | TabsRecord;
-
-export type RouteTableType = Record<string, RouteEntry>;
+export type RouteEntry = RouteRecord | TabsRecord;
 
 export function isTabsRecord(entry: RouteEntry): entry is TabsRecord {
-  return typeof entry === 'object' && 'tabs' in entry;
-}
-
-export function isRouteRecord(entry: RouteEntry): entry is RouteRecord {
-  return typeof entry === 'object' && 'screen' in entry;
+  return 'tabs' in entry;
 }
 
 type Id = string | number;
 type WebSource = { uri: string } | { html: string; baseUrl?: string };
 
-/** Params of every route as the app's callers pass them; a link gives its query values as texts. */
-export type RouteParamList = {
-  Main: undefined;
+/** Params of the main tabs. */
+export type TabParamList = {
   Home: undefined;
   Product: undefined;
   Customer: undefined;
   My: undefined;
+};
+
+/** Params of every stack route as the app's callers pass them; a link gives its query values as texts. */
+export type StackParamList = {
+  Main: undefined;
   Login: undefined;
   PosterList: undefined;
   Splash: undefined;
@@ -104,7 +102,16 @@ export type RouteParamList = {
   InsureModify: { policyId: Id; riskId: Id; step?: number | string };
 };
 
-/** Params for a name: typed for a known route, any record for a name that comes from outside. */
-export type ParamsOf<N extends string> = N extends keyof RouteParamList
-  ? RouteParamList[N]
-  : Record<string, unknown> | undefined;
+/** The top-level names: `Main` and the stack routes (tab names are not among them). */
+export type RouteName = keyof StackParamList;
+export type TabName = keyof TabParamList;
+
+/** The params argument of a route: optional when the route takes none or only optional ones. */
+export type ParamsArg<N extends RouteName> = undefined extends StackParamList[N]
+  ? [params?: StackParamList[N]]
+  : Partial<StackParamList[N]> extends StackParamList[N]
+    ? [params?: StackParamList[N]]
+    : [params: StackParamList[N]];
+
+/** The parts of a WHATWG `URL` that the link rules read; the constructor throws for text that is none. */
+export type WhatwgUrlConstructor = new (text: string) => Pick<URL, 'protocol' | 'href'>;

@@ -17,12 +17,12 @@ import { PlaceholderMedia } from '@/components/PlaceholderMedia';
 import { QuickBar } from '@/components/QuickBar';
 import { Tag } from '@/components/Tag';
 import { MainTabBar } from '@/navigation/MainTabBar';
-import { RouteTable } from '@/navigation/RouteTable';
+import { Routes } from '@/navigation/routes';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
 const HALF_GOLD = 'rgba(216, 166, 85, 0.5)';
-const mainTabs = RouteTable.Main.tabs;
+const mainTabs = Routes.Main.tabs;
 const Tab = createBottomTabNavigator();
 const documentTitle = { enabled: false };
 const tabScreenOptions = { headerShown: false };

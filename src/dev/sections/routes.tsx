@@ -6,7 +6,7 @@ import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { navigationRef, onRouteReady } from '@/navigation/navigationRef';
 import { RouteResolver } from '@/navigation/RouteResolver';
 import { router } from '@/navigation/router';
-import { RouteTable } from '@/navigation/RouteTable';
+import { Routes } from '@/navigation/routes';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
@@ -32,7 +32,7 @@ const sampleParams: Record<string, Record<string, unknown>> = {
   InsureModify: { policyId: '1', riskId: '1', step: 3 },
 };
 
-const routeNames = [...RouteResolver.init(RouteTable).keys()];
+const routeNames = [...RouteResolver.init(Routes).keys()];
 
 const currentName = () => navigationRef.getCurrentRoute()?.name ?? '';
 
@@ -55,7 +55,7 @@ export function RoutesSection() {
           <TouchableOpacity
             key={name}
             style={styles.button}
-            onPress={() => router.navigate(name, sampleParams[name])}
+            onPress={() => router.navigateByName(name, sampleParams[name])}
             testID={`routes-open-${name}`}
           >
             <Text style={styles.buttonText}>{name}</Text>

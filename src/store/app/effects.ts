@@ -3,10 +3,10 @@ import { Image } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, select, take } from 'redux-saga/effects';
 
-import { APP_SCHEME, isWebAddress, openableTarget, parseAppLink } from '@/navigation/appLink';
 import { whenFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
+import { tappedLinkTarget } from '@/navigation/linkTarget';
 import { onRouteReady } from '@/navigation/navigationRef';
-import { isRegisteredRoute, router } from '@/navigation/router';
+import { router } from '@/navigation/router';
 import { isLogin } from '@/navigation/session';
 import { showAlert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
@@ -45,12 +45,10 @@ const hasPicture = (advert: unknown): boolean => {
   return typeof imageUrl === 'string' && imageUrl !== '';
 };
 
-/** Whether the router can open a tapped advert's link: a registered route, or a web address. */
+/** Whether a tapped advert's link opens a screen above the tabs: a route of the app, or a web page. */
 function isOpenableAdvertLink(uri: unknown): uri is string {
-  if (typeof uri !== 'string' || uri === '') return false;
-  if (!uri.startsWith(APP_SCHEME)) return isWebAddress(uri);
-  const target = openableTarget(parseAppLink(uri));
-  return target !== null && target.name !== 'Main' && isRegisteredRoute(target.name);
+  const target = typeof uri === 'string' ? tappedLinkTarget(uri) : null;
+  return target !== null && target.kind !== 'tabs';
 }
 
 function preloadPicture(imageUrl: string): void {

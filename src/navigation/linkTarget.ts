@@ -1,0 +1,73 @@
+import qs from 'qs';
+
+import { isRecord } from '@/store/isRecord';
+
+import { isRegisteredRoute } from './routes';
+import type { RouteName } from './types';
+import { WhatwgUrl } from './whatwgUrl';
+
+// What a link from outside (a push, another app, a banner, an advert) opens: a screen of the app's
+// scheme, the tabs, a web page in the web view, or nothing.
+
+const APP_SCHEME = 'cvmx://';
+
+export type ScreenTarget = { kind: 'screen'; name: RouteName; params: Record<string, unknown> };
+export type LinkTarget = { kind: 'tabs' } | ScreenTarget | { kind: 'webPage'; uri: string };
+
+/**
+ * The address a web view may open: an http or https URL, as the standard parses it (which takes a
+ * special scheme's URL only with a valid host), written out as parsed. Anything else would run in the
+ * app's own origin or is no address.
+ */
+export function webAddress(text: unknown): string | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const { protocol, href } = new WhatwgUrl(text);
+    return protocol === 'http:' || protocol === 'https:' ? href : null;
+  } catch {
+    // Text that is no URL: expected of a link from outside, not a fault.
+    return null;
+  }
+}
+
+/** The texts each web view shows from a link, besides its address; nothing else of a link reaches it. */
+const WEB_VIEW_TEXTS: Partial<Record<RouteName, readonly string[]>> = {
+  WebView: ['title'],
+  InsuranceWebView: ['title', 'description', 'imageUrl', 'webpageUrl'],
+};
+
+/** A web view's params reduced to its web address and texts; null without an http or https address. */
+function webViewParams(texts: readonly string[], params: Record<string, unknown>) {
+  const uri = webAddress(isRecord(params.source) ? params.source.uri : undefined);
+  if (!uri) return null;
+  const shown = texts.filter((key) => typeof params[key] === 'string').map((key) => [key, params[key]]);
+  return { ...Object.fromEntries(shown), source: { uri } };
+}
+
+/**
+ * A link of the app's scheme: the route name is the text up to the first "?", the query the text
+ * between the first and a second "?". Query values stay texts; `qs` defaults keep prototype keys out.
+ */
+function appLinkTarget(url: string): LinkTarget | null {
+  const [name, query] = url.slice(APP_SCHEME.length).split('?');
+  if (name === 'Main') return { kind: 'tabs' };
+  if (!isRegisteredRoute(name)) return null;
+  const params: Record<string, unknown> = query ? qs.parse(query) : {};
+  const texts = WEB_VIEW_TEXTS[name];
+  if (!texts) return { kind: 'screen', name, params };
+  const reduced = webViewParams(texts, params);
+  return reduced && { kind: 'screen', name, params: reduced };
+}
+
+/** A link tapped in the app (a banner, an advert): a screen of the app's scheme, the tabs or a web page. */
+export function tappedLinkTarget(url: string): LinkTarget | null {
+  if (url.startsWith(APP_SCHEME)) return appLinkTarget(url);
+  const uri = webAddress(url);
+  return uri ? { kind: 'webPage', uri } : null;
+}
+
+/** A link the system hands the app (a push, another app): only a screen of the app's scheme. */
+export function incomingLinkTarget(url: string): ScreenTarget | null {
+  const target = url.startsWith(APP_SCHEME) ? appLinkTarget(url) : null;
+  return target?.kind === 'screen' ? target : null;
+}

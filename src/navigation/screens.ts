@@ -1,0 +1,57 @@
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import type { RouteName, TabName } from './types';
+
+// The screen of every route and tab, read only by the navigator. Each is imported on first use, so a
+// screen's module and its style sheets are evaluated then, and the web build gives it a script of its own.
+// Screens not built yet share the placeholder, which shows their route name and params; each is replaced
+// here when its screen lands.
+
+const placeholder = lazyScreen(() =>
+  import('./PlaceholderScreen').then((module) => module.PlaceholderScreen),
+);
+const splash = lazyScreen(() =>
+  import('@/app/standIns/SplashStandIn').then((module) => module.SplashStandIn),
+);
+
+export const Screens = {
+  Home: placeholder,
+  Product: placeholder,
+  Customer: placeholder,
+  My: placeholder,
+  Login: placeholder,
+  PosterList: placeholder,
+  Splash: splash,
+  Token: placeholder,
+  ClientOrders: placeholder,
+  OrderDetail: placeholder,
+  PersonalCenter: placeholder,
+  Setting: placeholder,
+  AccountInfo: placeholder,
+  AboutZel: placeholder,
+  Unsubscribe: placeholder,
+  MyIncome: placeholder,
+  WebView: placeholder,
+  JoinUs: placeholder,
+  ShareCommonH5: placeholder,
+  CompanyProfile: placeholder,
+  InsuranceWebView: placeholder,
+  CountryCityFilter: placeholder,
+  ProductDetail: placeholder,
+  OcrError: placeholder,
+  CustomerDetail: placeholder,
+  CustomerInfo: placeholder,
+  ReportResult: placeholder,
+  FamilyMap: placeholder,
+  ClaimList: placeholder,
+  ProductInfo: placeholder,
+  CreatLink: placeholder,
+  PolicyArrangement: placeholder,
+  PolicyDetail: placeholder,
+  PolicyNameChange: placeholder,
+  PolicyManageResult: placeholder,
+  Introduction: placeholder,
+  UploadPolicy: placeholder,
+  NewsList: placeholder,
+  PolicyManageStep: placeholder,
+  InsureModify: placeholder,
+} satisfies Record<Exclude<RouteName, 'Main'> | TabName, LazyScreen>;
