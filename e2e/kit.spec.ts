@@ -34,9 +34,14 @@ async function edgePoints(part: Locator, reach: number) {
   return { inside: at(reach - 1), outside: at(reach + 1) };
 }
 
-/** Taps there and reads the last press once the page has handled the tap and drawn its answer. */
-async function tapAndRead(page: Page, { x, y }: Point): Promise<string | null> {
-  await page.touchscreen.tap(x, y);
+/**
+ * Presses there and reads the last press once the page has handled it and drawn its answer. Inside a
+ * touch area a finger taps; outside, the mouse presses, because the browser moves a touch a few pixels to
+ * the nearest target (its touch adjustment), which would hide where the area ends.
+ */
+async function pressAndRead(page: Page, { x, y }: Point, by: 'touch' | 'mouse'): Promise<string | null> {
+  if (by === 'touch') await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
   await page.evaluate(
     () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
   );
@@ -123,19 +128,19 @@ test('the tab bar and the page header answer taps as far out as their touch area
   // 48 design pixels around each tab and 30 around the header's sides: 24 and 15 px here.
   const tabEdges = await edgePoints(tab, 24);
   const backEdges = await edgePoints(back, 15);
-  const taps: [Point, string][] = [
-    [tabEdges.outside.top, '—'],
-    [tabEdges.outside.right, '—'],
-    [backEdges.outside.top, '—'],
-    [backEdges.outside.right, '—'],
-    [tabEdges.inside.top, '产品'],
-    [backEdges.inside.top, '返回'],
-    [tabEdges.inside.right, '产品'],
-    [backEdges.inside.right, '返回'],
+  const presses: [Point, 'touch' | 'mouse', string][] = [
+    [tabEdges.outside.top, 'mouse', '—'],
+    [tabEdges.outside.right, 'mouse', '—'],
+    [backEdges.outside.top, 'mouse', '—'],
+    [backEdges.outside.right, 'mouse', '—'],
+    [tabEdges.inside.top, 'touch', '产品'],
+    [backEdges.inside.top, 'touch', '返回'],
+    [tabEdges.inside.right, 'touch', '产品'],
+    [backEdges.inside.right, 'touch', '返回'],
   ];
   const pressed: string[] = [];
-  for (const [point] of taps) pressed.push((await tapAndRead(page, point)) ?? '');
-  expect(pressed).toEqual(taps.map(([, press]) => `最近点击：${press}`));
+  for (const [point, by] of presses) pressed.push((await pressAndRead(page, point, by)) ?? '');
+  expect(pressed).toEqual(presses.map(([, , press]) => `最近点击：${press}`));
   // The wider touch areas leave what is drawn in place.
   expect(await size(tab)).toEqual({ width: 26, height: 41 });
   expect(await size(back)).toEqual({ width: 32, height: 37 });
@@ -143,19 +148,26 @@ test('the tab bar and the page header answer taps as far out as their touch area
 });
 
 test('hairlines are one device pixel wide', async ({ page }) => {
-  const widths = await Promise.all(
-    [
-      [page.getByTestId('kit-setting-0'), 'borderBottomWidth'],
-      [page.getByText('附加险').locator('..'), 'borderTopWidth'],
-    ].map(([line, side]) =>
-      (line as Locator).evaluate(
-        (element, width) =>
-          parseFloat(getComputedStyle(element)[width as 'borderTopWidth']) * window.devicePixelRatio,
-        side,
-      ),
+  // The browser rounds a border below one CSS pixel up to a whole one: the lines are inset shadows, as
+  // thin as asked, and no border is left.
+  const lines = [page.getByTestId('kit-setting-0'), page.getByText('附加险').locator('..')];
+  const drawn = await Promise.all(
+    lines.map((line) =>
+      line.evaluate((element) => {
+        const { boxShadow, borderTopWidth, borderBottomWidth } = getComputedStyle(element);
+        const lengths = (boxShadow.match(/-?[\d.]+px/g) ?? []).map((length) => Math.abs(parseFloat(length)));
+        return {
+          devicePixels: Math.max(...lengths) * window.devicePixelRatio,
+          isInset: boxShadow.includes('inset'),
+          border: parseFloat(borderTopWidth) + parseFloat(borderBottomWidth),
+        };
+      }),
     ),
   );
-  expect(widths).toEqual([1, 1]);
+  expect(drawn).toEqual([
+    { devicePixels: 1, isInset: true, border: 0 },
+    { devicePixels: 1, isInset: true, border: 0 },
+  ]);
 });
 
 test('the kit page animates without asking the browser for a native driver', async ({

@@ -5,7 +5,7 @@ import avatarDefault from '@/assets/my/avatarDefault.png';
 import { Text } from '@/components/base/Text';
 import { Color } from '@/theme/colors';
 import type { GlyphName } from '@/theme/glyphMap';
-import { HAIRLINE } from '@/theme/hairline';
+import { hairline } from '@/theme/hairline';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  divider: { borderBottomWidth: HAIRLINE, borderBottomColor: Color._eee },
+  divider: hairline('bottom', Color._eee),
   groupEnd: { marginBottom: px(20) },
   title: { fontSize: px(28), color: Color.defaultTextColor },
   right: { flexDirection: 'row', alignItems: 'center', paddingRight: px(30) },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { HAIRLINE } from '@/theme/hairline';
+import { hairline } from '@/theme/hairline';
 import { px } from '@/theme/px';
 
 import { PINGFANG_REGULAR } from './fontFamilies';
@@ -26,6 +26,6 @@ export const Tag = memo(function Tag({ tagTitle, tagBgColor = true, tagBgStyle, 
 const styles = StyleSheet.create({
   chip: { paddingHorizontal: px(8), borderRadius: px(4), marginTop: px(12), marginRight: px(8) },
   filled: { backgroundColor: 'rgba(183,134,68,0.1)' },
-  outlined: { borderWidth: HAIRLINE, borderStyle: 'solid', borderColor: 'rgba(183,134,68,0.4)' },
+  outlined: hairline('around', 'rgba(183,134,68,0.4)'),
   text: { fontSize: px(20), fontWeight: '400', color: '#B78644', fontFamily: PINGFANG_REGULAR },
 });

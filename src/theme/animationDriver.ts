@@ -1,2 +1,4 @@
-/** Whether animations run on the native animation driver: the phone has one. */
-export const USE_NATIVE_DRIVER = true;
+import type { UseNativeDriver } from './types';
+
+// Browsers have no native animation driver: asking for it only logs a warning and falls back.
+export const USE_NATIVE_DRIVER: UseNativeDriver = false;

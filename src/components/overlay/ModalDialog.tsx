@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import { Text } from '@/components/base/Text';
 import { isText } from '@/components/isText';
 import { Color } from '@/theme/colors';
-import { HAIRLINE } from '@/theme/hairline';
+import { hairline } from '@/theme/hairline';
 import { px } from '@/theme/px';
 
 import { FixedComponent, type OverlayProps } from './FixedComponent';
@@ -124,9 +124,9 @@ const styles = StyleSheet.create({
   },
   message: { fontSize: px(28), lineHeight: px(42), color: Color._000_65 },
   messageBelowTitle: { marginTop: px(20) },
-  buttons: { flexDirection: 'row', borderTopWidth: HAIRLINE, borderTopColor: Color._000_10 },
+  buttons: { flexDirection: 'row', ...hairline('top', Color._000_10) },
   button: { flex: 1, height: px(96), alignItems: 'center', justifyContent: 'center' },
-  buttonAfterFirst: { borderLeftWidth: HAIRLINE, borderLeftColor: Color._000_10 },
+  buttonAfterFirst: hairline('left', Color._000_10),
   buttonPressed: { backgroundColor: Color._000_05 },
   buttonText: { fontSize: px(32), fontWeight: '500' },
 });

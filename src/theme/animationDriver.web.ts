@@ -1,2 +1,0 @@
-// Browsers have no native animation driver: asking for it only logs a warning and falls back.
-export const USE_NATIVE_DRIVER = false;
