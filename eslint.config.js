@@ -4,6 +4,24 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 
+// What app code may not import, and where it may.
+const TEST_SUPPORT = {
+  group: ['@/test/*', '**/devserver/*', '**/devserver'],
+  message: 'Test support and the local gateway are for tests only: they would enter the app bundle.',
+};
+const AXIOS = { name: 'axios', message: 'Requests go through the API client (src/services/api/client.ts).' };
+const STORE_HOLDER = {
+  group: ['@/store/storeHolder', '**/storeHolder'],
+  message: 'Screens reach the store through useAppSelector/useAppDispatch, not the holder.',
+};
+const restrictImports = (...patterns) => [
+  'error',
+  {
+    paths: patterns.filter((pattern) => pattern.name),
+    patterns: patterns.filter((pattern) => pattern.group),
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -31,7 +49,40 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
+      'import/no-cycle': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'no-restricted-imports': restrictImports(AXIOS, STORE_HOLDER, TEST_SUPPORT),
     },
+    settings: { 'import/resolver': { typescript: { project: __dirname } } },
+  },
+  {
+    // The store and the few services that act outside React hold the store itself.
+    files: [
+      'src/store/**',
+      'src/services/api/client.ts',
+      'src/navigation/session.ts',
+      'src/services/upgrade/showAppUpgrade.tsx',
+      'src/services/devEnvList/EnvList.tsx',
+      'src/app/Root.tsx',
+      'src/dev/Gallery.tsx',
+    ],
+    rules: { 'no-restricted-imports': restrictImports(AXIOS, TEST_SUPPORT) },
+  },
+  {
+    files: ['src/services/api/client.ts'],
+    rules: { 'no-restricted-imports': restrictImports(TEST_SUPPORT) },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'bench/**', 'devserver/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['*.js', 'scripts/*.mjs'],

@@ -1,6 +1,6 @@
 import { loadDevKeys } from './devKeys';
-import { UPDATE_PATH } from './update/updateServer';
 import { loadUpdateKeys } from './update/updateKeys';
+import { UPDATE_PATH } from './update/updateServer';
 
 /**
  * The app's side of the development keys, as the build settings the app reads. A value already set in

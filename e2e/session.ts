@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import type { RunningDevServer } from '../devserver/server';
 import { ADVERT_PATH } from '../devserver/gateway/adverts';
+import type { RunningDevServer } from '../devserver/server';
 
 /**
  * Leaves the page's device as a sign-in leaves it (a consented agent's saved state under "root", the

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import type { RunningDevServer } from '../devserver/server';
 import { expect, screenshotPath, test } from './fixtures';
-import { ADVERT_PATH } from '../devserver/gateway/adverts';
 import { signInOnDevice } from './session';
+import { ADVERT_PATH } from '../devserver/gateway/adverts';
+import type { RunningDevServer } from '../devserver/server';
 
 const tabs = (page: Page) => page.getByTestId('main-tab-bar');
 

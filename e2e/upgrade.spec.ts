@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import type { RunningDevServer } from '../devserver/server';
 import { expect, screenshotPath, test } from './fixtures';
+import type { RunningDevServer } from '../devserver/server';
 
 const NOTES = ['新增保单整理拍照识别', '修复已知问题，提升稳定性'];
 

@@ -2,9 +2,9 @@
 import { chromium } from '@playwright/test';
 import path from 'node:path';
 
+import type { BenchResult } from './entry';
 import { startDevServer } from '../../devserver/server';
 import playwrightConfig from '../../playwright.config';
-import type { BenchResult } from './entry';
 
 const TARGET_RATIO = 1.15;
 

@@ -1,9 +1,9 @@
 import type { DevKeys } from '../devKeys';
-import type { ObjectStorage } from '../storage/objectStorage';
 import type { Consents } from './consents';
 import type { Answer } from './envelope';
 import type { Session, Sessions } from './sessions';
 import type { StartUpSettings } from './startUpSettings';
+import type { ObjectStorage } from '../storage/objectStorage';
 
 /** What an endpoint can reach besides its own seeded data. */
 export type GatewayServices = {

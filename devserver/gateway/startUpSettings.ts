@@ -1,5 +1,5 @@
-import { UPDATE_PATH } from '../update/updateServer';
 import { ADVERT_PATH } from './adverts';
+import { UPDATE_PATH } from '../update/updateServer';
 
 /** The splash advert of the start-up answer. */
 export type SplashSource = { imageUrl?: string; sourceType?: number; jumpUrl?: string };

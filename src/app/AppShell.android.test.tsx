@@ -3,9 +3,8 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { OverlayHandle } from '@/components/overlay/FixedComponent';
 import { Toast } from '@/components/overlay/Toast';
-import { stackNames } from '@/test/renderNavigator';
 import { router } from '@/navigation/router';
-
+import { stackNames } from '@/test/renderNavigator';
 import { renderShell } from '@/test/renderShell';
 
 const EXIT_HINT = '再按一次退出应用';

@@ -2,14 +2,13 @@ import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { createStore } from 'redux';
 
-import { stackNames, stackRoutes } from '@/test/renderNavigator';
 import { router } from '@/navigation/router';
 import { incomingLinks } from '@/platform/links';
 import type { LinkListener } from '@/platform/links/types';
 import * as hotUpdate from '@/services/hotUpdate';
 import { rootReducers } from '@/store/rootReducers';
 import type { AppStore } from '@/store/StoreFactory';
-
+import { stackNames, stackRoutes } from '@/test/renderNavigator';
 import { renderShell } from '@/test/renderShell';
 
 const MINUTE = 60_000;

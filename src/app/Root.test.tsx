@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import type { RunningDevServer } from '../../devserver/server';
 import { navigationRef } from '@/navigation/navigationRef';
-import { stackNames } from '@/test/renderNavigator';
 import { secureStore } from '@/platform/secureStore';
-import { startGateway } from '@/test/gatewayStore';
 import { getStore } from '@/store/storeHolder';
+import { startGateway } from '@/test/gatewayStore';
+import { stackNames } from '@/test/renderNavigator';
 
 import { Root } from './Root';
+import type { RunningDevServer } from '../../devserver/server';
 
 // The phone's keychain, kept in memory.
 jest.mock('expo-secure-store', () => {

@@ -3,10 +3,11 @@ import { StyleSheet, type Insets } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 
+import type * as BrowserFile from './HitSlopTouchable';
+
 // The browser's file, run here on the phone's views (which the tests resolve first): its touch box is
 // what the browser lays out.
-const { HitSlopTouchable } =
-  jest.requireActual<typeof import('./HitSlopTouchable')>('./HitSlopTouchable.tsx');
+const { HitSlopTouchable } = jest.requireActual<typeof BrowserFile>('./HitSlopTouchable.tsx');
 
 const slops: [string, number | Insets, Required<Insets>][] = [
   ['one size for every side', 12, { top: 12, left: 12, bottom: 12, right: 12 }],

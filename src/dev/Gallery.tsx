@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Provider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { ScrollView } from '@/components/base/ScrollView';
 import { Text } from '@/components/base/Text';

@@ -2,12 +2,12 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderNavigator } from '@/test/renderNavigator';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
 import { MainTabBar } from './MainTabBar';
 import { navigationRef } from './navigationRef';
-import { renderNavigator } from '@/test/renderNavigator';
 import { router } from './router';
 import { Routes } from './routes';
 import type { TabConfig } from './types';

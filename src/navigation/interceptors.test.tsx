@@ -4,9 +4,9 @@ import { createStore } from 'redux';
 import { Actions, rootReducers } from '@/store/rootReducers';
 import type { AppStore } from '@/store/StoreFactory';
 import { setStore } from '@/store/storeHolder';
+import { renderNavigator, stackNames } from '@/test/renderNavigator';
 
 import { FilterManager } from './FilterManager';
-import { renderNavigator, stackNames } from '@/test/renderNavigator';
 import { router } from './router';
 import type { Interceptor } from './types';
 

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { pressBack } from '@/platform/backHandler';
+import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 
 import { navigationRef, onRouteReady } from './navigationRef';
-import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 import { router } from './router';
 
 // Async, so that the icon font's load settles inside the step.

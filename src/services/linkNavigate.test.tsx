@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 import { router } from '@/navigation/router';
+import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 
 import { linkNavigate } from './linkNavigate';
 

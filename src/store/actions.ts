@@ -1,5 +1,5 @@
-import type { AgreementVersionMap, SkipSplashPayload, SplashAdvert } from './app/types';
 import type { AgreementRecord, AgreementSignPayload, GetAgreementPayload } from './agreement/types';
+import type { AgreementVersionMap, SkipSplashPayload, SplashAdvert } from './app/types';
 import { createAction } from './createAction';
 import type {
   CustomerIdPayload,

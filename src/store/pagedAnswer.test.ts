@@ -1,10 +1,11 @@
 import * as fc from 'fast-check';
 import { isMap, List } from 'immutable';
 
-import type { PageInfo } from './requestFlags';
+import { answered, gatewayTest } from '@/test/gatewayTestKit';
+
 import { Actions } from './actions';
 import type { Action } from './createAction';
-import { answered, gatewayTest } from '@/test/gatewayTestKit';
+import type { PageInfo } from './requestFlags';
 
 const kit = gatewayTest();
 

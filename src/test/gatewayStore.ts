@@ -1,7 +1,7 @@
-import { startDevServer, type RunningDevServer } from '../../devserver/server';
-
 import { StoreFactory, type AppStore } from '@/store/StoreFactory';
 import { setStore } from '@/store/storeHolder';
+
+import { startDevServer, type RunningDevServer } from '../../devserver/server';
 
 /** Starts the local gateway on a free port and points the API client at it (for tests). */
 export async function startGateway(): Promise<RunningDevServer> {

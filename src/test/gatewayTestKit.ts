@@ -1,15 +1,15 @@
 import { isImmutable, type Map } from 'immutable';
 
-import type { RunningDevServer } from '../../devserver/server';
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
-
 import { Actions } from '@/store/actions';
 import type { Action } from '@/store/createAction';
-import { startGateway } from '@/test/gatewayStore';
 import type { RootState } from '@/store/rootReducers';
 import type { AppStore } from '@/store/StoreFactory';
+import { startGateway } from '@/test/gatewayStore';
 import { storeWithEffects } from '@/test/storeWithEffects';
+
+import type { RunningDevServer } from '../../devserver/server';
 
 // For tests of the effect handlers against the local gateway (`startGateway`, gatewayStore.ts).
 

@@ -2,13 +2,12 @@ import { act, renderAsync } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
+import { AppShell } from '@/app/AppShell';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { onRouteReady } from '@/navigation/navigationRef';
 import { rootReducers } from '@/store/rootReducers';
 import type { AppStore } from '@/store/StoreFactory';
 import { setStore } from '@/store/storeHolder';
-
-import { AppShell } from '@/app/AppShell';
 
 /**
  * Draws the app shell as the root does and waits until its navigator is ready (for tests). By default

@@ -5,8 +5,8 @@ import { Pressable } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { Actions } from '@/store/actions';
-import { selectNeedsCustomerRefresh } from '@/store/customer/selectors';
 import { initialCustomerState } from '@/store/customer/reducer';
+import { selectNeedsCustomerRefresh } from '@/store/customer/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { renderWithProviders } from './renderWithProviders';

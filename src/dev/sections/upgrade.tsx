@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { Toast } from '@/components/overlay/Toast';
-import { getDeveloperEnvConfigs } from '@/services/env';
 import { EnvListView } from '@/services/devEnvList/EnvListView';
+import { getDeveloperEnvConfigs } from '@/services/env';
 import { AppUpgradeView } from '@/services/upgrade/AppUpgradeView';
 import { DownloadingPage, wholePercent } from '@/services/upgrade/DownloadingView';
 import { EAppUpgradeState, type AppUpgradeInfo } from '@/services/upgrade/types';

@@ -1,5 +1,5 @@
-import Constants from 'expo-constants';
 import { nativeApplicationVersion } from 'expo-application';
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import type { AppInfo } from './types';

@@ -2,12 +2,12 @@
  * @jest-environment node
  */
 // The load of an applied package, with packages signed as the update server signs them.
-import { buildPackage } from '../../../devserver/update/packages';
-import { generateUpdateKeys } from '../../../devserver/update/updateKeys';
 import { startAppliedScriptPackage } from './bootScriptPackage';
 import { memoryCaches, memoryStorage } from './memoryStores';
 import { readPackage, savePackage } from './packageStore';
 import { BUILT_IN_SCRIPT_VERSION } from './runningPackage';
+import { buildPackage } from '../../../devserver/update/packages';
+import { generateUpdateKeys } from '../../../devserver/update/updateKeys';
 
 const keys = generateUpdateKeys();
 

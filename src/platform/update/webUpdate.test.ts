@@ -7,13 +7,13 @@ import http from 'node:http';
 import { Readable } from 'node:stream';
 import { DeviceEventEmitter } from 'react-native';
 
-import { UpdateServer, type UpdateFault } from '../../../devserver/update/updateServer';
-import { generateUpdateKeys } from '../../../devserver/update/updateKeys';
 import { updateCodeText } from './codes';
 import { memoryCaches, memoryStorage } from './memoryStores';
 import { readPackage } from './packageStore';
 import { PROGRESS, type ProgressEvent } from './types';
 import { recordedUpdateRequests, webUpdate } from './webUpdate';
+import { generateUpdateKeys } from '../../../devserver/update/updateKeys';
+import { UpdateServer, type UpdateFault } from '../../../devserver/update/updateServer';
 
 /** A plain GET as the browser's fetch makes it: jest-expo puts Expo's fetch, which needs the phone, in its place. */
 function nodeFetch(input: string | URL): Promise<Response> {

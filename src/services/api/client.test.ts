@@ -1,13 +1,11 @@
+import * as fc from 'fast-check';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-
-import * as fc from 'fast-check';
 import { runSaga } from 'redux-saga';
 
-import { startDevServer, type RunningDevServer } from '../../../devserver/server';
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
@@ -26,6 +24,7 @@ import {
   type UploadGrant,
 } from '.';
 import type * as ServerTime from './serverTime';
+import { startDevServer, type RunningDevServer } from '../../../devserver/server';
 
 // The phone's networking reads the picture at `uri` itself; here it comes from the disk.
 jest.mock('./formFile', () => ({

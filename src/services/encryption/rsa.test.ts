@@ -1,12 +1,11 @@
-import { generateKeyPairSync, randomBytes } from 'node:crypto';
-
 import type * as ExpoCrypto from 'expo-crypto';
 import type * as Forge from 'node-forge';
+import { generateKeyPairSync, randomBytes } from 'node:crypto';
 
-import { loadDevKeys } from '../../../devserver/devKeys';
-import { decryptFromApp, encryptForApp } from '../../../devserver/gateway/rsa';
 import type * as Rsa from './rsa';
 import { decryptRsa, encryptRsa, encryptRsaWithoutEncode } from './rsa';
+import { loadDevKeys } from '../../../devserver/devKeys';
+import { decryptFromApp, encryptForApp } from '../../../devserver/gateway/rsa';
 
 // The other side is the local gateway, on node's own crypto.
 const keys = loadDevKeys();

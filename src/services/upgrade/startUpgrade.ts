@@ -1,5 +1,5 @@
-import { DownloadingView } from './DownloadingView';
 import { downloadAndInstall } from './downloadAndInstall';
+import { DownloadingView } from './DownloadingView';
 
 /** Android (and the browser): download the new version under the progress screen, then install it. */
 export function startUpgrade(updateUrl = ''): void {

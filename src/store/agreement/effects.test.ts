@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import type { RunningDevServer } from '../../../devserver/server';
-import { AGREEMENT_LIST } from '../../../devserver/gateway/endpoints/agreements';
-
-import { Actions } from '../actions';
-import type { AgreementVersionMap } from '../app/types';
 import { restoredStore, startGateway } from '@/test/gatewayStore';
 import { answered, answeredCount } from '@/test/gatewayTestKit';
+
+import { AGREEMENT_LIST } from '../../../devserver/gateway/endpoints/agreements';
+import type { RunningDevServer } from '../../../devserver/server';
+import { Actions } from '../actions';
+import type { AgreementVersionMap } from '../app/types';
 import type { AppStore } from '../StoreFactory';
 
 let server: RunningDevServer;

@@ -3,12 +3,9 @@ import { act, cleanupAsync, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Alert, Image, type AlertButton } from 'react-native';
 
-import type { RunningDevServer } from '../../../devserver/server';
-import { renderShell } from '@/test/renderShell';
 import { OverlayHandle } from '@/components/overlay/FixedComponent';
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
-import { stackNames, stackRoutes } from '@/test/renderNavigator';
 import { router } from '@/navigation/router';
 import { launchScreen } from '@/platform/launchScreen';
 import * as envReady from '@/services/devEnvList/envReady';
@@ -17,10 +14,13 @@ import * as hotUpdate from '@/services/hotUpdate';
 import * as firstAgreement from '@/services/showFirstAgreement';
 import * as upgrade from '@/services/upgrade/showAppUpgrade';
 import type { AppUpgradeInfo } from '@/services/upgrade/types';
-import type { Fault } from '../../../devserver/gateway/faults';
-
-import { Actions } from '../actions';
 import { restoredStore, startGateway } from '@/test/gatewayStore';
+import { stackNames, stackRoutes } from '@/test/renderNavigator';
+import { renderShell } from '@/test/renderShell';
+
+import type { Fault } from '../../../devserver/gateway/faults';
+import type { RunningDevServer } from '../../../devserver/server';
+import { Actions } from '../actions';
 import type { AppStore } from '../StoreFactory';
 import { getStore } from '../storeHolder';
 import { isKickedOut } from './effects';

@@ -1,10 +1,6 @@
-import { PEOPLE } from '../../../devserver/gateway/endpoints/people';
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
 import { decryptRsa } from '@/services/encryption';
-
-import { Actions } from '../actions';
-import type { Action } from '../createAction';
 import {
   answered,
   answeredCount,
@@ -14,6 +10,10 @@ import {
   settle,
   shownToasts,
 } from '@/test/gatewayTestKit';
+
+import { PEOPLE } from '../../../devserver/gateway/endpoints/people';
+import { Actions } from '../actions';
+import type { Action } from '../createAction';
 import type { CustomerDetail, CustomerListItem, FamilyMember } from './types';
 
 const kit = gatewayTest();

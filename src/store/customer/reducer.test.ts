@@ -1,5 +1,5 @@
-import type { Action } from '../createAction';
 import { Actions } from '../actions';
+import type { Action } from '../createAction';
 import { requestEnded } from '../requestEnded';
 import { customerReducer, initialCustomerState } from './reducer';
 

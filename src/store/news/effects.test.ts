@@ -1,7 +1,7 @@
 import { Toast } from '@/components/overlay/Toast';
+import { answeredCount, eventually, gatewayTest, shownToasts } from '@/test/gatewayTestKit';
 
 import { Actions } from '../actions';
-import { answeredCount, eventually, gatewayTest, shownToasts } from '@/test/gatewayTestKit';
 import type { FetchNewsListPayload, NewsFlash } from './types';
 
 const kit = gatewayTest();

@@ -1,9 +1,5 @@
-import { POLICIES } from '../../../devserver/gateway/endpoints/policyBook';
 import { Toast } from '@/components/overlay/Toast';
 import { policyManageShowDate } from '@/services/format/date';
-
-import { Actions } from '../actions';
-import type { Action } from '../createAction';
 import {
   answered,
   answeredCount,
@@ -13,6 +9,10 @@ import {
   settle,
   shownToasts,
 } from '@/test/gatewayTestKit';
+
+import { POLICIES } from '../../../devserver/gateway/endpoints/policyBook';
+import { Actions } from '../actions';
+import type { Action } from '../createAction';
 import type { PolicyListItem, PolicyRecord, RightsTypeInfo } from './types';
 
 const kit = gatewayTest();

@@ -1,5 +1,6 @@
 import { decryptRsa } from '@/services/encryption';
 import { policyManageShowDate } from '@/services/format/date';
+
 import type { Beneficiary, InsuredPerson, PolicyPerson, PolicyRisk } from './types';
 
 /**

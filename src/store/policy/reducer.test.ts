@@ -1,7 +1,8 @@
-import type { Action } from '../createAction';
-import { Actions } from '../actions';
-import { initialPolicyState, policyReducer } from './reducer';
 import { makeTestCipher } from '@/test/testCipher';
+
+import { Actions } from '../actions';
+import type { Action } from '../createAction';
+import { initialPolicyState, policyReducer } from './reducer';
 
 const encrypt = makeTestCipher();
 const run = (...actions: Action[]) => actions.reduce(policyReducer, initialPolicyState);

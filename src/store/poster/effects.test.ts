@@ -1,8 +1,8 @@
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
+import { answeredCount, eventually, gatewayTest, shownToasts, signedInStore } from '@/test/gatewayTestKit';
 
 import { Actions } from '../actions';
-import { answeredCount, eventually, gatewayTest, shownToasts, signedInStore } from '@/test/gatewayTestKit';
 
 const kit = gatewayTest();
 

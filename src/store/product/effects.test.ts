@@ -1,8 +1,5 @@
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
-
-import { Actions } from '../actions';
-import type { Action } from '../createAction';
 import {
   answered,
   answeredCount,
@@ -12,6 +9,9 @@ import {
   settle,
   shownToasts,
 } from '@/test/gatewayTestKit';
+
+import { Actions } from '../actions';
+import type { Action } from '../createAction';
 import type { ProductEntry } from './types';
 
 const kit = gatewayTest();

@@ -1,5 +1,5 @@
-import type { Action } from '../createAction';
 import { Actions } from '../actions';
+import type { Action } from '../createAction';
 import { initialProductState, productReducer } from './reducer';
 
 const run = (...actions: Action[]) => actions.reduce(productReducer, initialProductState);

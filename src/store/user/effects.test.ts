@@ -1,24 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import type { RunningDevServer } from '../../../devserver/server';
 import { OverlayHandle } from '@/components/overlay/FixedComponent';
 import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
 import { addLoginSuccess, isLogin } from '@/navigation/session';
-
-import { Actions } from '../actions';
 import { restoredStore, startGateway } from '@/test/gatewayStore';
 import { answered, answeredCount, eventually, settle } from '@/test/gatewayTestKit';
 
+import type { RunningDevServer } from '../../../devserver/server';
+import { Actions } from '../actions';
+import { initialUserState } from './reducer';
+import type { LoginAnswer } from './types';
 import { initialCustomerState } from '../customer/reducer';
 import { initialNewsState } from '../news/reducer';
 import { initialPolicyState } from '../policy/reducer';
 import { initialPosterState } from '../poster/reducer';
 import { initialProductState } from '../product/reducer';
 import type { AppStore } from '../StoreFactory';
-import { initialUserState } from './reducer';
-import type { LoginAnswer } from './types';
 
 let server: RunningDevServer;
 let store: AppStore;

@@ -6,8 +6,8 @@ import { emitLoginSuccess } from '@/navigation/session';
 import { ApiDefinitions, execApiSaga } from '@/services/api';
 
 import { Actions } from '../actions';
-import type { Action } from '../createAction';
 import { selectAgreementSigners } from '../app/selectors';
+import type { Action } from '../createAction';
 import { takeLatestSafely } from '../takeLatestSafely';
 import { selectUserId } from './selectors';
 import type { FetchUserProfilePayload, LoginAnswer, SignOutPayload, UserProfile } from './types';
