@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 
+import { reportError } from '@/platform/reportError';
 import { startAppliedScriptPackage } from '@/platform/update/bootScriptPackage';
 
 import type { StartApp } from './types';
@@ -8,7 +9,10 @@ import type { StartApp } from './types';
 export const startApp: StartApp = (key) => {
   // Whatever goes wrong with a stored package, the built-in script still starts.
   void startAppliedScriptPackage()
-    .catch(() => false)
+    .catch((error: unknown) => {
+      reportError('startAppliedScriptPackage', error);
+      return false;
+    })
     .then((hasTakenOver) => {
       if (!hasTakenOver) AppRegistry.runApplication(key, { rootTag: document.getElementById('root') });
     });

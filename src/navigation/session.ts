@@ -1,3 +1,4 @@
+import { reportError } from '@/platform/reportError';
 import { getStore } from '@/store/storeHolder';
 import type { LoginAnswer } from '@/store/user/types';
 
@@ -30,8 +31,9 @@ export function emitLoginSuccess(data: LoginAnswer): void {
   for (const { listener } of loginSuccessEntries) {
     try {
       listener(copy);
-    } catch {
+    } catch (error) {
       // One failing subscriber must not keep the others from hearing of the sign-in.
+      reportError('loginSuccess', error);
     }
   }
 }

@@ -1,4 +1,5 @@
 import { launchScreen } from '@/platform/launchScreen';
+import { reportError } from '@/platform/reportError';
 import { restartApp } from '@/platform/restart';
 import { CUpdate, UpdateCode } from '@/platform/update';
 import { readUpdateUrl } from '@/services/env/settings';
@@ -51,6 +52,14 @@ async function applyBehindCover(): Promise<void> {
   hideRestartView();
 }
 
+/** A failed call of the update module, reported, reads as the given code. */
+const failedWith =
+  (code: number, call: string) =>
+  (error: unknown): { code: number } => {
+    reportError(`hotUpdate.${call}`, error);
+    return { code };
+  };
+
 /**
  * The check at start: an urgent package is fetched and applied behind the restart cover, an ordinary
  * one is fetched in the background for a later return to the app. Nothing happens in review mode.
@@ -60,23 +69,25 @@ export async function checkUpdateAndRestartRN(): Promise<void> {
   const updateUrl = productionUpdateUrl();
   const { checkUpdate } = CUpdate;
   const { code } =
-    updateUrl && checkUpdate ? await checkUpdate(updateUrl).catch(() => ({ code: -1 })) : { code: -1 };
+    updateUrl && checkUpdate
+      ? await checkUpdate(updateUrl).catch(failedWith(-1, 'checkUpdate'))
+      : { code: -1 };
   launchScreen.hide();
   if (!updateUrl) return;
 
   if (code === URGENT) {
     showRestartView();
-    const result = await CUpdate.update(updateUrl).catch(() => ({ code: UpdateCode.otherError }));
+    const result = await CUpdate.update(updateUrl).catch(failedWith(UpdateCode.otherError, 'update'));
     if (result.code === UpdateCode.updated) await applyBehindCover();
     else hideRestartView();
   } else if (code === UpdateCode.updated) {
     // Nothing waits for it: a later return from the background reads the result.
-    CUpdate.update(updateUrl).catch(() => undefined);
+    CUpdate.update(updateUrl).catch((error: unknown) => reportError('hotUpdate.update', error));
   }
 }
 
 async function restartIntoWaitingPackage(): Promise<void> {
-  const { code } = await CUpdate.getResult().catch(() => ({ code: -1 }));
+  const { code } = await CUpdate.getResult().catch(failedWith(-1, 'getResult'));
   if (code === UpdateCode.updated) {
     showRestartView();
     await applyBehindCover();
@@ -96,8 +107,9 @@ export function emitBackgroundTimeout(minutes: number, limit = BACKGROUND_LIMIT_
   for (const { listener } of [...backgroundTimeoutListeners]) {
     try {
       listener(limit);
-    } catch {
-      // A listener's failure is its own.
+    } catch (error) {
+      // A listener's failure is its own: the others still hear.
+      reportError('backgroundTimeout', error);
     }
   }
 }

@@ -6,9 +6,12 @@ import { readPackage, removePackage } from './packageStore';
 import { isNewerVersion } from './packageVersion';
 import { BUILT_IN_SCRIPT_VERSION, rememberBuiltInScript } from './runningPackage';
 import { checkPackage } from './scriptPackage';
+import { reportError } from '../reportError';
 
 // Metro's module registry of the built-in script; an applied package builds its own only once it is gone.
 const REGISTRY_GLOBALS = ['__d', '__r', '__c', '__registerSegment'];
+
+const reportRemoval = (error: unknown) => reportError('removePackage', error);
 
 function runScript(text: string): boolean {
   let hasFailed = false;
@@ -40,7 +43,7 @@ export async function startAppliedScriptPackage(): Promise<boolean> {
       ? checkPackage(stored.manifest, utf8ToBytes(stored.fileText), readUpdatePublicKey())
       : null;
   if (!checked?.file) {
-    await removePackage('applied').catch(() => undefined);
+    await removePackage('applied').catch(reportRemoval);
     return false;
   }
 
@@ -49,7 +52,7 @@ export async function startAppliedScriptPackage(): Promise<boolean> {
   REGISTRY_GLOBALS.forEach((name) => delete registry[name]);
   if (!runScript(checked.file.bundle)) {
     // A package that cannot even start is dropped: the next load runs the built-in script.
-    await removePackage('applied').catch(() => undefined);
+    await removePackage('applied').catch(reportRemoval);
     location.reload();
   }
   return true;

@@ -1,4 +1,5 @@
 import type { PackageManifest } from './scriptPackage';
+import { reportError } from '../reportError';
 
 /** A verified package as kept in the browser: checked again before it ever runs. */
 export type StoredPackage = {
@@ -30,7 +31,9 @@ export async function readPackage(slot: PackageSlot): Promise<StoredPackage | nu
     const cache = await caches.open(CACHE_NAME);
     const response = await cache.match(address(slot));
     return response ? ((await response.json()) as StoredPackage) : null;
-  } catch {
+  } catch (error) {
+    // Unreadable storage keeps the built-in script running, but is a fault to see.
+    reportError('readPackage', error);
     return null;
   }
 }

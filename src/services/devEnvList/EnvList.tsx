@@ -5,6 +5,7 @@ import { FixedComponent, type OverlayProps } from '@/components/overlay/FixedCom
 import { handleBackRootSibling } from '@/components/overlay/HandleBack';
 import { Loading } from '@/components/overlay/Loading';
 import { showAlert } from '@/platform/alert';
+import { reportError } from '@/platform/reportError';
 import { restartApp } from '@/platform/restart';
 import { CUpdate, updateCodeText, UpdateCode, type UpdateResult } from '@/platform/update';
 import { getDeveloperEnvConfigs, setTestEnv, type EnvConfig } from '@/services/env';
@@ -43,7 +44,8 @@ async function readLastName(): Promise<string | null> {
   try {
     const saved = JSON.parse((await AsyncStorage.getItem(DEV_ENV_KEY)) ?? 'null') as EnvConfig | null;
     return saved?.name ?? null;
-  } catch {
+  } catch (error) {
+    reportError('EnvList.readLastName', error);
     return null;
   }
 }
@@ -79,7 +81,10 @@ export async function openEnvList(onCurrent: () => void): Promise<void> {
     let result: UpdateResult;
     try {
       await clearStoredData();
-      result = await CUpdate.update(record.upgradeUrl ?? '').catch(() => ({ code: UpdateCode.otherError }));
+      result = await CUpdate.update(record.upgradeUrl ?? '').catch((error: unknown) => {
+        reportError('EnvList.update', error);
+        return { code: UpdateCode.otherError };
+      });
     } catch (error) {
       Loading.hide(loading);
       alertWith('提示', `设置当前环境失败: ${messageOf(error)}`, '关闭');

@@ -12,6 +12,7 @@ import { showAlert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
 import { AppCommon } from '@/platform/device/AppCommon';
 import { launchScreen } from '@/platform/launchScreen';
+import { reportError } from '@/platform/reportError';
 import { ApiDefinitions, callApiSaga, SuccessCode, type ApiEnvelope } from '@/services/api';
 import { envReady } from '@/services/devEnvList/envReady';
 import { showEnvList } from '@/services/devEnvList/showEnvList';
@@ -54,7 +55,7 @@ function isOpenableAdvertLink(uri: unknown): uri is string {
 function preloadPicture(imageUrl: string): void {
   Promise.resolve()
     .then(() => Image.prefetch(imageUrl))
-    .catch(() => undefined);
+    .catch((error: unknown) => reportError('preloadPicture', error));
 }
 
 /** The alert that ends a failed start-up; its one button starts the whole sequence again. */
@@ -149,8 +150,9 @@ function* runStartUp(splashEnd: SplashEnd): SagaIterator {
 function* startUp(splashEnd: SplashEnd): SagaIterator {
   try {
     yield call(runStartUp, splashEnd);
-  } catch {
+  } catch (error) {
     // A fault of its own must not leave the agent behind the launch screen: retrying stays possible.
+    reportError('startUp', error);
     showStartUpFailure();
   }
 }
