@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { incomingLinkTarget } from '@/navigation/linkTarget';
-import { onRouteReady } from '@/navigation/navigationRef';
 import { router } from '@/navigation/router';
 import type { BackSubscription } from '@/platform/backHandler/types';
 import { incomingLinks } from '@/platform/links';
@@ -46,9 +45,10 @@ class AppShellView extends Component<Props> {
     hideRestartView();
     this.appStateSubscription = AppState.addEventListener('change', this.onAppStateChange);
     this.linkSubscription = incomingLinks.addLinkListener(openIncomingLink);
-    // The link that opened the app may come before the navigator is ready: it waits, not to be lost.
-    Promise.all([incomingLinks.getInitialLink(), onRouteReady()])
-      .then(([link]) => link && openIncomingLink(link))
+    // Handled at once like any other link: before the navigator is ready it changes nothing.
+    incomingLinks
+      .getInitialLink()
+      .then((link) => link && openIncomingLink(link))
       .catch((error: unknown) => reportError('AppShell', error));
   }
 
