@@ -296,29 +296,25 @@ describe('the sheet', () => {
     expect(screen.getByTestId('share-cancel')).toHaveTextContent('取消');
   });
 
+  const showPosterSheet = () =>
+    act(() => {
+      ShareOverlay.show({
+        channels: ['wechat'],
+        config: {},
+        shareData: POSTER,
+        previewOptions: { previewUrl: POSTER.imageUrl },
+      });
+    });
+
   it('keeps the poster picture 1056 px high when its size query fails, and sizes it from an answer', () => {
     const getSize = jest
       .mocked(Image.getSize)
       .mockImplementationOnce((_uri, _ok, failed) => failed?.(new Error('404')));
-    act(() => {
-      ShareOverlay.show({
-        channels: ['wechat'],
-        config: {},
-        shareData: POSTER,
-        previewOptions: { previewUrl: POSTER.imageUrl },
-      });
-    });
+    showPosterSheet();
     expect(screen.getByTestId('share-preview-picture')).toHaveStyle({ width: px(540), height: px(1056) });
     act(() => ShareOverlay.clear());
     getSize.mockImplementationOnce((_uri, ok) => ok(1080, 1920));
-    act(() => {
-      ShareOverlay.show({
-        channels: ['wechat'],
-        config: {},
-        shareData: POSTER,
-        previewOptions: { previewUrl: POSTER.imageUrl },
-      });
-    });
+    showPosterSheet();
     expect(screen.getByTestId('share-preview-picture')).toHaveStyle({ height: px(960) });
   });
 });
