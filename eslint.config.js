@@ -73,6 +73,7 @@ module.exports = defineConfig([
       'src/services/devEnvList/EnvList.tsx',
       'src/app/Root.tsx',
       'src/dev/Gallery.tsx',
+      'src/share/ShareService.tsx',
     ],
     rules: { 'no-restricted-imports': restrictImports(AXIOS, TEST_SUPPORT) },
   },

@@ -12,6 +12,7 @@ import { Consents } from './gateway/consents';
 import { Faults } from './gateway/faults';
 import { Gateway } from './gateway/gateway';
 import { Sessions } from './gateway/sessions';
+import { registerSharePictures } from './gateway/sharePictures';
 import { StartUpSettings } from './gateway/startUpSettings';
 import { ObjectStorage } from './storage/objectStorage';
 import { UpdateServer } from './update/updateServer';
@@ -64,6 +65,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   await gateway.register(app);
   await storage.register(app, faults);
   registerAdverts(app);
+  registerSharePictures(app);
   const update = await UpdateServer.register(app, { webRoot: options.webRoot });
 
   const { webRoot } = options;

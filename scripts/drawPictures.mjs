@@ -94,11 +94,51 @@ const upgradeLogo = `
   <rect x="140" y="292" width="160" height="14" rx="7" fill="#FFFFFF" opacity="0.7"/>
 </svg>`;
 
+// The news card's banner: a night-gold band with the mark, "7×24 快讯" and a pulse line, on black.
+const newsShareTitle = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 299">
+  <defs>
+    <linearGradient id="night" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#1C1A17"/>
+      <stop offset="1" stop-color="#000000"/>
+    </linearGradient>
+    <linearGradient id="gold" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0" stop-color="#E4BA6E"/>
+      <stop offset="1" stop-color="#B78644"/>
+    </linearGradient>
+  </defs>
+  <rect width="750" height="299" fill="url(#night)"/>
+  <circle cx="640" cy="70" r="120" fill="#B78644" opacity="0.12"/>
+  <circle cx="640" cy="70" r="70" fill="#B78644" opacity="0.12"/>
+  <path d="M0 258 H440 L470 224 L500 284 L530 206 L560 258 H750" fill="none" stroke="url(#gold)" stroke-width="5" stroke-linejoin="round" opacity="0.55"/>
+  <text x="64" y="136" font-family="Noto Sans CJK SC, sans-serif" font-size="84" font-weight="700" fill="url(#gold)">7×24 快讯</text>
+  <text x="68" y="196" font-family="Noto Sans CJK SC, sans-serif" font-size="30" fill="#FFFFFF" opacity="0.75">财经要闻 · 实时速递</text>
+</svg>`;
+
+// The app's logo in a wide form for the news card: the gold peak tile of the upgrade logo and the app's name.
+const zelLogo = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 147 60">
+  <defs>
+    <linearGradient id="tile" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#E4BA6E"/>
+      <stop offset="1" stop-color="#B78644"/>
+    </linearGradient>
+  </defs>
+  <rect x="2" y="6" width="48" height="48" rx="12" fill="url(#tile)"/>
+  <path d="M26 15 L41 39 H11 Z" fill="#FFFFFF"/>
+  <path d="M26 15 L31 23 L28 22 L26 24 L24 22 L21 23 Z" fill="#F6E6C4"/>
+  <rect x="10" y="42" width="24" height="3" rx="1.5" fill="#FFFFFF"/>
+  <rect x="18" y="47" width="24" height="3" rx="1.5" fill="#FFFFFF" opacity="0.7"/>
+  <text x="58" y="38" font-family="Noto Sans CJK SC, sans-serif" font-size="21" font-weight="700" fill="#3A3227">岚峰大师</text>
+</svg>`;
+
 const pictures = [
   { file: 'src/assets/noDataImg/noRecord', svg: noRecord, width: 96, height: 74 },
   { file: 'src/assets/my/avatarDefault', svg: avatarDefault, width: 64, height: 64 },
   { file: 'src/assets/upgrade/banner', svg: upgradeBanner, width: 375, height: 394 },
   { file: 'src/assets/upgrade/logo', svg: upgradeLogo, width: 193, height: 193 },
+  { file: 'src/assets/newsShareTitle', svg: newsShareTitle, width: 375, height: 150 },
+  { file: 'src/assets/zelLogo', svg: zelLogo, width: 74, height: 30 },
 ];
 
 const executablePath = findChromium();

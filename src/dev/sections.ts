@@ -4,6 +4,7 @@ import { GatewaySection } from './sections/gateway';
 import { KitSection } from './sections/kit';
 import { OverlaysSection } from './sections/overlays';
 import { RoutesSection } from './sections/routes';
+import { ShareSection } from './sections/share';
 import { UpgradeSection } from './sections/upgrade';
 
 export type GallerySection = { name: string; title: string; Component: ComponentType };
@@ -15,4 +16,5 @@ export const sections: GallerySection[] = [
   { name: 'gateway', title: '网关：签名请求、加载与失败提示', Component: GatewaySection },
   { name: 'routes', title: '路由表：每个页面与返回', Component: RoutesSection },
   { name: 'upgrade', title: '升级：新版本提示、下载进度、开发者环境', Component: UpgradeSection },
+  { name: 'share', title: '分享：渠道、海报与链接、快讯卡片', Component: ShareSection },
 ];

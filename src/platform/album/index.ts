@@ -1,0 +1,1 @@
+export { photoAlbum, recordedAlbumSaves } from './browserAlbum';

@@ -1,0 +1,1 @@
+export { fileSystem, recordedDownloads } from './browserFiles';

@@ -1,0 +1,2 @@
+export { recordedWeChatCalls, setBrowserApps, weChatBridge } from './browserBridge';
+export type { BrowserApp } from './browserBridge';
