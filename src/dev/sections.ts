@@ -4,6 +4,7 @@ import { GatewaySection } from './sections/gateway';
 import { KitSection } from './sections/kit';
 import { OverlaysSection } from './sections/overlays';
 import { RoutesSection } from './sections/routes';
+import { SheetsSection } from './sections/sheets';
 import { UpgradeSection } from './sections/upgrade';
 
 export type GallerySection = { name: string; title: string; Component: ComponentType };
@@ -15,4 +16,5 @@ export const sections: GallerySection[] = [
   { name: 'gateway', title: '网关：签名请求、加载与失败提示', Component: GatewaySection },
   { name: 'routes', title: '路由表：每个页面与返回', Component: RoutesSection },
   { name: 'upgrade', title: '升级：新版本提示、下载进度、开发者环境', Component: UpgradeSection },
+  { name: 'sheets', title: '输入框与底部弹层：输入、清除、弹层、详情、底部面板', Component: SheetsSection },
 ];
