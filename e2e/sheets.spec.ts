@@ -1,17 +1,20 @@
-import type { Page } from '@playwright/test';
-
 import { expect, openGallerySection, screenshotPath, test } from './fixtures';
 
 // React Native Web warns on the console when an animation asks for the native driver it lacks.
-function driverWarnings(page: Page): string[] {
-  const warnings: string[] = [];
-  page.on('console', (message) => {
-    if (/useNativeDriver|native animated/i.test(message.text())) warnings.push(message.text());
-  });
-  return warnings;
-}
+const driverWarnings: string[] = [];
 
 test.describe('text field and bottom panels in the browser', () => {
+  test.beforeEach(({ page }) => {
+    driverWarnings.length = 0;
+    page.on('console', (message) => {
+      if (/useNativeDriver|native animated/i.test(message.text())) driverWarnings.push(message.text());
+    });
+  });
+
+  test.afterEach(() => {
+    expect(driverWarnings).toEqual([]);
+  });
+
   test('the field keeps only digits and its clear glyph empties it', async ({
     page,
     galleryServer,
@@ -42,7 +45,6 @@ test.describe('text field and bottom panels in the browser', () => {
     galleryServer,
     pageErrors,
   }) => {
-    const warnings = driverWarnings(page);
     await openGallerySection(page, galleryServer.url, 'sheets');
     const panel = page.getByTestId('sheets-popup');
     await expect(panel).toHaveCount(0);
@@ -56,7 +58,6 @@ test.describe('text field and bottom panels in the browser', () => {
     await page.getByTestId('sheets-popup-toggle').click();
     await expect(panel.getByText('订单已提交，保险公司审核中')).toBeVisible();
     await expect(panel).toHaveCount(0);
-    expect(warnings).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 
@@ -65,7 +66,6 @@ test.describe('text field and bottom panels in the browser', () => {
     galleryServer,
     pageErrors,
   }) => {
-    const warnings = driverWarnings(page);
     await openGallerySection(page, galleryServer.url, 'sheets');
     const sheet = page.getByTestId('bottom-sheet');
 
@@ -88,7 +88,6 @@ test.describe('text field and bottom panels in the browser', () => {
     await page.getByTestId('sheets-sheet').click();
     await sheet.getByText('配偶').click();
     await expect(sheet).toHaveCount(0);
-    expect(warnings).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 
