@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
-import type { TouchableOpacityProps } from 'react-native';
+import type { TouchableOpacityProps, ViewProps } from 'react-native';
 
 // What the kit's platform variants give, whichever one the build resolves.
 
 /** A touchable whose touch area reaches `hitSlop` beyond what it draws. */
 export type HitSlopTouchableComponent = ComponentType<TouchableOpacityProps>;
+
+/** Props for the view around a press area inside a field, so that a press leaves the field focused. */
+export type KeepFieldFocus = ViewProps;

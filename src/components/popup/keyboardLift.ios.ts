@@ -1,0 +1,3 @@
+import type { CanLiftOverKeyboard } from './types';
+
+export const canLiftOverKeyboard: CanLiftOverKeyboard = () => true;
