@@ -5,6 +5,7 @@ import { KitSection } from './sections/kit';
 import { OverlaysSection } from './sections/overlays';
 import { RoutesSection } from './sections/routes';
 import { UpgradeSection } from './sections/upgrade';
+import { WebViewSection } from './sections/webview';
 
 export type GallerySection = { name: string; title: string; Component: ComponentType };
 
@@ -15,4 +16,5 @@ export const sections: GallerySection[] = [
   { name: 'gateway', title: '网关：签名请求、加载与失败提示', Component: GatewaySection },
   { name: 'routes', title: '路由表：每个页面与返回', Component: RoutesSection },
   { name: 'upgrade', title: '升级：新版本提示、下载进度、开发者环境', Component: UpgradeSection },
+  { name: 'webview', title: '网页：页面桥接、协议页面', Component: WebViewSection },
 ];
