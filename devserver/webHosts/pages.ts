@@ -1,6 +1,6 @@
+import type { WebHost, WebHostName } from './hostAddresses';
 import { PAGE_HELPER } from '../../src/platform/webView/pageHelper';
 import { PAGE_SCRIPT, POST_MESSAGE_WRAPPER } from '../../src/webview/pageScript';
-import type { WebHost, WebHostName } from './hostAddresses';
 
 // The pages the app opens in its web views. In the browser the app cannot inject into another origin,
 // so every page carries the app's own scripts, taken from the app's source: the helper that stands for

@@ -1,7 +1,7 @@
-import { PAGE_HELPER } from '../../src/platform/webView/pageHelper';
-import { PAGE_SCRIPT, POST_MESSAGE_WRAPPER } from '../../src/webview/pageScript';
 import { webHostAddresses } from './hostAddresses';
 import { BRIDGE_TEST_PATH, buildWebHost } from './webHosts';
+import { PAGE_HELPER } from '../../src/platform/webView/pageHelper';
+import { PAGE_SCRIPT, POST_MESSAGE_WRAPPER } from '../../src/webview/pageScript';
 
 const hosts = webHostAddresses();
 

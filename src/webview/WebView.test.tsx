@@ -1,16 +1,12 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { AppState, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { Loading } from '@/components/overlay/Loading';
 import { ModalDialog } from '@/components/overlay/ModalDialog';
-import { OverlayHost } from '@/components/overlay/OverlayHost';
-import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
-import { onRouteReady } from '@/navigation/navigationRef';
 import { router } from '@/navigation/router';
 import { setStore } from '@/store/storeHolder';
-import { stackNames } from '@/test/renderNavigator';
+import { renderNavigator, stackNames } from '@/test/renderNavigator';
 import { storeWithEffects } from '@/test/storeWithEffects';
 
 const { injectedScripts } = jest.requireMock<{ injectedScripts: string[] }>('react-native-webview');
@@ -29,7 +25,9 @@ function sentToPage(): unknown[] {
 const webView = () => screen.getByTestId('web-view');
 
 function fromPage(message: object, url = CORVEL_PAGE) {
-  act(() => webView().props.onMessage({ nativeEvent: { data: JSON.stringify(message), url } }));
+  act(() => {
+    webView().props.onMessage({ nativeEvent: { data: JSON.stringify(message), url } });
+  });
 }
 
 async function openWebView(params: Record<string, unknown>) {
@@ -45,17 +43,8 @@ beforeEach(async () => {
     appStateListener = listener;
     return { remove: () => (appStateListener = undefined) } as ReturnType<typeof AppState.addEventListener>;
   });
-  const store = storeWithEffects();
-  setStore(store);
-  // The navigator as the app draws it, under the store and the overlay layer.
-  await renderAsync(
-    <Provider store={store}>
-      <OverlayHost>
-        <AppNavigationContainer />
-      </OverlayHost>
-    </Provider>,
-  );
-  await act(() => onRouteReady());
+  setStore(storeWithEffects());
+  await renderNavigator();
 });
 
 afterEach(() => {
@@ -114,7 +103,9 @@ describe('WebView', () => {
 
   it('tells the page when the app goes to the background and comes back', async () => {
     await openWebView(PAGE);
-    act(() => webView().props.onLoadEnd());
+    act(() => {
+      webView().props.onLoadEnd();
+    });
     act(() => {
       appStateListener?.('background');
       appStateListener?.('inactive');
@@ -155,7 +146,9 @@ describe('WebView', () => {
     fromPage({ handlerName: 'loading', data: { show: true } });
     fromPage({ handlerName: 'loading', data: { show: true } });
     expect(Loading.size).toBe(1);
-    act(() => webView().props.onLoadStart());
+    act(() => {
+      webView().props.onLoadStart();
+    });
     expect(Loading.size).toBe(0);
     fromPage({ handlerName: 'loading', data: { show: true } });
     await act(async () => router.back());
@@ -164,7 +157,9 @@ describe('WebView', () => {
 
   it("calls the page handler of a dialog's pressed button, with no data and no answer wanted", async () => {
     await openWebView(PAGE);
-    act(() => webView().props.onLoadEnd());
+    act(() => {
+      webView().props.onLoadEnd();
+    });
     fromPage({
       handlerName: 'alert',
       data: { content: '确定吗？', buttons: [{ name: '取消' }, { name: '确定', onClick: 'onOk' }] },

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import Constants from 'expo-constants';
 import { unlockAsync } from 'expo-screen-orientation';
-import { isValidElement, useCallback, useEffect, useRef, useState } from 'react';
+import { isValidElement, useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { lockPortrait } from '@/app/lockPortrait';
@@ -20,6 +20,7 @@ import type { WebViewHandle } from '@/platform/webView/types';
 import { Actions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/store/isRecord';
+import type { AppStore } from '@/store/StoreFactory';
 import { Color } from '@/theme/colors';
 import { setDark, setLight } from '@/theme/statusBar';
 
@@ -41,66 +42,70 @@ function backAction(params: Params | undefined): () => void {
   return typeof onPress === 'function' ? () => onPress() : () => router.back();
 }
 
+/**
+ * The screen's bridge with the twenty handlers registered, their context being this screen, and the
+ * hiding of the page's loading overlay, which the screen also needs.
+ */
+function screenBridge(setBounces: (bounces: boolean) => void, dispatch: AppStore['dispatch']) {
+  const bridge = new WebViewBridge();
+  let loading: OverlayHandle | null = null;
+  const hideLoading = () => {
+    Loading.hide(loading);
+    loading = null;
+  };
+  const callPage = (name: unknown, data?: unknown) => {
+    if (typeof name === 'string' && name) bridge.callHandler(name, data);
+  };
+  const context: WebViewContext = {
+    navigate: (name, routeParams) => router.navigateByName(name, routeParams),
+    // Pages cannot close the screen: the agent leaves it with the header's back.
+    popView() {},
+    popToRootView() {},
+    toggleViewBounce: (open) => setBounces(Boolean(open)),
+    setBarStyle: (style) => (style === 'light-content' ? setLight() : setDark()),
+    showDialog(content, buttons = []) {
+      ModalDialog.show({
+        content: isText(content) ? String(content) : undefined,
+        buttons: buttons.map(({ name, onClick }) => ({
+          text: isText(name) ? String(name) : '',
+          onPress: () => callPage(onClick),
+        })),
+      });
+    },
+    showToast(message, duration = Toast.DURATIONS.SHORT) {
+      Toast.show({ message, duration });
+    },
+    showTips(content) {
+      ModalDialog.show({ content: isText(content) ? String(content) : undefined, cancelable: true });
+    },
+    showLoading() {
+      // One per screen: a second request keeps the overlay that is shown.
+      loading ??= Loading.show();
+    },
+    hideLoading,
+    showShare() {},
+    shareTo() {},
+    signUp({ success, fail }) {
+      router.navigateByName('SignUp', {
+        onSuccess: () => callPage(success),
+        onFailure: (data: unknown) => callPage(fail, data),
+      });
+    },
+    // No sign-in screen takes a page's callbacks: the agent is signed in to see this one.
+    signIn() {},
+    signOut: () => dispatch(Actions.user.signOut()),
+  };
+  bridgeHandlers(context).forEach(([name, handler]) => bridge.registerHandler(name, handler));
+  return { bridge, hideLoading };
+}
+
 function WebViewScreen({ route, navigation }: Props) {
   const { params } = route;
   const dispatch = useAppDispatch();
   const [bounces, setBounces] = useState(false);
   const [userAgent, setUserAgent] = useState('');
-  const loading = useRef<OverlayHandle | null>(null);
-
-  const hideLoading = useCallback(() => {
-    Loading.hide(loading.current);
-    loading.current = null;
-  }, []);
-
   // The bridge, its handlers and their context live as long as the screen.
-  const [bridge] = useState(() => {
-    const made = new WebViewBridge();
-    const callPage = (name: unknown, data?: unknown) => {
-      if (typeof name === 'string' && name) made.callHandler(name, data);
-    };
-    const context: WebViewContext = {
-      navigate: (name, routeParams) => router.navigateByName(name, routeParams),
-      // Pages cannot close the screen: the agent leaves it with the header's back.
-      popView() {},
-      popToRootView() {},
-      toggleViewBounce: (open) => setBounces(Boolean(open)),
-      setBarStyle: (style) => (style === 'light-content' ? setLight() : setDark()),
-      showDialog(content, buttons = []) {
-        ModalDialog.show({
-          content: isText(content) ? String(content) : undefined,
-          buttons: buttons.map(({ name, onClick }) => ({
-            text: isText(name) ? String(name) : '',
-            onPress: () => callPage(onClick),
-          })),
-        });
-      },
-      showToast(message, duration = Toast.DURATIONS.SHORT) {
-        Toast.show({ message, duration });
-      },
-      showTips(content) {
-        ModalDialog.show({ content: isText(content) ? String(content) : undefined, cancelable: true });
-      },
-      showLoading() {
-        // One per screen: a second request keeps the overlay that is shown.
-        loading.current ??= Loading.show();
-      },
-      hideLoading,
-      showShare() {},
-      shareTo() {},
-      signUp({ success, fail }) {
-        router.navigateByName('SignUp', {
-          onSuccess: () => callPage(success),
-          onFailure: (data: unknown) => callPage(fail, data),
-        });
-      },
-      // No sign-in screen takes a page's callbacks: the agent is signed in to see this one.
-      signIn() {},
-      signOut: () => dispatch(Actions.user.signOut()),
-    };
-    bridgeHandlers(context).forEach(([name, handler]) => made.registerHandler(name, handler));
-    return made;
-  });
+  const [{ bridge, hideLoading }] = useState(() => screenBridge(setBounces, dispatch));
 
   useEffect(() => {
     let isMounted = true;

@@ -15,7 +15,7 @@ type PageWindow = Window & { RNBridge?: PageBridge; originalPostMessage?: unknow
 const pageWindow = window as PageWindow;
 
 function inject(): void {
-  // eslint-disable-next-line no-eval -- the page script is text to run in the page, as the web view runs it
+  // The page script is text to run in the page, as the web view runs it.
   (0, eval)(PAGE_SCRIPT);
 }
 

@@ -4,8 +4,8 @@ import { Text } from '@/components/base/Text';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { router } from '@/navigation/router';
 import { getEnvConfig } from '@/services/env';
-import { getCorvelPrivacyUrl, getCorvelRegisterUrl } from '@/services/env/webPages';
 import { readOutsidePageHost } from '@/services/env/settings';
+import { getCorvelPrivacyUrl, getCorvelRegisterUrl } from '@/services/env/webPages';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 

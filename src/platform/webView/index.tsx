@@ -32,13 +32,9 @@ export function WebViewLayer(props: WebViewLayerProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const pageOrigin = useRef(originOf(uri));
   const latest = useRef(props);
-  latest.current = props;
-
-  const shownUri = useRef(uri);
-  if (shownUri.current !== uri) {
-    shownUri.current = uri;
-    pageOrigin.current = originOf(uri);
-  }
+  useEffect(() => {
+    latest.current = props;
+  });
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -81,6 +77,7 @@ export function WebViewLayer(props: WebViewLayerProps) {
 
   const isFirstUri = useRef(true);
   useEffect(() => {
+    pageOrigin.current = originOf(uri);
     if (isFirstUri.current) isFirstUri.current = false;
     else latest.current.onLoadStart();
   }, [uri]);

@@ -3,9 +3,9 @@ import * as Clipboard from 'expo-clipboard';
 
 import { router } from '@/navigation/router';
 import { setRecordedAlertPermission } from '@/platform/push/index.ios';
+import { Actions } from '@/store/actions';
 import { getStore, setStore } from '@/store/storeHolder';
 import { storeWithEffects } from '@/test/storeWithEffects';
-import { Actions } from '@/store/actions';
 
 import type { BridgeResult } from '../bridgeTypes';
 import type { WebViewContext } from '../types';
@@ -153,7 +153,7 @@ describe('display handlers', () => {
 });
 
 describe('deviceInfo', () => {
-  const emitNetwork = (state: Partial<NetInfoState>) => {
+  const emitNetwork = (state: object) => {
     const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
     listener({ isConnected: true, isInternetReachable: true, details: null, ...state } as NetInfoState);
   };
@@ -168,7 +168,7 @@ describe('deviceInfo', () => {
     [{ type: 'ethernet' }, 'UNKNOWN'],
   ])('reads the network %j as %s', (state, networkType) => {
     const { ask } = pageBridge();
-    emitNetwork(state as Partial<NetInfoState>);
+    emitNetwork(state);
     expect(ask('deviceInfo', { infoType: '2001' })).toEqual([{ ...SUCCESS, retData: { networkType } }]);
   });
 
