@@ -3,6 +3,14 @@ import { BRIDGE_TEST_PATH, buildWebHost } from './webHosts';
 import { PAGE_HELPER } from '../../src/platform/webView/pageHelper';
 import { PAGE_SCRIPT, POST_MESSAGE_WRAPPER } from '../../src/webview/pageScript';
 
+// The default addresses, whatever the shell running the tests has set.
+for (const name of [
+  'EXPO_PUBLIC_CORVEL_H5_HOST',
+  'EXPO_PUBLIC_INSURANCE_HOST',
+  'EXPO_PUBLIC_OUTSIDE_PAGE_HOST',
+]) {
+  delete process.env[name];
+}
 const hosts = webHostAddresses();
 
 describe('the web hosts', () => {
