@@ -49,8 +49,9 @@ module.exports = {
       testEnvironment: 'node',
       setupFiles: [buildSettings],
       testMatch: ['<rootDir>/devserver/**/*.test.ts'],
-      // fastify's inject reads cookies with an ES-module-only package.
-      transformIgnorePatterns: ['node_modules/(?!cookie/)'],
+      // fastify's inject reads cookies with an ES-module-only package; the web hosts read the app's
+      // build settings, whose `process.env` Expo's preset points at its own module.
+      transformIgnorePatterns: ['node_modules/(?!(cookie|expo/virtual)/)'],
     },
   ],
 };

@@ -15,3 +15,19 @@ jest.mock('expo-constants', () => {
   const constants = { ...actual.default, expoConfig: appJson.expo, manifest: appJson.expo };
   return { __esModule: true, ...actual, default: constants };
 });
+
+// react-native-webview has no JavaScript side to run in tests: a view that keeps its props, and records
+// the scripts the app runs in its page.
+jest.mock('react-native-webview', () => {
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const injectedScripts: string[] = [];
+  function WebView({ ref, ...props }: { ref?: unknown } & Record<string, unknown>) {
+    useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => injectedScripts.push(script),
+      goBack: () => injectedScripts.push('history.back()'),
+    }));
+    return createElement(View, props);
+  }
+  return { __esModule: true, WebView, default: WebView, injectedScripts };
+});

@@ -15,6 +15,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/globalSetup.ts',
   timeout: 60_000,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],

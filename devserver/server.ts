@@ -66,6 +66,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   await storage.register(app, faults);
   registerAdverts(app);
   registerSharePictures(app);
+  // The app's reachability probe, on its own origin.
+  app.get('/generate_204', (_request, reply) => reply.code(204).send());
   const update = await UpdateServer.register(app, { webRoot: options.webRoot });
 
   const { webRoot } = options;

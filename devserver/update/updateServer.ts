@@ -40,8 +40,12 @@ function webAppScript(webRoot: string | undefined): string | null {
   if (!webRoot) return null;
   const index = path.join(webRoot, 'index.html');
   if (!existsSync(index)) return null;
-  const src = /<script src="([^"]+\.js)"/.exec(readFileSync(index, 'utf8'))?.[1];
-  return src ? readFileSync(path.join(webRoot, src), 'utf8') : null;
+  // The page's scripts in their order (Metro's runtime, the modules screens share, the app) make one package.
+  const sources = [...readFileSync(index, 'utf8').matchAll(/<script src="([^"]+\.js)"/g)].map(
+    ([, src]) => src,
+  );
+  if (sources.length === 0) return null;
+  return sources.map((src) => readFileSync(path.join(webRoot, src), 'utf8')).join(';\n');
 }
 
 /** A made-up installation package: its size and bytes are all the app looks at. */

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { whenFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
+import { configureNetworkProbe } from '@/services/networkProbe';
 
 import { lockPortrait } from './lockPortrait';
 import { Root } from './Root';
@@ -17,5 +18,6 @@ export const ROOT_KEY = 'tz';
 // live in the Text, TextInput and ScrollView wrappers of components/base.
 // The orientation module is heavy to load in the browser, which refuses the lock outside full screen.
 void whenFirstScreenDrawn().then(lockPortrait);
+configureNetworkProbe();
 AppRegistry.registerComponent(ROOT_KEY, () => Root);
 startApp(ROOT_KEY);

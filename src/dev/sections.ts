@@ -7,6 +7,7 @@ import { RoutesSection } from './sections/routes';
 import { ShareSection } from './sections/share';
 import { SheetsSection } from './sections/sheets';
 import { UpgradeSection } from './sections/upgrade';
+import { WebViewSection } from './sections/webview';
 
 export type GallerySection = { name: string; title: string; Component: ComponentType };
 
@@ -19,4 +20,5 @@ export const sections: GallerySection[] = [
   { name: 'upgrade', title: '升级：新版本提示、下载进度、开发者环境', Component: UpgradeSection },
   { name: 'share', title: '分享：渠道、海报与链接、快讯卡片', Component: ShareSection },
   { name: 'sheets', title: '输入框与底部弹层：输入、清除、弹层、详情、底部面板', Component: SheetsSection },
+  { name: 'webview', title: '网页：页面桥接、协议页面', Component: WebViewSection },
 ];

@@ -12,6 +12,7 @@ const placeholder = lazyScreen(() =>
 const splash = lazyScreen(() =>
   import('@/app/standIns/SplashStandIn').then((module) => module.SplashStandIn),
 );
+const webView = lazyScreen(() => import('@/webview/WebView').then((module) => module.WebView));
 
 export const Screens = {
   Home: placeholder,
@@ -30,7 +31,7 @@ export const Screens = {
   AboutZel: placeholder,
   Unsubscribe: placeholder,
   MyIncome: placeholder,
-  WebView: placeholder,
+  WebView: webView,
   JoinUs: placeholder,
   ShareCommonH5: placeholder,
   CompanyProfile: placeholder,

@@ -114,4 +114,4 @@ export type ParamsArg<N extends RouteName> = undefined extends StackParamList[N]
     : [params: StackParamList[N]];
 
 /** The parts of a WHATWG `URL` that the link rules read; the constructor throws for text that is none. */
-export type WhatwgUrlConstructor = new (text: string) => Pick<URL, 'protocol' | 'href'>;
+export type WhatwgUrlConstructor = new (text: string) => Pick<URL, 'protocol' | 'href' | 'origin'>;

@@ -1,11 +1,27 @@
 import { act, renderAsync } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
 
+import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { navigationRef, onRouteReady } from '@/navigation/navigationRef';
+import { rootReducers } from '@/store/rootReducers';
+import type { AppStore } from '@/store/StoreFactory';
+import { getStore } from '@/store/storeHolder';
 
-/** Renders the app's navigator and waits until it is ready (for tests). */
+/**
+ * Renders the app's navigator and waits until it is ready (for tests), under the overlay layer and the
+ * store the test holds (or one without effect handlers), as screens expect.
+ */
 export async function renderNavigator() {
-  const view = await renderAsync(<AppNavigationContainer />);
+  const store = getStore() ?? (createStore(rootReducers) as unknown as AppStore);
+  const view = await renderAsync(
+    <Provider store={store}>
+      <OverlayHost>
+        <AppNavigationContainer />
+      </OverlayHost>
+    </Provider>,
+  );
   await act(() => onRouteReady());
   return view;
 }

@@ -7,6 +7,7 @@ import { navigationRef, onRouteReady } from '@/navigation/navigationRef';
 import { router } from '@/navigation/router';
 import { RouteResolver } from '@/navigation/RouteResolver';
 import { Routes } from '@/navigation/routes';
+import { getEnvConfig } from '@/services/env';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
@@ -16,7 +17,7 @@ const sampleParams: Record<string, Record<string, unknown>> = {
   ClientOrders: { tabId: 0 },
   OrderDetail: { contNo: 'C1001', prtNo: 'P1001', polNo: 'L1001' },
   MyIncome: { tabId: 0 },
-  WebView: { title: '示例页面', source: { uri: 'http://127.0.0.1:8082/' } },
+  WebView: { title: '信息披露', source: { uri: `${getEnvConfig().insuranceHost}/web/info/company` } },
   ShareCommonH5: { source: 'jjwts' },
   InsuranceWebView: { title: '计划书', source: { uri: 'http://127.0.0.1:8082/web/plans' } },
   ProductDetail: { productId: '12' },

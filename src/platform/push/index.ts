@@ -1,15 +1,10 @@
+import { register } from './registrations';
 import type { PushModule } from './types';
 
-// No push service exists here: the module records each registration it was asked for.
-let registrations = 0;
-
-export function recordedPushRegistrations(): number {
-  return registrations;
-}
+export { recordedPushRegistrations } from './registrations';
 
 export const pushModule: PushModule = {
-  register() {
-    registrations += 1;
-    return Promise.resolve();
-  },
+  register,
+  // Android and the browser ask the agent no notification permission.
+  notificationsAllowed: () => Promise.resolve(true),
 };

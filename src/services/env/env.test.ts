@@ -16,7 +16,7 @@ describe('environment records', () => {
       appKey: '',
       rsaPublicKey: '',
       rsaPrivateKey: '',
-      corvelH5Host: 'http://127.0.0.1:8081',
+      corvelH5Host: 'http://127.0.0.1:8081/aclient',
       insuranceHost: 'http://127.0.0.1:8082',
     });
     expect(getEnvConfig()).not.toHaveProperty('name');

@@ -6,9 +6,13 @@ import type { EnvConfig } from './types';
 
 /** The local gateway on the page's own origin. */
 const LOCAL_API_HOST = '/gateway';
-/** The two local web hosts, each on its own origin. */
-const LOCAL_CORVEL_H5_HOST = 'http://127.0.0.1:8081';
+/** The two local web hosts, each on its own origin; the web app's host has a path, as production's has. */
+const LOCAL_CORVEL_H5_HOST = 'http://127.0.0.1:8081/aclient';
 const LOCAL_INSURANCE_HOST = 'http://127.0.0.1:8082';
+/** A local page of no host of the app's, standing for a page from outside in the dev gallery. */
+const LOCAL_OUTSIDE_PAGE_HOST = 'http://127.0.0.1:8083';
+/** The local gateway's reachability page on the page's own origin, answering 204. */
+const LOCAL_NETWORK_PROBE_URL = '/generate_204';
 /** The local update server on the page's own origin. */
 const LOCAL_UPDATE_URL = '/pre/update';
 
@@ -115,4 +119,14 @@ export function readUpdateUrl(): string {
 /** The public key (base64 DER SubjectPublicKeyInfo) that every hot-update package must be signed for. */
 export function readUpdatePublicKey(): string {
   return or(process.env.EXPO_PUBLIC_UPDATE_PUBLIC_KEY);
+}
+
+/** The page whose 204 answer tells that the network reaches the internet; never a third party's host. */
+export function readNetworkProbeUrl(): string {
+  return or(process.env.EXPO_PUBLIC_NETWORK_PROBE_URL, LOCAL_NETWORK_PROBE_URL);
+}
+
+/** The origin of the dev gallery's page from outside. */
+export function readOutsidePageHost(): string {
+  return or(process.env.EXPO_PUBLIC_OUTSIDE_PAGE_HOST, LOCAL_OUTSIDE_PAGE_HOST);
 }

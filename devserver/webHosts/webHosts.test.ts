@@ -1,0 +1,48 @@
+import { webHostAddresses } from './hostAddresses';
+import { BRIDGE_TEST_PATH, buildWebHost } from './webHosts';
+import { PAGE_HELPER } from '../../src/platform/webView/pageHelper';
+import { PAGE_SCRIPT, POST_MESSAGE_WRAPPER } from '../../src/webview/pageScript';
+
+// The default addresses, whatever the shell running the tests has set.
+for (const name of [
+  'EXPO_PUBLIC_CORVEL_H5_HOST',
+  'EXPO_PUBLIC_INSURANCE_HOST',
+  'EXPO_PUBLIC_OUTSIDE_PAGE_HOST',
+]) {
+  delete process.env[name];
+}
+const hosts = webHostAddresses();
+
+describe('the web hosts', () => {
+  it('sit at the addresses the web builds bake in, the web app host under its path', () => {
+    expect(Object.values(hosts).map(({ origin, basePath }) => origin + basePath)).toEqual([
+      'http://127.0.0.1:8081/aclient',
+      'http://127.0.0.1:8082',
+      'http://127.0.0.1:8083',
+    ]);
+  });
+
+  it.each([
+    ['corvelH5', '/aclient/pages/agreement/privacy', 200, '岚峰大师隐私政策'],
+    ['corvelH5', '/aclient/pages/agreement/register', 200, '岚峰大师用户服务协议'],
+    ['corvelH5', `/aclient${BRIDGE_TEST_PATH}`, 200, '本页来自经纪网页主机'],
+    ['corvelH5', '/pages/agreement/privacy', 404, ''],
+    ['insurance', '/web/info/company', 200, '公司信息披露'],
+    ['insurance', '/web/info/internet', 200, '互联网保险信息披露'],
+    ['insurance', '/aclient/pages/agreement/privacy', 404, ''],
+    ['outside', BRIDGE_TEST_PATH, 200, '本页来自外部网站'],
+    ['outside', '/web/info/company', 404, ''],
+  ] as const)('%s answers %s with %i', async (name, url, status, text) => {
+    const app = buildWebHost(hosts[name], hosts);
+    const response = await app.inject({ method: 'GET', url });
+    expect(response.statusCode).toBe(status);
+    if (status === 200) {
+      expect(response.headers['content-type']).toContain('text/html');
+      // Every page carries the app's own scripts, since the browser cannot inject them.
+      for (const script of [PAGE_HELPER, POST_MESSAGE_WRAPPER, PAGE_SCRIPT, text]) {
+        expect(response.body).toContain(script);
+      }
+    }
+    await app.close();
+  });
+});

@@ -1,0 +1,9 @@
+import { getIosIdForVendorAsync } from 'expo-application';
+
+import { deviceModule } from './shared';
+import type { DeviceFacts } from './types';
+
+export const deviceFacts: DeviceFacts = {
+  ...deviceModule,
+  uniqueId: async () => (await getIosIdForVendorAsync()) ?? '',
+};

@@ -1,0 +1,38 @@
+import { act } from '@testing-library/react-native';
+
+import { router } from '@/navigation/router';
+import { pressBack } from '@/platform/backHandler';
+import { stackNames } from '@/test/renderNavigator';
+import { renderShell } from '@/test/renderShell';
+
+const PAGE = { title: '信息披露', source: { uri: 'http://127.0.0.1:8082/web/info/company' } };
+
+async function openWebView(params: Record<string, unknown>) {
+  await act(async () => router.navigateByName('WebView', params));
+  await act(async () => {});
+}
+
+describe('WebView and the back button', () => {
+  beforeEach(() => renderShell());
+
+  it("runs the caller's back function alone, and takes the press", async () => {
+    const onPress = jest.fn();
+    await openWebView({ ...PAGE, headerProps: { left: { onPress } } });
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['Login', 'WebView']);
+  });
+
+  it.each([
+    ['without a back function', {}],
+    ['with a text in its place', { headerProps: { left: { onPress: 'router.back' } } }],
+  ])('leaves the screen %s, never stepping back in the page', async (_case, params) => {
+    await openWebView({ ...PAGE, ...params });
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(stackNames()).toEqual(['Login']);
+  });
+});

@@ -1,0 +1,19 @@
+import { WhatwgUrl } from '@/navigation/whatwgUrl';
+import { getEnvConfig } from '@/services/env';
+
+/** The origin (scheme, host and port) of an address or origin text; "null" for text that has none. */
+export function originOf(address: string): string {
+  try {
+    return new WhatwgUrl(address).origin;
+  } catch {
+    // No address: an opaque origin, which matches no host.
+    return 'null';
+  }
+}
+
+/** Whether a sender is a page of the environment's own two web hosts, by exact origin. */
+export function isOwnWebHost(senderOrigin: string): boolean {
+  if (senderOrigin === 'null') return false;
+  const { corvelH5Host, insuranceHost } = getEnvConfig();
+  return senderOrigin === originOf(corvelH5Host) || senderOrigin === originOf(insuranceHost);
+}
