@@ -20,7 +20,9 @@ const versionText = (version: unknown) =>
   typeof version === 'string' || typeof version === 'number' ? String(version) : '';
 
 function storedVersion(stored: AgreementVersionMap | null, type: string): string {
-  return stored && Object.prototype.hasOwnProperty.call(stored, type) ? versionText(stored[type]?.version) : '';
+  return stored && Object.prototype.hasOwnProperty.call(stored, type)
+    ? versionText(stored[type]?.version)
+    : '';
 }
 
 /** Whether the gateway lists a version of some agreement newer than the one consented to. */
