@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
-import { signInOnDevice } from './session';
+import { consentOnFirstLaunch, signInOnDevice } from './session';
 import { ADVERT_PATH } from '../devserver/gateway/adverts';
 import type { RunningDevServer } from '../devserver/server';
 
@@ -22,7 +22,7 @@ test.describe('start-up against the local gateway', () => {
 
   test('a first launch asks the gateway quietly and lands on Login', async ({ page, pageErrors }) => {
     const sent = page.waitForRequest((request) => request.url().endsWith('/gateway/pre/start_up'));
-    await page.goto('/');
+    await consentOnFirstLaunch(page);
     expect((await sent).postData()).toBe('{"platform":"web","appVer":"1.0.0","channel":"main"}');
     await expect(page.getByTestId('placeholder-Login')).toBeVisible();
     await expect(page.getByTestId('loading')).toHaveCount(0);
@@ -37,7 +37,7 @@ test.describe('start-up against the local gateway', () => {
     pageErrors,
   }) => {
     server.faults.set('pre_start_up', { kind: 'status', status: 502 });
-    await page.goto('/');
+    await consentOnFirstLaunch(page);
     const dialog = page.getByTestId('modal-dialog');
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText('提示', { exact: true })).toBeVisible();
@@ -107,7 +107,7 @@ test.describe('start-up against the local gateway', () => {
     page,
     pageErrors,
   }) => {
-    await page.goto('/#cvmx://PolicyArrangement');
+    await consentOnFirstLaunch(page, '/#cvmx://PolicyArrangement');
     await expect(page.getByTestId('placeholder-Login')).toBeVisible();
     expect(await page.evaluate(() => window.location.hash)).toBe('');
     expect(pageErrors).toEqual([]);
@@ -159,6 +159,44 @@ test.describe('start-up against the local gateway', () => {
     await expect(page.getByTestId('placeholder-ProductDetail')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a signed-in launch counts the stored advert out from "跳过 5" and lands on the tabs', async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
+    server.startUp.set({ source: server.startUp.advert() });
+    await launchSignedIn(page, server);
+
+    await page.reload();
+    const skip = page.getByTestId('splash-skip');
+    await expect(skip).toHaveText('跳过 5');
+    await expect(page.getByTestId('splash-advert')).toBeVisible();
+    await page.screenshot({ path: screenshotPath('startup-advert-counting') });
+    await expect(skip).toHaveText('跳过 4');
+    await expect(skip).toHaveText('跳过 1', { timeout: 6000 });
+    await expect(tabs(page)).toBeVisible({ timeout: 3000 });
+    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('an advert without a link shows without a button for a moment, then the tabs', async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
+    const { jumpUrl: _link, ...withoutLink } = server.startUp.advert();
+    server.startUp.set({ source: withoutLink });
+    await launchSignedIn(page, server);
+
+    await page.reload();
+    await expect(page.getByTestId('splash-advert')).toBeVisible();
+    await expect(page.getByTestId('splash-skip')).toHaveCount(0);
+    await page.screenshot({ path: screenshotPath('startup-advert-without-link') });
+    await page.getByTestId('splash-advert').click();
+    await expect(tabs(page)).toBeVisible({ timeout: 5000 });
     expect(pageErrors).toEqual([]);
   });
 });

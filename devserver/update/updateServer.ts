@@ -36,12 +36,19 @@ const APK_BYTES = 512 * 1024;
 const APK_CHUNKS = 16;
 const APK_CHUNK_MS = 15;
 
+/**
+ * The web app's script as the page loads it: every script the page names, in order (the export splits
+ * off Metro's runtime and the modules that several lazily loaded screens share).
+ */
 function webAppScript(webRoot: string | undefined): string | null {
   if (!webRoot) return null;
   const index = path.join(webRoot, 'index.html');
   if (!existsSync(index)) return null;
-  const src = /<script src="([^"]+\.js)"/.exec(readFileSync(index, 'utf8'))?.[1];
-  return src ? readFileSync(path.join(webRoot, src), 'utf8') : null;
+  const sources = [...readFileSync(index, 'utf8').matchAll(/<script src="([^"]+\.js)"/g)].map(
+    (match) => match[1],
+  );
+  if (sources.length === 0) return null;
+  return sources.map((src) => readFileSync(path.join(webRoot, src), 'utf8')).join('\n');
 }
 
 /** A made-up installation package: its size and bytes are all the app looks at. */
