@@ -3,9 +3,18 @@ import type { Page } from '@playwright/test';
 import { expect, screenshotPath, test } from './fixtures';
 import { consentOnFirstLaunch, signInOnDevice } from './session';
 import { ADVERT_PATH } from '../devserver/gateway/adverts';
+import type { SplashSource } from '../devserver/gateway/startUpSettings';
 import type { RunningDevServer } from '../devserver/server';
 
 const tabs = (page: Page) => page.getByTestId('main-tab-bar');
+
+/** Two signed-in launches: the first stores the gateway's advert, the second shows it. */
+async function launchWithStoredAdvert(page: Page, server: RunningDevServer, advert: SplashSource) {
+  server.startUp.set({ source: advert });
+  // Nothing was stored before: the tabs show at once and the advert waits for the next launch.
+  await launchSignedIn(page, server);
+  await page.reload();
+}
 
 /** A launch of a signed-in agent, up to the tabs. */
 async function launchSignedIn(page: Page, server: RunningDevServer): Promise<void> {
@@ -146,11 +155,7 @@ test.describe('start-up against the local gateway', () => {
     server,
     pageErrors,
   }) => {
-    server.startUp.set({ source: server.startUp.advert() });
-    // Nothing was stored before: the tabs show at once and the advert waits for the next launch.
-    await launchSignedIn(page, server);
-
-    await page.reload();
+    await launchWithStoredAdvert(page, server, server.startUp.advert());
     const advert = page.getByTestId('splash-advert');
     await expect(advert).toBeVisible();
     await expect(page.getByTestId('splash-skip')).toContainText('跳过');
@@ -167,10 +172,7 @@ test.describe('start-up against the local gateway', () => {
     server,
     pageErrors,
   }) => {
-    server.startUp.set({ source: server.startUp.advert() });
-    await launchSignedIn(page, server);
-
-    await page.reload();
+    await launchWithStoredAdvert(page, server, server.startUp.advert());
     const skip = page.getByTestId('splash-skip');
     await expect(skip).toHaveText('跳过 5');
     await expect(page.getByTestId('splash-advert')).toBeVisible();
@@ -188,10 +190,7 @@ test.describe('start-up against the local gateway', () => {
     pageErrors,
   }) => {
     const { jumpUrl: _link, ...withoutLink } = server.startUp.advert();
-    server.startUp.set({ source: withoutLink });
-    await launchSignedIn(page, server);
-
-    await page.reload();
+    await launchWithStoredAdvert(page, server, withoutLink);
     await expect(page.getByTestId('splash-advert')).toBeVisible();
     await expect(page.getByTestId('splash-skip')).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('startup-advert-without-link') });
