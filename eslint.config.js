@@ -71,6 +71,7 @@ module.exports = defineConfig([
       'src/navigation/session.ts',
       'src/services/upgrade/showAppUpgrade.tsx',
       'src/services/devEnvList/EnvList.tsx',
+      'src/pages/login/AgreementManager.ts',
       'src/app/Root.tsx',
       'src/dev/Gallery.tsx',
       'src/share/ShareService.tsx',

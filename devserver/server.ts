@@ -8,6 +8,7 @@ import { dataDir } from './checkoutFile';
 import { loadDevKeys, type DevKeys } from './devKeys';
 import { registerAdverts } from './gateway/adverts';
 import { signInAgent, type LoginAnswer } from './gateway/agents';
+import { AgreementSettings } from './gateway/agreementSettings';
 import { Consents } from './gateway/consents';
 import { Faults } from './gateway/faults';
 import { Gateway } from './gateway/gateway';
@@ -35,6 +36,8 @@ export type DevServerControl = {
   startUp: StartUpSettings;
   /** The agreement versions each agent signed. */
   consents: Consents;
+  /** What the agreement list answers: a later version of one agreement; `reset()` after a test. */
+  agreements: AgreementSettings;
   /** Signs an agent in as the login does, for tests that launch signed in. */
   signIn: (userId?: string) => LoginAnswer;
   /** The hot-update server: what it offers, what goes wrong, what was fetched; `reset()` after a test. */
@@ -56,7 +59,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   const storage = new ObjectStorage(options.storageDir ?? path.join(dataDir, 'oss'), ownOrigin);
   const startUp = new StartUpSettings(ownOrigin);
   const consents = new Consents();
-  const gateway = new Gateway({ keys, sessions, storage, startUp, consents }, faults);
+  const agreements = new AgreementSettings();
+  const gateway = new Gateway({ keys, sessions, storage, startUp, consents, agreements }, faults);
   // Held answers go out at once when the server closes, so closing never waits for them.
   app.addHook('preClose', (done) => {
     faults.releaseAll();
@@ -82,7 +86,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     );
   }
   const signIn = (userId?: string) => signInAgent(sessions, userId);
-  return { app, keys, sessions, faults, storage, gateway, startUp, consents, signIn, update };
+  return { app, keys, sessions, faults, storage, gateway, startUp, consents, agreements, signIn, update };
 }
 
 export type RunningDevServer = DevServerControl & { url: string; close: () => Promise<void> };

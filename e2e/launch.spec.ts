@@ -1,7 +1,8 @@
 import { expect, screenshotPath, test } from './fixtures';
+import { consentOnFirstLaunch } from './session';
 
 test('the web app opens without a page error and shows the root tree', async ({ page, pageErrors }) => {
-  await page.goto('/');
+  await consentOnFirstLaunch(page);
   await expect(page.getByTestId('app-shell')).toBeVisible();
   // Nobody is signed in on a fresh page: the navigator starts on the sign-in route.
   await expect(page.getByTestId('app-shell').locator('[data-testid$="Login"]').first()).toBeVisible();

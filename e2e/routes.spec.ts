@@ -20,9 +20,19 @@ test('every route of the table opens, and Escape goes back from it', async ({
     await page.getByTestId(`routes-open-${name}`).click();
     // `Main` shows its first tab.
     await expect(current).toHaveText(name === 'Main' ? 'Home' : name);
-    await page.keyboard.press('Escape');
+    // The splash advert takes every back press: the walk goes back to Login by name instead.
+    if (name === 'Splash') await page.getByTestId('routes-open-Login').click();
+    else await page.keyboard.press('Escape');
     await expect(current).toHaveText('Login');
   }
+
+  // Escape really is taken on Splash.
+  await page.getByTestId('routes-open-Splash').click();
+  await expect(current).toHaveText('Splash');
+  await page.keyboard.press('Escape');
+  await expect(current).toHaveText('Splash');
+  await page.getByTestId('routes-open-Login').click();
+  await expect(current).toHaveText('Login');
 
   await page.getByTestId('routes-open-Main').click();
   for (const tab of ['Product', 'Customer', 'My', 'Home']) {

@@ -1,11 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
-import { signInOnDevice } from './session';
+import { consentOnFirstLaunch, signInOnDevice } from './session';
 import { ADVERT_PATH } from '../devserver/gateway/adverts';
+import type { SplashSource } from '../devserver/gateway/startUpSettings';
 import type { RunningDevServer } from '../devserver/server';
 
 const tabs = (page: Page) => page.getByTestId('main-tab-bar');
+
+/** Two signed-in launches: the first stores the gateway's advert, the second shows it. */
+async function launchWithStoredAdvert(page: Page, server: RunningDevServer, advert: SplashSource) {
+  server.startUp.set({ source: advert });
+  // Nothing was stored before: the tabs show at once and the advert waits for the next launch.
+  await launchSignedIn(page, server);
+  await page.reload();
+}
 
 /** A launch of a signed-in agent, up to the tabs. */
 async function launchSignedIn(page: Page, server: RunningDevServer): Promise<void> {
@@ -22,7 +31,7 @@ test.describe('start-up against the local gateway', () => {
 
   test('a first launch asks the gateway quietly and lands on Login', async ({ page, pageErrors }) => {
     const sent = page.waitForRequest((request) => request.url().endsWith('/gateway/pre/start_up'));
-    await page.goto('/');
+    await consentOnFirstLaunch(page);
     expect((await sent).postData()).toBe('{"platform":"web","appVer":"1.0.0","channel":"main"}');
     await expect(page.getByTestId('placeholder-Login')).toBeVisible();
     await expect(page.getByTestId('loading')).toHaveCount(0);
@@ -37,7 +46,7 @@ test.describe('start-up against the local gateway', () => {
     pageErrors,
   }) => {
     server.faults.set('pre_start_up', { kind: 'status', status: 502 });
-    await page.goto('/');
+    await consentOnFirstLaunch(page);
     const dialog = page.getByTestId('modal-dialog');
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText('提示', { exact: true })).toBeVisible();
@@ -107,7 +116,7 @@ test.describe('start-up against the local gateway', () => {
     page,
     pageErrors,
   }) => {
-    await page.goto('/#cvmx://PolicyArrangement');
+    await consentOnFirstLaunch(page, '/#cvmx://PolicyArrangement');
     await expect(page.getByTestId('placeholder-Login')).toBeVisible();
     expect(await page.evaluate(() => window.location.hash)).toBe('');
     expect(pageErrors).toEqual([]);
@@ -146,11 +155,7 @@ test.describe('start-up against the local gateway', () => {
     server,
     pageErrors,
   }) => {
-    server.startUp.set({ source: server.startUp.advert() });
-    // Nothing was stored before: the tabs show at once and the advert waits for the next launch.
-    await launchSignedIn(page, server);
-
-    await page.reload();
+    await launchWithStoredAdvert(page, server, server.startUp.advert());
     const advert = page.getByTestId('splash-advert');
     await expect(advert).toBeVisible();
     await expect(page.getByTestId('splash-skip')).toContainText('跳过');
@@ -159,6 +164,38 @@ test.describe('start-up against the local gateway', () => {
     await expect(page.getByTestId('placeholder-ProductDetail')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a signed-in launch counts the stored advert out from "跳过 5" and lands on the tabs', async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
+    await launchWithStoredAdvert(page, server, server.startUp.advert());
+    const skip = page.getByTestId('splash-skip');
+    await expect(skip).toHaveText('跳过 5');
+    await expect(page.getByTestId('splash-advert')).toBeVisible();
+    await page.screenshot({ path: screenshotPath('startup-advert-counting') });
+    await expect(skip).toHaveText('跳过 4');
+    await expect(skip).toHaveText('跳过 1', { timeout: 6000 });
+    await expect(tabs(page)).toBeVisible({ timeout: 3000 });
+    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('an advert without a link shows without a button for a moment, then the tabs', async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
+    const { jumpUrl: _link, ...withoutLink } = server.startUp.advert();
+    await launchWithStoredAdvert(page, server, withoutLink);
+    await expect(page.getByTestId('splash-advert')).toBeVisible();
+    await expect(page.getByTestId('splash-skip')).toHaveCount(0);
+    await page.screenshot({ path: screenshotPath('startup-advert-without-link') });
+    await page.getByTestId('splash-advert').click();
+    await expect(tabs(page)).toBeVisible({ timeout: 5000 });
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
+import { consentOnFirstLaunch } from './session';
 import type { RunningDevServer } from '../devserver/server';
 
 const NOTES = ['新增保单整理拍照识别', '修复已知问题，提升稳定性'];
@@ -10,10 +11,11 @@ function announceUpgrade(server: RunningDevServer, appUpdateState: 1 | 2): void 
   server.startUp.set({ appUpdateState, appUpdateContentList: NOTES });
 }
 
-/** Opens the app and waits until its start-up has asked the gateway. */
-async function openApp(page: Page): Promise<void> {
+/** Opens the app, consenting first on a fresh device, and waits until its start-up has asked the gateway. */
+async function openApp(page: Page, isFirstLaunch = false): Promise<void> {
   const startUp = page.waitForResponse((response) => response.url().endsWith('/gateway/pre/start_up'));
-  await page.goto('/');
+  if (isFirstLaunch) await consentOnFirstLaunch(page);
+  else await page.goto('/');
   await startUp;
   await expect(page.getByTestId('app-shell')).toBeVisible();
 }
@@ -53,7 +55,7 @@ test.describe('app upgrade and hot update in the browser', () => {
   test('an optional upgrade shows once a day with both buttons', async ({ page, server, pageErrors }) => {
     announceUpgrade(server, 1);
     await page.clock.setSystemTime(new Date('2026-03-09T10:00:00+08:00'));
-    await openApp(page);
+    await openApp(page, true);
     await expect(page.getByText('发现app新版本')).toBeVisible();
     await expect(page.getByText(NOTES[0])).toBeVisible();
     await expect(page.getByText('稍后再说')).toBeVisible();
@@ -78,7 +80,7 @@ test.describe('app upgrade and hot update in the browser', () => {
       kind: 'answer',
       respData: { appUpdateState: 2, appUpdateContentList: NOTES[0], updateUrl: { href: 'x' } },
     });
-    await openApp(page);
+    await openApp(page, true);
     await expect(page.getByText('APP版本过低，请升级')).toBeVisible();
     await expect(page.getByText('立即更新')).toBeVisible();
     await expect(page.getByText(NOTES[0])).toHaveCount(0);
@@ -92,7 +94,7 @@ test.describe('app upgrade and hot update in the browser', () => {
     pageErrors,
   }) => {
     announceUpgrade(server, 2);
-    await openApp(page);
+    await openApp(page, true);
     await expect(page.getByText('APP版本过低，请升级')).toBeVisible();
     await expect(page.getByText('稍后再说')).toHaveCount(0);
     await page.keyboard.press('Escape');
@@ -122,7 +124,7 @@ test.describe('app upgrade and hot update in the browser', () => {
   }) => {
     server.update.offer = 'urgent';
     const loads = countLoads(page);
-    await page.goto('/');
+    await consentOnFirstLaunch(page);
     await expect.poll(loads, { timeout: 20_000 }).toBe(2);
     await expect(page.getByTestId('app-shell')).toBeVisible();
     await expect.poll(() => server.update.journal.length).toBe(4);
@@ -163,7 +165,7 @@ test.describe('app upgrade and hot update in the browser', () => {
     server.update.offer = 'newer';
     await page.clock.install();
     const loads = countLoads(page);
-    await page.goto('/');
+    await consentOnFirstLaunch(page);
     await expect
       .poll(() => server.update.journal.map((entry) => entry.kind))
       .toEqual(['manifest', 'manifest', 'package']);
@@ -196,7 +198,7 @@ test.describe('app upgrade and hot update in the browser', () => {
     server.update.offer = 'urgent';
     server.update.faults.add('tamperedFile');
     const loads = countLoads(page);
-    await page.goto('/');
+    await consentOnFirstLaunch(page);
     await expect.poll(() => server.update.journal.map((entry) => entry.kind)).toContain('package');
     expect(server.update.journal.filter((entry) => entry.kind === 'package')).toHaveLength(1);
     await expect(page.getByTestId('restart-view')).toHaveCount(0);
@@ -219,7 +221,7 @@ test.describe('app upgrade and hot update in the browser', () => {
     server.update.offer = 'urgent';
     server.update.replayedVersion = '1.3.1';
     const loads = countLoads(page);
-    await openApp(page);
+    await openApp(page, true);
     // The check is answered; a download would follow at once.
     await expect.poll(() => server.update.journal.length).toBe(1);
     await page.waitForTimeout(500);

@@ -27,6 +27,23 @@ const noRecord = `
   <rect x="84" y="106" width="24" height="4" rx="2" fill="#E3E5E9"/>
 </svg>`;
 
+// A grey signal fan on a soft ground shadow, crossed out by a yellow stroke, a small cloud beside it.
+const noNetwork = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 192 148">
+  <ellipse cx="96" cy="132" rx="70" ry="9" fill="#F0F1F3"/>
+  <circle cx="34" cy="36" r="4" fill="#FFC900" opacity="0.55"/>
+  <circle cx="162" cy="96" r="3" fill="#E3E5E9"/>
+  <path d="M138 40 a10 10 0 0 1 19 -3 a8 8 0 0 1 3 15 h-22 a6 6 0 0 1 0 -12 z" fill="#F6F7F9" stroke="#DDE0E5" stroke-width="2" stroke-linejoin="round"/>
+  <g fill="none" stroke-linecap="round" stroke-width="9">
+    <path d="M46 64 a72 72 0 0 1 100 0" stroke="#E3E5E9"/>
+    <path d="M62 82 a48 48 0 0 1 68 0" stroke="#DDE0E5"/>
+    <path d="M78 100 a24 24 0 0 1 36 0" stroke="#D3D7DD"/>
+  </g>
+  <circle cx="96" cy="116" r="7" fill="#C9CDD3"/>
+  <path d="M60 40 L132 120" stroke="#FFFFFF" stroke-width="10" stroke-linecap="round"/>
+  <path d="M60 40 L132 120" stroke="#FFC900" stroke-width="5" stroke-linecap="round"/>
+</svg>`;
+
 // A round light-grey head-and-shoulders silhouette.
 const avatarDefault = `
 <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
@@ -134,6 +151,7 @@ const zelLogo = `
 
 const pictures = [
   { file: 'src/assets/noDataImg/noRecord', svg: noRecord, width: 96, height: 74 },
+  { file: 'src/assets/noDataImg/noNetwork', svg: noNetwork, width: 96, height: 74 },
   { file: 'src/assets/my/avatarDefault', svg: avatarDefault, width: 64, height: 64 },
   { file: 'src/assets/upgrade/banner', svg: upgradeBanner, width: 375, height: 394 },
   { file: 'src/assets/upgrade/logo', svg: upgradeLogo, width: 193, height: 193 },

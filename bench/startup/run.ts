@@ -30,7 +30,7 @@ type Subject = {
   out: string;
   /** What the build is told besides the shared settings. */
   env: Record<string, string>;
-  /** The first screen: a first launch of the app shows Login. */
+  /** The first screen: a first launch of the app shows the consent page (over Login). */
   firstScreen: string;
 };
 
@@ -45,7 +45,7 @@ type Load = {
 };
 
 const subjects: Subject[] = [
-  { name: 'app', out: path.join(outDir, 'app'), env: {}, firstScreen: 'placeholder-Login' },
+  { name: 'app', out: path.join(outDir, 'app'), env: {}, firstScreen: 'agreement-consent' },
   {
     name: 'blank',
     out: path.join(outDir, 'blank'),

@@ -1,4 +1,5 @@
 import type { DevKeys } from '../devKeys';
+import type { AgreementSettings } from './agreementSettings';
 import type { Consents } from './consents';
 import type { Answer } from './envelope';
 import type { Session, Sessions } from './sessions';
@@ -12,6 +13,7 @@ export type GatewayServices = {
   storage: ObjectStorage;
   startUp: StartUpSettings;
   consents: Consents;
+  agreements: AgreementSettings;
 };
 
 export type EndpointRequest = {

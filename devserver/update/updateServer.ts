@@ -36,6 +36,10 @@ const APK_BYTES = 512 * 1024;
 const APK_CHUNKS = 16;
 const APK_CHUNK_MS = 15;
 
+/**
+ * The web app's script as the page loads it: every script the page names, in order (the export splits
+ * off Metro's runtime and the modules that several lazily loaded screens share).
+ */
 function webAppScript(webRoot: string | undefined): string | null {
   if (!webRoot) return null;
   const index = path.join(webRoot, 'index.html');

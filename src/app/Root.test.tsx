@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { secureStore } from '@/platform/secureStore';
@@ -29,12 +29,13 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('Root', () => {
-  it('publishes the store once built, draws the app shell after the restore and starts up on Login', async () => {
+  it('publishes the store once built, draws the app shell after the restore, asks for consent and starts up on Login', async () => {
     expect(getStore()).toBeNull();
     render(<Root />);
     expect(getStore()?.getState().app.get('skey')).toBe('');
     expect(screen.queryByTestId('app-shell')).toBeNull();
     expect(await screen.findByTestId('app-shell')).toBeTruthy();
+    fireEvent.press(await screen.findByText('同意'));
     await waitFor(() => expect(server.gateway.journal.at(-1)?.name).toBe('pre_start_up'));
     expect(stackNames()).toEqual(['Login']);
   });

@@ -9,9 +9,7 @@ import type { RouteName, TabName } from './types';
 const placeholder = lazyScreen(() =>
   import('./PlaceholderScreen').then((module) => module.PlaceholderScreen),
 );
-const splash = lazyScreen(() =>
-  import('@/app/standIns/SplashStandIn').then((module) => module.SplashStandIn),
-);
+const splash = lazyScreen(() => import('@/pages/login/Splash').then((module) => module.Splash));
 const webView = lazyScreen(() => import('@/webview/WebView').then((module) => module.WebView));
 
 export const Screens = {

@@ -1,8 +1,9 @@
+import { agreement } from '@/pages/login/AgreementManager';
+
 /**
- * Start-up's wait for the agent's consent to the agreements shown on the first launch: settles once
- * they consented. Nothing asks for consent yet, so it settles at once; the consent screen will settle
- * it when the agent agrees.
+ * Start-up's wait for the agent's consent to the agreements: settles once they consented, at once
+ * when they did at an earlier launch (which then checks for newer versions in the background).
  */
 export function showFirstAgreement(): Promise<void> {
-  return Promise.resolve();
+  return agreement.showFirstAgreement();
 }

@@ -2,8 +2,16 @@ import type { SignedAgreements } from '../consents';
 import type { GatewayEndpoint } from '../endpoint';
 import { refuse, RespCode } from '../envelope';
 
+export type ListedAgreement = {
+  agreementTypeEnum: string;
+  agreementName: string;
+  version: string;
+  agreementId: string;
+  effectiveDate: string;
+};
+
 /** The agreements in force, one version per type. */
-export const AGREEMENT_LIST = [
+export const AGREEMENT_LIST: readonly ListedAgreement[] = [
   {
     agreementTypeEnum: 'SERVICE_AGREEMENT',
     agreementName: '澜舟服务协议',
@@ -25,7 +33,7 @@ export const getAgreement: GatewayEndpoint = {
   name: 'pre_get_agreement',
   path: 'pre/app/index/get_agreement',
   signedOut: true,
-  handle: () => ({ respData: { agreementList: AGREEMENT_LIST } }),
+  handle: ({ services }) => ({ respData: { agreementList: services.agreements.list() } }),
 };
 
 function signedAgreements(value: unknown): SignedAgreements | null {

@@ -5,3 +5,6 @@ export type DeviceModule = {
   /** Opens the app's page in the system settings. */
   jumpSettings?: () => Promise<boolean>;
 };
+
+/** Closes the app where the platform lets an app close itself; answers whether it closed. */
+export type CloseApp = () => Promise<boolean>;

@@ -10,6 +10,7 @@ import type { Action } from '../createAction';
 import type { RootState } from '../rootReducers';
 import { takeLatestSafely } from '../takeLatestSafely';
 import type { AgreementItem, AgreementSignPayload, GetAgreementPayload } from './types';
+import { versionsOf } from './versions';
 import { isRecord } from '../isRecord';
 
 /** The versions consented to so far, as a plain map; null when none were stored. */
@@ -18,13 +19,6 @@ function* storedVersions(): SagaIterator {
     state.app.get('agreementVerObj'),
   );
   return stored ? (stored.toJS() as AgreementVersionMap) : null;
-}
-
-/** Each type's version and id, in list order: a later item of a type replaces an earlier one. */
-function versionsOf(list: AgreementItem[]): AgreementVersionMap {
-  return Object.fromEntries(
-    list.map(({ agreementTypeEnum, version, agreementId }) => [agreementTypeEnum, { version, agreementId }]),
-  );
 }
 
 function* getAgreement(action: Action<GetAgreementPayload | undefined>): SagaIterator {

@@ -50,6 +50,8 @@ beforeEach(async () => {
   log = [];
   requestsBefore = server.gateway.journal.length;
   jest.spyOn(launchScreen, 'hide').mockImplementation(() => note('hide'));
+  // Consent given at an earlier launch; the consent itself and its background check are tested with it.
+  jest.spyOn(firstAgreement, 'showFirstAgreement').mockResolvedValue();
   jest.spyOn(hotUpdate, 'checkUpdateAndRestartRN').mockImplementation(async () => void note('hotUpdate'));
   jest.spyOn(upgrade, 'showAppUpgrade').mockImplementation(async () => void note('upgrade'));
   const reset = router.reset;
@@ -289,6 +291,14 @@ describe('the splash advert', () => {
       await waitFor(() => expect(stackRoutes()).toEqual(stack));
     },
   );
+
+  it('that the screen counted out before start-up waited for it lets start-up go on to the tabs', async () => {
+    // The answer comes after the stored advert's 3 s are over.
+    server.faults.set('pre_start_up', { kind: 'delay', ms: 3500 });
+    server.startUp.set({ source: withLink('') });
+    await launch({ signedIn: true, splash: { imageUrl: PICTURE, sourceType: 1 } });
+    await waitFor(() => expect(stackNames()).toEqual(['Main']), { timeout: 6000 });
+  }, 10_000);
 
   it('that ended while start-up stood at the alert lets "重试" go straight on to the tabs', async () => {
     server.faults.set('pre_start_up', { kind: 'status', status: 502 });

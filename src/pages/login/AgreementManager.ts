@@ -1,0 +1,102 @@
+import { sdkInit } from '@/app/sdkInit';
+import { launchScreen } from '@/platform/launchScreen';
+import { reportError } from '@/platform/reportError';
+import { compareVersion } from '@/services/compareVersion';
+import { Actions } from '@/store/actions';
+import type { AgreementItem } from '@/store/agreement/types';
+import { versionsOf } from '@/store/agreement/versions';
+import type { AgreementVersionMap } from '@/store/app/types';
+import type { AppStore } from '@/store/StoreFactory';
+import { getStore } from '@/store/storeHolder';
+
+function appStore(): AppStore {
+  const store = getStore();
+  if (!store) throw new Error('AgreementManager: the store is not built yet');
+  return store;
+}
+
+// Gateway values: a version given as a number still compares; anything else is no version.
+const versionText = (version: unknown) =>
+  typeof version === 'string' || typeof version === 'number' ? String(version) : '';
+
+function storedVersion(stored: AgreementVersionMap | null, type: string): string {
+  return stored && Object.prototype.hasOwnProperty.call(stored, type)
+    ? versionText(stored[type]?.version)
+    : '';
+}
+
+/** Whether the gateway lists a version of some agreement newer than the one consented to. */
+function hasNewerVersion(list: AgreementItem[], stored: AgreementVersionMap | null): boolean {
+  return list.some(
+    (item) => compareVersion(versionText(item.version), storedVersion(stored, item.agreementTypeEnum)) > 0,
+  );
+}
+
+/** Analytics and push start after consent; neither holds anything up. */
+function startSdks(): void {
+  void sdkInit();
+}
+
+/** The consent page and its kit load only when a consent is asked for: a consented launch needs none. */
+function showConsent(isUpdate: boolean, onAgree: () => void): void {
+  import('./consentOverlay').then(
+    ({ showConsentOverlay }) => showConsentOverlay({ isUpdate, onAgree }),
+    (error: unknown) => reportError('AgreementManager.showConsent', error),
+  );
+}
+
+/** Asks for consent to the agreements before the app talks to the gateway, and again for newer versions. */
+export class AgreementManager {
+  private resolveFirstAgreement: (() => void) | null = null;
+
+  /** Settles once the agent has consented: at once when they did at an earlier launch. */
+  showFirstAgreement(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.resolveFirstAgreement = resolve;
+      const store = appStore();
+      if (store.getState().app.get('firstAgreement')) {
+        startSdks();
+        resolve();
+        this.showUpdateAgreement();
+        return;
+      }
+      launchScreen.hide();
+      store.dispatch(Actions.app.setIsShowingAgreement(true));
+      showConsent(false, () => {
+        startSdks();
+        store.dispatch(Actions.app.setFirstAgreement(true));
+        // Stores the versions consented to; the sign-in signs them.
+        store.dispatch(Actions.agreement.getAgreement());
+        resolve();
+      });
+    });
+  }
+
+  /** The consent given elsewhere (the login screen's own page) lets start-up go on. */
+  emitFirstAgreementReady(): void {
+    this.resolveFirstAgreement?.();
+  }
+
+  /** Asks again when the gateway lists a newer version of an agreement than the one consented to. */
+  showUpdateAgreement(): void {
+    const store = appStore();
+    store.dispatch(
+      Actions.agreement.getAgreement({
+        callBack: (list, stored) => {
+          if (!hasNewerVersion(list, stored)) {
+            store.dispatch(Actions.app.setIsShowingAgreement(false));
+            return;
+          }
+          store.dispatch(Actions.app.setIsShowingAgreement(true));
+          showConsent(true, () => {
+            const agreementMaps = versionsOf(list);
+            store.dispatch(Actions.app.setAgreementVer(agreementMaps));
+            store.dispatch(Actions.agreement.agreementSign({ agreementMaps }));
+          });
+        },
+      }),
+    );
+  }
+}
+
+export const agreement = new AgreementManager();
