@@ -44,11 +44,10 @@ test.describe('consent to the agreements', () => {
     await page.goto('/');
     await expect(page.getByTestId('agreement-link-privacy')).toHaveText('《隐私政策》');
     await page.getByTestId('agreement-link-privacy').click();
-    const webView = page.getByTestId('placeholder-WebView');
-    await expect(webView).toBeVisible();
-    const params = webView.getByTestId('placeholder-params');
-    await expect(params).toContainText('"title": "隐私政策"');
-    await expect(params).toContainText('"uri": "http://127.0.0.1:8081/pages/agreement/privacy"');
+    await expect(page.getByTestId('web-view-header')).toContainText('隐私政策');
+    await expect(
+      page.frameLocator('[data-testid="web-view"]').getByRole('heading', { name: '岚峰大师隐私政策' }),
+    ).toBeVisible();
     await expect(consentPage(page)).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('consent-privacy-page') });
 

@@ -6,6 +6,7 @@ import { router } from '@/navigation/router';
 import { recordedAnalytics } from '@/platform/analytics';
 import { launchScreen } from '@/platform/launchScreen';
 import { recordedPushRegistrations } from '@/platform/push';
+import { getCorvelPrivacyUrl, getCorvelRegisterUrl } from '@/services/env/webPages';
 import * as hotUpdate from '@/services/hotUpdate';
 import { Actions } from '@/store/actions';
 import type { AgreementVersionMap } from '@/store/app/types';
@@ -108,12 +109,13 @@ describe('the first launch', () => {
   it('waits on an agreement page opened from the consent, until the consent given elsewhere', async () => {
     await launch({ consented: false });
     fireEvent.press(await screen.findByTestId('agreement-link-privacy'));
+    const privacyUrl = await getCorvelPrivacyUrl();
     await waitFor(() =>
       expect(stackRoutes()).toEqual([
         { name: 'Login' },
         {
           name: 'WebView',
-          params: { title: '隐私政策', source: { uri: 'http://127.0.0.1:8081/pages/agreement/privacy' } },
+          params: { title: '隐私政策', source: { uri: privacyUrl } },
         },
       ]),
     );
@@ -187,12 +189,13 @@ describe('a later launch', () => {
     server.agreements.raise('SERVICE_AGREEMENT', { version: '1.2.1', agreementId: '202609010004' });
     const { store } = await launch({ signedIn: true });
     fireEvent.press(await screen.findByTestId('agreement-link-service'));
+    const serviceUrl = await getCorvelRegisterUrl();
     await waitFor(() =>
       expect(stackRoutes().at(-1)).toEqual({
         name: 'WebView',
         params: {
           title: '澜舟服务协议',
-          source: { uri: 'http://127.0.0.1:8081/pages/agreement/register' },
+          source: { uri: serviceUrl },
         },
       }),
     );
