@@ -13,6 +13,9 @@ const splash = lazyScreen(() =>
   import('@/app/standIns/SplashStandIn').then((module) => module.SplashStandIn),
 );
 const webView = lazyScreen(() => import('@/webview/WebView').then((module) => module.WebView));
+const insuranceWebView = lazyScreen(() =>
+  import('@/webview/InsuranceWebView').then((module) => module.InsuranceWebView),
+);
 
 export const Screens = {
   Home: placeholder,
@@ -35,7 +38,7 @@ export const Screens = {
   JoinUs: placeholder,
   ShareCommonH5: placeholder,
   CompanyProfile: placeholder,
-  InsuranceWebView: placeholder,
+  InsuranceWebView: insuranceWebView,
   CountryCityFilter: placeholder,
   ProductDetail: placeholder,
   OcrError: placeholder,
