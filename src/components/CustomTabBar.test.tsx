@@ -9,6 +9,8 @@ import { ScrollableTabView } from './ScrollableTabView';
 
 const TABS = ['全部', '待支付', '已完成'];
 
+const Pane = ({ tabLabel }: { tabLabel: string }) => <Text>{`${tabLabel}的订单`}</Text>;
+
 function drawBar(props: Partial<CustomTabBarProps> = {}) {
   const scrollValue = new Animated.Value(0);
   const goToPage = jest.fn();
@@ -74,7 +76,7 @@ describe('ScrollableTabView', () => {
     render(
       <ScrollableTabView initialPage={initialPage} onChangeTab={onChangeTab}>
         {TABS.map((label) => (
-          <Text key={label} tabLabel={label}>{`${label}的订单`}</Text>
+          <Pane key={label} tabLabel={label} />
         ))}
       </ScrollableTabView>,
     );
@@ -100,6 +102,8 @@ describe('ScrollableTabView', () => {
   it('reports each change with the new and the previous index, by tap and by swipe', () => {
     const onChangeTab = drawView();
     expect(screen.getByText('全部的订单')).toBeTruthy();
+    // Only the panes next to the one shown are drawn.
+    expect(screen.queryByText('已完成的订单')).toBeNull();
 
     fireEvent.press(screen.getByText('已完成'));
     expect(onChangeTab).toHaveBeenLastCalledWith({ i: 2, from: 0 });
@@ -113,6 +117,7 @@ describe('ScrollableTabView', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(onChangeTab).toHaveBeenLastCalledWith({ i: 1, from: 2 });
     expect(onChangeTab).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('全部的订单')).toBeTruthy();
 
     // A tap on the tab shown changes nothing.
     fireEvent.press(screen.getByText('待支付'));

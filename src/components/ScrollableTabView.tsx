@@ -1,17 +1,17 @@
 import { Children, Component, createRef, isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
-  FlatList,
+  type ScrollView as NativeScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { ScrollView } from './base/ScrollView';
 import { CustomTabBar } from './CustomTabBar';
 import { getScreenWidth } from './screenSize';
 import type { TabBarProps, TabChange } from './tabBarTypes';
@@ -32,6 +32,8 @@ export type ScrollableTabViewProps = {
 
 // The browser sends no end of a swipe's momentum: a pane counts as reached once scrolling has rested.
 const SETTLE_MS = 120;
+// Panes this far from the one shown are drawn; the others stay empty boxes that hold their place.
+const DRAWN_AROUND = 1;
 
 const renderDefaultBar = (props: TabBarProps) => <CustomTabBar {...props} />;
 
@@ -42,22 +44,25 @@ const paneKey = (pane: TabPane, index: number) => String(pane.key ?? index);
 type State = { width: number; height: number; page: number };
 
 /**
- * Panes side by side in a horizontal paging list, one screen wide each, with the bar above them. Only
- * the panes near the shown one are drawn.
+ * Panes side by side in a horizontal paging scroll view, one view wide each, with the bar above them.
+ * Only the panes next to the shown one are drawn; every pane keeps its box, so that each is a stop of
+ * the paging (the browser pages by scroll snapping, which a box standing for several panes would break).
  */
 export class ScrollableTabView extends Component<ScrollableTabViewProps, State> {
   private readonly firstPage = clamp(this.props.initialPage ?? 0, this.panes().length);
   state: State = { width: getScreenWidth(), height: 0, page: this.firstPage };
 
   private readonly scrollValue = new Animated.Value(this.firstPage);
-  private readonly list = createRef<FlatList<TabPane>>();
+  private readonly list = createRef<NativeScrollView>();
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
+
+  componentDidMount() {
+    this.showPage(this.firstPage, false);
+  }
 
   componentDidUpdate(_previous: ScrollableTabViewProps, previousState: State) {
     // A new width keeps the pane shown in place.
-    if (previousState.width !== this.state.width) {
-      this.list.current?.scrollToOffset({ offset: this.state.page * this.state.width, animated: false });
-    }
+    if (previousState.width !== this.state.width) this.showPage(this.state.page, false);
   }
 
   componentWillUnmount() {
@@ -77,9 +82,13 @@ export class ScrollableTabView extends Component<ScrollableTabViewProps, State> 
 
   private readonly goToPage = (index: number) => {
     if (!Number.isInteger(index) || index < 0 || index >= this.panes().length) return;
-    this.list.current?.scrollToOffset({ offset: index * this.state.width, animated: true });
+    this.showPage(index, true);
     this.changePage(index);
   };
+
+  private showPage(index: number, animated: boolean) {
+    this.list.current?.scrollTo({ x: index * this.state.width, animated });
+  }
 
   private settle(offset: number) {
     const count = this.panes().length;
@@ -103,39 +112,21 @@ export class ScrollableTabView extends Component<ScrollableTabViewProps, State> 
     }
   };
 
-  private readonly renderPane = ({ item }: ListRenderItemInfo<TabPane>) => (
-    <View style={{ width: this.state.width, height: this.state.height || undefined }}>{item}</View>
-  );
-
-  private readonly itemLayout = (_data: ArrayLike<TabPane> | null | undefined, index: number) => ({
-    length: this.state.width,
-    offset: this.state.width * index,
-    index,
-  });
-
   render() {
     const { renderTabBar = renderDefaultBar, style, testID = 'tab-view' } = this.props;
     const panes = this.panes();
+    const { width, height, page } = this.state;
     return (
       <View style={[styles.view, style]} testID={testID}>
         {renderTabBar({
           tabs: panes.map((pane) => String(pane.props.tabLabel ?? '')),
-          activeTab: this.state.page,
+          activeTab: page,
           goToPage: this.goToPage,
           scrollValue: this.scrollValue,
         })}
         <View style={styles.view} onLayout={this.onLayout} testID={`${testID}-frame`}>
-          <FlatList
+          <ScrollView
             ref={this.list}
-            data={panes}
-            extraData={this.state}
-            renderItem={this.renderPane}
-            keyExtractor={paneKey}
-            getItemLayout={this.itemLayout}
-            initialScrollIndex={this.firstPage}
-            initialNumToRender={1}
-            windowSize={3}
-            maxToRenderPerBatch={1}
             horizontal
             pagingEnabled
             bounces={false}
@@ -144,7 +135,13 @@ export class ScrollableTabView extends Component<ScrollableTabViewProps, State> 
             onScroll={this.onScroll}
             onMomentumScrollEnd={this.onMomentumScrollEnd}
             testID={`${testID}-pages`}
-          />
+          >
+            {panes.map((pane, index) => (
+              <View key={paneKey(pane, index)} style={{ width, height: height || undefined }}>
+                {Math.abs(index - page) <= DRAWN_AROUND ? pane : null}
+              </View>
+            ))}
+          </ScrollView>
         </View>
       </View>
     );
