@@ -6,6 +6,7 @@ import { OverlaysSection } from './sections/overlays';
 import { RoutesSection } from './sections/routes';
 import { ShareSection } from './sections/share';
 import { SheetsSection } from './sections/sheets';
+import { TabsSection } from './sections/tabs';
 import { UpgradeSection } from './sections/upgrade';
 import { WebViewSection } from './sections/webview';
 
@@ -21,4 +22,5 @@ export const sections: GallerySection[] = [
   { name: 'share', title: '分享：渠道、海报与链接、快讯卡片', Component: ShareSection },
   { name: 'sheets', title: '输入框与底部弹层：输入、清除、弹层、详情、底部面板', Component: SheetsSection },
   { name: 'webview', title: '网页：页面桥接、协议页面', Component: WebViewSection },
+  { name: 'tabs', title: '标签栏与目录菜单：订单标签、滚动标签栏、在线客服', Component: TabsSection },
 ];

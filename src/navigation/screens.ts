@@ -11,6 +11,9 @@ const placeholder = lazyScreen(() =>
 );
 const splash = lazyScreen(() => import('@/pages/login/Splash').then((module) => module.Splash));
 const webView = lazyScreen(() => import('@/webview/WebView').then((module) => module.WebView));
+const insuranceWebView = lazyScreen(() =>
+  import('@/webview/InsuranceWebView').then((module) => module.InsuranceWebView),
+);
 
 export const Screens = {
   Home: placeholder,
@@ -33,7 +36,7 @@ export const Screens = {
   JoinUs: placeholder,
   ShareCommonH5: placeholder,
   CompanyProfile: placeholder,
-  InsuranceWebView: placeholder,
+  InsuranceWebView: insuranceWebView,
   CountryCityFilter: placeholder,
   ProductDetail: placeholder,
   OcrError: placeholder,

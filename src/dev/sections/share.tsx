@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
@@ -13,6 +13,8 @@ import { useAppDispatch } from '@/store/hooks';
 import type { UserProfile } from '@/store/user/types';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
+
+import { useRecordsRedrawn } from '../useRecordsRedrawn';
 
 // Pictures come from the page's own origin: the browser's capture cannot read pictures of another one.
 const posterUrl = () =>
@@ -58,15 +60,6 @@ const shares = [
   },
   { name: 'news', text: '分享快讯', onPress: () => share.showNewsShare(FLASH) },
 ];
-
-/** Draws the section again twice a second: the recorders of the browser's layers have no events. */
-function useRecordsRedrawn(): void {
-  const [, setTick] = useState(0);
-  useEffect(() => {
-    const timer = setInterval(() => setTick((tick) => tick + 1), 500);
-    return () => clearInterval(timer);
-  }, []);
-}
 
 export function ShareSection() {
   const dispatch = useAppDispatch();

@@ -5,7 +5,13 @@ import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { router } from '@/navigation/router';
 import { getEnvConfig } from '@/services/env';
 import { readOutsidePageHost } from '@/services/env/settings';
-import { getCorvelPrivacyUrl, getCorvelRegisterUrl } from '@/services/env/webPages';
+import {
+  getCorvelPrivacyUrl,
+  getCorvelRegisterUrl,
+  getInsuranceAdviserUrl,
+  getInsuranceComparisonUrl,
+  getInsurancePlanUrl,
+} from '@/services/env/webPages';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
@@ -29,11 +35,25 @@ const entries: Entry[] = [
   { id: 'register', title: '用户服务协议', uri: getCorvelRegisterUrl },
 ];
 
+// The Home tab's quick entries: the insurance site's pages, without the share glyph.
+const insuranceEntries: Entry[] = [
+  { id: 'plans', title: '计划书', uri: getInsurancePlanUrl },
+  { id: 'comparison', title: '产品对比', uri: getInsuranceComparisonUrl },
+  { id: 'baogu', title: '保险顾问', uri: getInsuranceAdviserUrl },
+];
+
 async function open({ title, uri }: Entry) {
   router.navigate('WebView', { title, source: { uri: await uri() } });
 }
 
-/** The web view in a phone-sized frame, on the bridge test page of each host and both agreement pages. */
+async function openInsurance({ title, uri }: Entry, hiddenShare: boolean) {
+  router.navigate('InsuranceWebView', { title, hiddenShare, source: { uri: await uri() } });
+}
+
+/**
+ * The web view in a phone-sized frame, on the bridge test page of each host and both agreement pages, and
+ * the insurance web view on the insurance site's pages.
+ */
 export function WebViewSection() {
   return (
     <View>
@@ -51,6 +71,23 @@ export function WebViewSection() {
             <Text style={styles.buttonText}>{entry.title}</Text>
           </TouchableOpacity>
         ))}
+        {insuranceEntries.map((entry) => (
+          <TouchableOpacity
+            key={entry.id}
+            style={styles.button}
+            onPress={() => void openInsurance(entry, true)}
+            testID={`webview-insurance-${entry.id}`}
+          >
+            <Text style={styles.buttonText}>{entry.title}</Text>
+          </TouchableOpacity>
+        ))}
+        <TouchableOpacity
+          style={styles.button}
+          onPress={() => void openInsurance(insuranceEntries[0], false)}
+          testID="webview-insurance-shared"
+        >
+          <Text style={styles.buttonText}>计划书（可分享）</Text>
+        </TouchableOpacity>
       </View>
     </View>
   );
