@@ -10,9 +10,13 @@ let asked: SizeAnswer[] = [];
 
 beforeEach(() => {
   asked = [];
-  jest.spyOn(Image, 'getSize').mockImplementation((uri, ok, fail) => {
-    asked.push({ uri, ok, fail: fail ?? (() => undefined) });
-    return Promise.resolve({ width: 0, height: 0 });
+  // The callback form, as the component asks (react-native-web has no other).
+  const getSize = jest.spyOn(Image, 'getSize') as unknown as jest.Mock<
+    void,
+    [string, SizeAnswer['ok'], SizeAnswer['fail']]
+  >;
+  getSize.mockImplementation((uri, ok, fail) => {
+    asked.push({ uri, ok, fail });
   });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
