@@ -11,6 +11,7 @@ import { signInAgent, type LoginAnswer } from './gateway/agents';
 import { Consents } from './gateway/consents';
 import { Faults } from './gateway/faults';
 import { Gateway } from './gateway/gateway';
+import { registerPolicyPhotos } from './gateway/policyPhotos';
 import { Sessions } from './gateway/sessions';
 import { registerSharePictures } from './gateway/sharePictures';
 import { StartUpSettings } from './gateway/startUpSettings';
@@ -66,6 +67,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   await storage.register(app, faults);
   registerAdverts(app);
   registerSharePictures(app);
+  registerPolicyPhotos(app);
   const update = await UpdateServer.register(app, { webRoot: options.webRoot });
 
   const { webRoot } = options;

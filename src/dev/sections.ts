@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { GatewaySection } from './sections/gateway';
 import { KitSection } from './sections/kit';
 import { OverlaysSection } from './sections/overlays';
+import { PanelsSection } from './sections/panels';
 import { RoutesSection } from './sections/routes';
 import { ShareSection } from './sections/share';
 import { SheetsSection } from './sections/sheets';
@@ -19,4 +20,9 @@ export const sections: GallerySection[] = [
   { name: 'upgrade', title: '升级：新版本提示、下载进度、开发者环境', Component: UpgradeSection },
   { name: 'share', title: '分享：渠道、海报与链接、快讯卡片', Component: ShareSection },
   { name: 'sheets', title: '输入框与底部弹层：输入、清除、弹层、详情、底部面板', Component: SheetsSection },
+  {
+    name: 'panels',
+    title: '面板与图片：多页面板、选项格、图片查看、自适应高度图片',
+    Component: PanelsSection,
+  },
 ];

@@ -1,9 +1,9 @@
-import { Component, createRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FixedComponent, type OverlayHandle, type OverlayProps } from '@/components/overlay/FixedComponent';
 import { handleBackRootSibling } from '@/components/overlay/HandleBack';
 import { Popup, type PopupProps } from '@/components/popup/Popup';
+import { SinkingPanel } from '@/components/popup/SinkingPanel';
 import { useAppStore } from '@/store/hooks';
 import { Color } from '@/theme/colors';
 import { isIPhoneX } from '@/theme/notch';
@@ -52,33 +52,8 @@ function PanelContent(props: Omit<PanelContentProps, 'store'>) {
   return <Content {...props} store={store} />;
 }
 
-class PanelView extends Component<Props> {
+class PanelView extends SinkingPanel<Props> {
   static displayName = 'PopupPanel';
-
-  private readonly popup = createRef<Popup>();
-  private isClosing = false;
-
-  /** Sinks, then takes the panel out of the layer. */
-  close = () => {
-    if (this.isClosing) return;
-    this.isClosing = true;
-    const popup = this.popup.current;
-    if (popup) popup.hide(this.props.removeComponent);
-    else this.props.removeComponent();
-  };
-
-  hideToOutside = () => {
-    this.popup.current?.hideToOutside();
-  };
-
-  showFromOutside = () => {
-    this.popup.current?.showFromOutside();
-  };
-
-  private readonly pressOverlay = () => {
-    this.props.onOverlayPress?.();
-    if (this.props.enableOverlayClose) this.close();
-  };
 
   render() {
     const { routes, initRouteName, initRouteParams, style, headerStyle, pageStyle, navigation } = this.props;

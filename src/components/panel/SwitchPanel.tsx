@@ -24,6 +24,7 @@ type State = {
   /** The page in front, counted from 1. */
   front: number;
   width: number;
+  height: number;
   isGoingBack: boolean;
 };
 
@@ -47,6 +48,7 @@ export class SwitchPanel extends Component<PanelContentProps, State> {
       pages: [this.openPage(name, props.initRouteParams)],
       front: 1,
       width: 0,
+      height: 0,
       isGoingBack: false,
     };
   }
@@ -117,8 +119,8 @@ export class SwitchPanel extends Component<PanelContentProps, State> {
   }
 
   private readonly measure = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (width !== this.state.width) this.setState({ width });
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== this.state.width || height !== this.state.height) this.setState({ width, height });
   };
 
   private readonly onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -134,7 +136,7 @@ export class SwitchPanel extends Component<PanelContentProps, State> {
 
   render() {
     const { store, navigation, headerStyle, pageStyle, routes } = this.props;
-    const { pages, width } = this.state;
+    const { pages, width, height } = this.state;
     return (
       <View style={styles.row}>
         <ScrollView
@@ -160,7 +162,7 @@ export class SwitchPanel extends Component<PanelContentProps, State> {
               store={store}
               navigation={navigation}
               headerStyle={headerStyle}
-              style={[styles.page, { width }, pageStyle]}
+              style={[styles.page, { width, height }, pageStyle]}
               testID={`panel-page-${name}`}
             />
           ))}
