@@ -12,6 +12,7 @@ import { AgreementSettings } from './gateway/agreementSettings';
 import { Consents } from './gateway/consents';
 import { Faults } from './gateway/faults';
 import { Gateway } from './gateway/gateway';
+import { registerPolicyPhotos } from './gateway/policyPhotos';
 import { Sessions } from './gateway/sessions';
 import { registerSharePictures } from './gateway/sharePictures';
 import { StartUpSettings } from './gateway/startUpSettings';
@@ -72,6 +73,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   registerSharePictures(app);
   // The app's reachability probe, on its own origin.
   app.get('/generate_204', (_request, reply) => reply.code(204).send());
+  registerPolicyPhotos(app);
   const update = await UpdateServer.register(app, { webRoot: options.webRoot });
 
   const { webRoot } = options;

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { GatewaySection } from './sections/gateway';
 import { KitSection } from './sections/kit';
 import { OverlaysSection } from './sections/overlays';
+import { PanelsSection } from './sections/panels';
 import { RoutesSection } from './sections/routes';
 import { ShareSection } from './sections/share';
 import { SheetsSection } from './sections/sheets';
@@ -23,4 +24,9 @@ export const sections: GallerySection[] = [
   { name: 'sheets', title: '输入框与底部弹层：输入、清除、弹层、详情、底部面板', Component: SheetsSection },
   { name: 'webview', title: '网页：页面桥接、协议页面', Component: WebViewSection },
   { name: 'tabs', title: '标签栏与目录菜单：订单标签、滚动标签栏、在线客服', Component: TabsSection },
+  {
+    name: 'panels',
+    title: '面板与图片：多页面板、选项格、图片查看、自适应高度图片',
+    Component: PanelsSection,
+  },
 ];

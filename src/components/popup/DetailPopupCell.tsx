@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ScrollView } from '@/components/base/ScrollView';
@@ -13,6 +13,7 @@ import { px } from '@/theme/px';
 
 import { panelText } from './panelText';
 import { Popup, type PopupProps } from './Popup';
+import { SinkingPanel } from './SinkingPanel';
 
 export type DetailPopupCellInputs = Pick<
   PopupProps,
@@ -32,33 +33,8 @@ export type DetailPopupCellInputs = Pick<
 
 type Props = DetailPopupCellInputs & OverlayProps;
 
-class DetailPanel extends Component<Props> {
+class DetailPanel extends SinkingPanel<Props> {
   static displayName = 'DetailPopupCell';
-
-  private readonly popup = createRef<Popup>();
-  private isClosing = false;
-
-  /** Sinks, then takes the panel out of the layer. */
-  close = () => {
-    if (this.isClosing) return;
-    this.isClosing = true;
-    const popup = this.popup.current;
-    if (popup) popup.hide(this.props.removeComponent);
-    else this.props.removeComponent();
-  };
-
-  hideToOutside(): void {
-    this.popup.current?.hideToOutside();
-  }
-
-  showFromOutside(): void {
-    this.popup.current?.showFromOutside();
-  }
-
-  private readonly pressOverlay = () => {
-    this.props.onOverlayPress?.();
-    if (this.props.enableOverlayClose) this.close();
-  };
 
   render() {
     const { title, contentView, listContentView, style } = this.props;
