@@ -10,6 +10,11 @@ const placeholder = lazyScreen(() =>
   import('./PlaceholderScreen').then((module) => module.PlaceholderScreen),
 );
 const splash = lazyScreen(() => import('@/pages/login/Splash').then((module) => module.Splash));
+const personalCenter = lazyScreen(() =>
+  import('@/pages/my/PersonalCenter').then((module) => module.PersonalCenter),
+);
+const setting = lazyScreen(() => import('@/pages/my/Setting').then((module) => module.Setting));
+const aboutZel = lazyScreen(() => import('@/pages/my/AboutZel').then((module) => module.AboutZel));
 const webView = lazyScreen(() => import('@/webview/WebView').then((module) => module.WebView));
 
 export const Screens = {
@@ -23,10 +28,10 @@ export const Screens = {
   Token: placeholder,
   ClientOrders: placeholder,
   OrderDetail: placeholder,
-  PersonalCenter: placeholder,
-  Setting: placeholder,
+  PersonalCenter: personalCenter,
+  Setting: setting,
   AccountInfo: placeholder,
-  AboutZel: placeholder,
+  AboutZel: aboutZel,
   Unsubscribe: placeholder,
   MyIncome: placeholder,
   WebView: webView,
