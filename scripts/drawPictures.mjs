@@ -149,10 +149,29 @@ const zelLogo = `
   <text x="58" y="38" font-family="Noto Sans CJK SC, sans-serif" font-size="21" font-weight="700" fill="#3A3227">岚峰大师</text>
 </svg>`;
 
+// The service agent: a round warm ground, a head-and-shoulders figure with a gold headset and its mouthpiece.
+const serviceAvatar = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 78 78">
+  <defs><clipPath id="round"><circle cx="39" cy="39" r="39"/></clipPath></defs>
+  <g clip-path="url(#round)">
+    <rect width="78" height="78" fill="#FBF3E4"/>
+    <path d="M12 78 C12 60 24 50 39 50 C54 50 66 60 66 78 Z" fill="#D4A655"/>
+    <path d="M33 50 L39 58 L45 50 Z" fill="#FFFFFF"/>
+    <circle cx="39" cy="32" r="14" fill="#F3D9B5"/>
+    <path d="M25 30 C25 20 32 15 39 15 C47 15 53 20 53 30 C49 24 44 22 39 22 C34 22 29 24 25 30 Z" fill="#3A3227"/>
+    <path d="M22 33 C22 21 29 12 39 12 C49 12 56 21 56 33" fill="none" stroke="#B78644" stroke-width="3" stroke-linecap="round"/>
+    <rect x="19" y="29" width="6" height="11" rx="3" fill="#B78644"/>
+    <rect x="53" y="29" width="6" height="11" rx="3" fill="#B78644"/>
+    <path d="M56 39 C56 45 51 47 45 47" fill="none" stroke="#B78644" stroke-width="2" stroke-linecap="round"/>
+    <circle cx="44" cy="47" r="2.5" fill="#B78644"/>
+  </g>
+</svg>`;
+
 const pictures = [
   { file: 'src/assets/noDataImg/noRecord', svg: noRecord, width: 96, height: 74 },
   { file: 'src/assets/noDataImg/noNetwork', svg: noNetwork, width: 96, height: 74 },
   { file: 'src/assets/my/avatarDefault', svg: avatarDefault, width: 64, height: 64 },
+  { file: 'src/assets/my/serviceAvatar', svg: serviceAvatar, width: 78, height: 78 },
   { file: 'src/assets/upgrade/banner', svg: upgradeBanner, width: 375, height: 394 },
   { file: 'src/assets/upgrade/logo', svg: upgradeLogo, width: 193, height: 193 },
   { file: 'src/assets/newsShareTitle', svg: newsShareTitle, width: 375, height: 150 },

@@ -175,3 +175,60 @@ ${buttons.map(({ id, label }) => `<p>${escapeHtml(label)}</p><pre id="result-${i
 })();`;
   return page('页面桥接测试', body, script);
 }
+
+type InsuranceButton = { id: string; label: string; message: unknown };
+
+/**
+ * A page of the insurance site: its buttons post each page message the insurance web view reads, as
+ * JSON text, and it links to a second page and to the service line.
+ */
+export function insurancePage(title: string, intro: string, shareLink: string): string {
+  const buttons: InsuranceButton[] = [
+    {
+      id: 'holdShare',
+      label: '备好分享',
+      message: {
+        action: 'holdShare',
+        title: `${title}（已备好）`,
+        description: intro,
+        webpageUrl: shareLink,
+      },
+    },
+    {
+      id: 'nowShare',
+      label: '立即分享',
+      message: { action: 'nowShare', title, description: intro, webpageUrl: shareLink },
+    },
+    {
+      id: 'changeNavTitle',
+      label: '改标题',
+      message: { action: 'changeNavTitle', navTitle: `${title}详情` },
+    },
+    { id: 'hiddenShare', label: '隐藏分享', message: { action: 'hiddenShare' } },
+    { id: 'callPhone', label: '拨打客服', message: { action: 'callPhone', phoneNum: '4008200000' } },
+    { id: 'notJson', label: '发送非 JSON', message: 'nowShare' },
+  ];
+  const body = `<h1>${escapeHtml(title)}</h1>
+<p>${escapeHtml(intro)}</p>
+<div class="buttons">
+${buttons.map(({ id, label }) => `<button id="post-${id}">${escapeHtml(label)}</button>`).join('\n')}
+</div>
+<p><a id="next-page" href="/web/plans/detail">查看计划书详情</a></p>
+<p><a id="tel-link" href="tel:4008200000">客服电话 400-820-0000</a></p>`;
+  const script = `(function () {
+  var buttons = ${scriptValue(buttons)};
+  buttons.forEach(function (button) {
+    document.getElementById('post-' + button.id).addEventListener('click', function () {
+      var text = typeof button.message === 'string' ? button.message : JSON.stringify(button.message);
+      window.ReactNativeWebView.postMessage(text);
+    });
+  });
+})();`;
+  return page(title, body, script);
+}
+
+export const planDetailPage = () =>
+  textPage('计划书详情', [
+    ['被保险人', '张先生，35 周岁，年缴保费 6,800.00 元，缴费 20 年。'],
+    ['保障责任', '重大疾病保险金 50 万元；轻症疾病保险金按基本保额的 30% 给付，最多三次。'],
+  ]);

@@ -1,7 +1,38 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { webHostAddresses, type WebHost, type WebHostName } from './hostAddresses';
-import { bridgeTestPage, companyInfoPage, internetInfoPage, privacyPage, registerPage } from './pages';
+import {
+  bridgeTestPage,
+  companyInfoPage,
+  insurancePage,
+  internetInfoPage,
+  planDetailPage,
+  privacyPage,
+  registerPage,
+} from './pages';
+
+/** The insurance site's pages that the Home tab's quick entries open, each posting every page message. */
+const insurancePages: Record<string, () => string> = {
+  '/web/plans': () =>
+    insurancePage(
+      '计划书',
+      '为客户定制重疾、医疗与养老组合方案，一键生成计划书。',
+      'https://ins.lanfeng.example/web/plans/share/7',
+    ),
+  '/web/comparison': () =>
+    insurancePage(
+      '产品对比',
+      '选择两到三款产品，逐项对比保障责任、保费与免责条款。',
+      'https://ins.lanfeng.example/web/comparison/share/3',
+    ),
+  '/web/baogu': () =>
+    insurancePage(
+      '保险顾问',
+      '根据客户家庭结构与收入，给出保额缺口与配置建议。',
+      'https://ins.lanfeng.example/web/baogu/share/5',
+    ),
+  '/web/plans/detail': planDetailPage,
+};
 
 /** The path of the bridge test page under each host's path. */
 export const BRIDGE_TEST_PATH = '/pages/bridge-test';
@@ -13,7 +44,12 @@ function pagesOf(host: WebHost, hosts: Record<WebHostName, WebHost>): Record<str
     return { ...test, '/pages/agreement/privacy': privacyPage, '/pages/agreement/register': registerPage };
   }
   if (host.name === 'insurance') {
-    return { ...test, '/web/info/company': companyInfoPage, '/web/info/internet': internetInfoPage };
+    return {
+      ...test,
+      ...insurancePages,
+      '/web/info/company': companyInfoPage,
+      '/web/info/internet': internetInfoPage,
+    };
   }
   return test;
 }

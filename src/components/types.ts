@@ -8,3 +8,11 @@ export type HitSlopTouchableComponent = ComponentType<TouchableOpacityProps>;
 
 /** Props for the view around a press area inside a field, so that a press leaves the field focused. */
 export type KeepFieldFocus = ViewProps;
+
+/** How the scrolling tab bar follows its position and learns that its row is at the end. */
+export type TabBarScrolling = {
+  /** Keeps the row's scroll within the row, with room for the menu button (iOS). */
+  limitsToRow: boolean;
+  /** The platform tells the end of every drag and momentum scroll; otherwise every scroll event counts. */
+  reportsScrollEnd: boolean;
+};

@@ -16,6 +16,9 @@ const personalCenter = lazyScreen(() =>
 const setting = lazyScreen(() => import('@/pages/my/Setting').then((module) => module.Setting));
 const aboutZel = lazyScreen(() => import('@/pages/my/AboutZel').then((module) => module.AboutZel));
 const webView = lazyScreen(() => import('@/webview/WebView').then((module) => module.WebView));
+const insuranceWebView = lazyScreen(() =>
+  import('@/webview/InsuranceWebView').then((module) => module.InsuranceWebView),
+);
 
 export const Screens = {
   Home: placeholder,
@@ -38,7 +41,7 @@ export const Screens = {
   JoinUs: placeholder,
   ShareCommonH5: placeholder,
   CompanyProfile: placeholder,
-  InsuranceWebView: placeholder,
+  InsuranceWebView: insuranceWebView,
   CountryCityFilter: placeholder,
   ProductDetail: placeholder,
   OcrError: placeholder,

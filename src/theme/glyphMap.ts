@@ -23,6 +23,7 @@ export const glyphMap = {
   fuzhi: 0xf018f, // content-copy
   link: 0xf0339, // link-variant
   lipeidianhua: 0xf0df0, // phone-outline
+  menuClose: 0xf0156, // close
   panelBack: 0xf0141, // chevron-left
   pdf: 0xf0226, // file-pdf-box
   Q: 0xf0c1d, // alpha-q-circle-outline

@@ -60,6 +60,7 @@ const drawnGlyphs = [
   'fuzhi',
   'link',
   'lipeidianhua',
+  'menuClose',
   'panelBack',
   'pdf',
   'Q',

@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { px } from '@/theme/px';
+
+import { Text } from './base/Text';
+import { CustomTabBar, type CustomTabBarProps } from './CustomTabBar';
+import { ScrollableTabView } from './ScrollableTabView';
+
+const TABS = ['全部', '待支付', '已完成'];
+
+function drawBar(props: Partial<CustomTabBarProps> = {}) {
+  const scrollValue = new Animated.Value(0);
+  const goToPage = jest.fn();
+  render(<CustomTabBar tabs={TABS} activeTab={0} goToPage={goToPage} scrollValue={scrollValue} {...props} />);
+  return { scrollValue, goToPage };
+}
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const labelStyle = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
+
+describe('CustomTabBar', () => {
+  it('draws nothing without tabs', () => {
+    const view = render(
+      <CustomTabBar tabs={[]} activeTab={0} goToPage={jest.fn()} scrollValue={new Animated.Value(0)} />,
+    );
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it.each([
+    [0, 0],
+    [0.5, 125],
+    [1, 250],
+    [2, 500],
+  ])('with three tabs over 750 at the position %s the indicator stands at %s', (position, offset) => {
+    const { scrollValue } = drawBar();
+    act(() => scrollValue.setValue(position));
+    expect(flat('custom-tab-indicator')).toMatchObject({
+      width: px(250),
+      transform: [{ translateX: px(offset) }],
+    });
+  });
+
+  it.each([
+    ['only the active label', false, ['bold', 'normal', 'normal']],
+    ['every label with tabTextBold', true, ['bold', 'bold', 'bold']],
+  ])('bolds %s', (_case, tabTextBold, weights) => {
+    drawBar({ tabTextBold, activeTab: 0 });
+    expect(TABS.map((label) => labelStyle(label).fontWeight)).toEqual(weights);
+    expect(labelStyle('全部').color).toBe('rgba(0, 0, 0, 0.85)');
+    expect(labelStyle('待支付').color).toBe('rgba(0, 0, 0, 0.45)');
+  });
+
+  it('asks for the tapped tab, draws tabs through renderTab and hides the indicator when asked', () => {
+    const { goToPage } = drawBar();
+    fireEvent.press(screen.getByText('已完成'));
+    expect(goToPage).toHaveBeenCalledWith(2);
+
+    drawBar({
+      hiddenIndicator: true,
+      renderTab: (label, index, isActive) => <Text key={label}>{`${index}:${label}:${isActive}`}</Text>,
+    });
+    expect(screen.getByText('0:全部:true')).toBeTruthy();
+    expect(screen.getByText('1:待支付:false')).toBeTruthy();
+    expect(screen.queryByTestId('custom-tab-indicator')).toBeNull();
+  });
+});
+
+describe('ScrollableTabView', () => {
+  const WIDTH = 400;
+
+  function drawView(initialPage?: number) {
+    const onChangeTab = jest.fn();
+    render(
+      <ScrollableTabView initialPage={initialPage} onChangeTab={onChangeTab}>
+        {TABS.map((label) => (
+          <Text key={label} tabLabel={label}>{`${label}的订单`}</Text>
+        ))}
+      </ScrollableTabView>,
+    );
+    fireEvent(screen.getByTestId('tab-view-frame'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 600 } },
+    });
+    return onChangeTab;
+  }
+
+  function swipeTo(offset: number) {
+    fireEvent.scroll(screen.getByTestId('tab-view-pages'), {
+      nativeEvent: {
+        contentOffset: { x: offset, y: 0 },
+        contentSize: { width: WIDTH * 3, height: 600 },
+        layoutMeasurement: { width: WIDTH, height: 600 },
+      },
+    });
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('reports each change with the new and the previous index, by tap and by swipe', () => {
+    const onChangeTab = drawView();
+    expect(screen.getByText('全部的订单')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('已完成'));
+    expect(onChangeTab).toHaveBeenLastCalledWith({ i: 2, from: 0 });
+    expect(StyleSheet.flatten(screen.getByText('已完成').props.style).fontWeight).toBe('bold');
+
+    // Half way the pane does not change; it does once scrolling rests on the next.
+    swipeTo(WIDTH * 1.5);
+    expect(flat('custom-tab-indicator').transform).toEqual([{ translateX: px(375) }]);
+    swipeTo(WIDTH);
+    expect(onChangeTab).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onChangeTab).toHaveBeenLastCalledWith({ i: 1, from: 2 });
+    expect(onChangeTab).toHaveBeenCalledTimes(2);
+
+    // A tap on the tab shown changes nothing.
+    fireEvent.press(screen.getByText('待支付'));
+    expect(onChangeTab).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens at the given page', () => {
+    const onChangeTab = drawView(1);
+    expect(StyleSheet.flatten(screen.getByText('待支付').props.style).fontWeight).toBe('bold');
+    expect(flat('custom-tab-indicator').transform).toEqual([{ translateX: px(250) }]);
+    expect(onChangeTab).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,199 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import Constants from 'expo-constants';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { HitSlopTouchable } from '@/components/HitSlopTouchable';
+import { isText } from '@/components/isText';
+import { NavHeader } from '@/components/NavHeader';
+import { HandleBack } from '@/components/overlay/HandleBack';
+import { Loading } from '@/components/overlay/Loading';
+import { router } from '@/navigation/router';
+import type { StackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { appInfo } from '@/platform/appInfo';
+import { reportError } from '@/platform/reportError';
+import { WebViewLayer } from '@/platform/webView';
+import type { WebViewHandle, WebViewNavigationState } from '@/platform/webView/types';
+import { share } from '@/share/ShareService';
+import type { ShareData } from '@/share/types';
+import { isRecord } from '@/store/isRecord';
+import { Icon } from '@/theme/Icon';
+import { px } from '@/theme/px';
+
+import { allowsLoad, loadableUri } from './loadFilter';
+import { POST_MESSAGE_WRAPPER } from './pageScript';
+
+type ScreenHandle = { back(): void };
+type Props = NativeStackScreenProps<StackParamList, 'InsuranceWebView'> & { ref?: Ref<ScreenHandle> };
+
+const DEFAULT_TITLE = '岚峰大师';
+const DIAL_FAILED = '无法拨打电话';
+
+/** A value from a route or a page as the text it must be; anything else is the empty text. */
+const textOf = (value: unknown) => (isText(value) ? String(value) : '');
+
+/** The share of the page as a link card, from the route's params or a page's message. */
+export function shareFields(source: unknown): ShareData {
+  const record = isRecord(source) ? source : {};
+  return {
+    title: textOf(record.title),
+    imageUrl: textOf(record.imageUrl),
+    webpageUrl: textOf(record.webpageUrl),
+    description: textOf(record.description),
+    type: 'news',
+  };
+}
+
+/** The user agent by which our pages know they run in the app. */
+export function insuranceUserAgent(deviceAgent: string, version: string): string {
+  return `${deviceAgent} tessanCorvel cvmx(${version})`;
+}
+
+async function dial(phoneNum: unknown): Promise<void> {
+  const address = `tel:${textOf(phoneNum)}`;
+  try {
+    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+    else showAlert('', DIAL_FAILED, [{ text: '确定' }]);
+  } catch (error) {
+    const text = error instanceof Error ? error.message : '';
+    showAlert('', text || DIAL_FAILED, [{ text: '确定' }]);
+  }
+}
+
+const renderLoading = () => <Loading />;
+const HIT_SLOP = px(20);
+
+function InsuranceWebViewScreen({ route, ref }: Props) {
+  const { params } = route;
+  const [navTitle, setNavTitle] = useState(() => textOf(params?.title) || DEFAULT_TITLE);
+  // Fixed for the screen's life, whatever the page says later.
+  const [hiddenShare] = useState(() => params?.hiddenShare === true);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [userAgent, setUserAgent] = useState('');
+  const shareData = useRef(shareFields(params));
+  const webView = useRef<WebViewHandle | null>(null);
+
+  useEffect(() => {
+    let isMounted = true;
+    const timer = setTimeout(() => {
+      Constants.getWebViewUserAgentAsync().then(
+        (agent) => {
+          if (isMounted && agent) setUserAgent(insuranceUserAgent(agent, appInfo.version));
+        },
+        (error: unknown) => reportError('InsuranceWebView.userAgent', error),
+      );
+    }, 0);
+    return () => {
+      isMounted = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const openShare = useCallback(() => share.showProductShare(shareData.current), []);
+
+  const back = useCallback(() => {
+    if (!canGoBack) {
+      router.back();
+      return;
+    }
+    // Until the page reports again it counts as on its first page: a second press must never step
+    // back beyond the page's own history.
+    setCanGoBack(false);
+    webView.current?.goBack();
+  }, [canGoBack]);
+  useImperativeHandle(ref, () => ({ back }), [back]);
+
+  const onPageText = useCallback(
+    ({ data }: { data: string }) => {
+      try {
+        const message: unknown = JSON.parse(data);
+        if (!isRecord(message)) return;
+        switch (message.action) {
+          case 'holdShare':
+            shareData.current = shareFields(message);
+            break;
+          case 'nowShare':
+            shareData.current = shareFields(message);
+            openShare();
+            break;
+          case 'changeNavTitle':
+            setNavTitle(textOf(message.navTitle));
+            break;
+          case 'callPhone':
+            void dial(message.phoneNum);
+            break;
+          default:
+          // "hiddenShare" and actions the app does not know change nothing.
+        }
+      } catch (error) {
+        reportError('InsuranceWebView.message', error);
+      }
+    },
+    [openShare],
+  );
+
+  const onNavigationStateChange = useCallback(
+    (state: WebViewNavigationState) => setCanGoBack(state.canGoBack),
+    [],
+  );
+  const onWebView = useCallback((handle: WebViewHandle | null) => {
+    webView.current = handle;
+  }, []);
+
+  const uri = loadableUri(params?.source);
+  const leftView = (
+    <View style={styles.left}>
+      <HitSlopTouchable onPress={back} hitSlop={HIT_SLOP} testID="insurance-web-view-back">
+        <Icon name="barFanhui" size={64} />
+      </HitSlopTouchable>
+      {canGoBack && (
+        <HitSlopTouchable onPress={() => router.back()} hitSlop={HIT_SLOP} testID="insurance-web-view-close">
+          <Icon name="barGuanbi" size={64} />
+        </HitSlopTouchable>
+      )}
+    </View>
+  );
+  return (
+    <View style={styles.page} testID="insurance-web-view-screen">
+      <NavHeader
+        title={navTitle}
+        leftView={leftView}
+        rightIcon={hiddenShare ? null : 'barShare'}
+        onRightClick={hiddenShare ? undefined : openShare}
+        testID="insurance-web-view-header"
+      />
+      {uri ? (
+        <WebViewLayer
+          ref={onWebView}
+          uri={uri}
+          userAgent={userAgent}
+          bounces={false}
+          renderLoading={renderLoading}
+          injectedJavaScript={POST_MESSAGE_WRAPPER}
+          onPageText={onPageText}
+          onLoadStart={noop}
+          onLoadEnd={noop}
+          onNavigationStateChange={onNavigationStateChange}
+          shouldStartLoad={allowsLoad}
+          testID="web-view"
+        />
+      ) : (
+        <View style={styles.page} testID="web-view-blank" />
+      )}
+    </View>
+  );
+}
+
+function noop() {}
+
+/** The insurance site's pages and product documents, with page messages in place of a bridge. */
+export const InsuranceWebView = HandleBack<Props, ScreenHandle>(function onBack() {
+  this.getWrappedInstance()?.back();
+  return true;
+})(InsuranceWebViewScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EDEDED' },
+  left: { height: px(74), flexDirection: 'row', alignItems: 'center' },
+});
