@@ -15,6 +15,9 @@ const personalCenter = lazyScreen(() =>
 );
 const setting = lazyScreen(() => import('@/pages/my/Setting').then((module) => module.Setting));
 const aboutZel = lazyScreen(() => import('@/pages/my/AboutZel').then((module) => module.AboutZel));
+const accountInfo = lazyScreen(() => import('@/pages/my/AccountInfo').then((module) => module.AccountInfo));
+const unsubscribe = lazyScreen(() => import('@/pages/my/Unsubscribe').then((module) => module.Unsubscribe));
+const joinUs = lazyScreen(() => import('@/pages/my/JoinUs').then((module) => module.JoinUs));
 const webView = lazyScreen(() => import('@/webview/WebView').then((module) => module.WebView));
 const insuranceWebView = lazyScreen(() =>
   import('@/webview/InsuranceWebView').then((module) => module.InsuranceWebView),
@@ -33,12 +36,12 @@ export const Screens = {
   OrderDetail: placeholder,
   PersonalCenter: personalCenter,
   Setting: setting,
-  AccountInfo: placeholder,
+  AccountInfo: accountInfo,
   AboutZel: aboutZel,
-  Unsubscribe: placeholder,
+  Unsubscribe: unsubscribe,
   MyIncome: placeholder,
   WebView: webView,
-  JoinUs: placeholder,
+  JoinUs: joinUs,
   ShareCommonH5: placeholder,
   CompanyProfile: placeholder,
   InsuranceWebView: insuranceWebView,

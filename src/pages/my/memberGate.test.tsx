@@ -40,7 +40,7 @@ describe('isCVStaffOrSign', () => {
     ['staff who are not signed', { isCVStaff: true, isSign: false }, true],
     ['a signed broker who is not staff', { isCVStaff: false, isSign: true }, true],
     ['neither', { isCVStaff: false, isSign: false }, false],
-    ['fields that are not flags', { isCVStaff: 'false', isSign: 1 } as UserProfile, false],
+    ['fields that are not flags', { isCVStaff: 'false', isSign: 1 } as unknown as UserProfile, false],
   ])('%s', (_case, profile, open) => {
     if (profile) withProfile(profile);
     expect(isCVStaffOrSign()).toBe(open);
