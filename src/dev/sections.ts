@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { GatewaySection } from './sections/gateway';
 import { KitSection } from './sections/kit';
+import { MemberGateSection } from './sections/memberGate';
 import { OverlaysSection } from './sections/overlays';
 import { RoutesSection } from './sections/routes';
 import { ShareSection } from './sections/share';
@@ -21,4 +22,5 @@ export const sections: GallerySection[] = [
   { name: 'share', title: '分享：渠道、海报与链接、快讯卡片', Component: ShareSection },
   { name: 'sheets', title: '输入框与底部弹层：输入、清除、弹层、详情、底部面板', Component: SheetsSection },
   { name: 'webview', title: '网页：页面桥接、协议页面', Component: WebViewSection },
+  { name: 'memberGate', title: '经纪人权限：非经纪人的加入提示', Component: MemberGateSection },
 ];
