@@ -7,7 +7,8 @@ import path from 'node:path';
 import { dataDir } from './checkoutFile';
 import { loadDevKeys, type DevKeys } from './devKeys';
 import { registerAdverts } from './gateway/adverts';
-import { signInAgent, type LoginAnswer } from './gateway/agents';
+import { registerAgentPictures } from './gateway/agentPictures';
+import { accountOfMobile, signInAgent, type LoginAnswer } from './gateway/agents';
 import { AgreementSettings } from './gateway/agreementSettings';
 import { Consents } from './gateway/consents';
 import { Faults } from './gateway/faults';
@@ -17,6 +18,7 @@ import { Sessions } from './gateway/sessions';
 import { registerSharePictures } from './gateway/sharePictures';
 import { StartUpSettings } from './gateway/startUpSettings';
 import { ObjectStorage } from './storage/objectStorage';
+import { registerShareIcons } from './storage/shareIcons';
 import { UpdateServer } from './update/updateServer';
 
 export type DevServerOptions = {
@@ -41,6 +43,8 @@ export type DevServerControl = {
   agreements: AgreementSettings;
   /** Signs an agent in as the login does, for tests that launch signed in. */
   signIn: (userId?: string) => LoginAnswer;
+  /** Signs in the account a number now belongs to (a new one after a deletion), as the login does. */
+  signInMobile: (mobile: string) => LoginAnswer;
   /** The hot-update server: what it offers, what goes wrong, what was fetched; `reset()` after a test. */
   update: UpdateServer;
 };
@@ -61,7 +65,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   const startUp = new StartUpSettings(ownOrigin);
   const consents = new Consents();
   const agreements = new AgreementSettings();
-  const gateway = new Gateway({ keys, sessions, storage, startUp, consents, agreements }, faults);
+  const services = { keys, sessions, storage, startUp, consents, agreements, ownOrigin };
+  const gateway = new Gateway(services, faults);
   // Held answers go out at once when the server closes, so closing never waits for them.
   app.addHook('preClose', (done) => {
     faults.releaseAll();
@@ -71,6 +76,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   await storage.register(app, faults);
   registerAdverts(app);
   registerSharePictures(app);
+  registerAgentPictures(app);
+  registerShareIcons(app);
   // The app's reachability probe, on its own origin.
   app.get('/generate_204', (_request, reply) => reply.code(204).send());
   registerPolicyPhotos(app);
@@ -88,7 +95,25 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     );
   }
   const signIn = (userId?: string) => signInAgent(sessions, userId);
-  return { app, keys, sessions, faults, storage, gateway, startUp, consents, agreements, signIn, update };
+  const signInMobile = (mobile: string) => {
+    const agent = accountOfMobile(mobile, services);
+    if (!agent) throw new Error(`No agent has the number ${mobile}.`);
+    return signInAgent(sessions, agent.userId, agent);
+  };
+  return {
+    app,
+    keys,
+    sessions,
+    faults,
+    storage,
+    gateway,
+    startUp,
+    consents,
+    agreements,
+    signIn,
+    signInMobile,
+    update,
+  };
 }
 
 export type RunningDevServer = DevServerControl & { url: string; close: () => Promise<void> };

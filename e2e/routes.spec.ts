@@ -16,15 +16,25 @@ test('every route of the table opens, and Escape goes back from it', async ({
   ).map((id) => String(id).replace('routes-open-', ''));
   expect(names).toHaveLength(37);
 
+  // These ask for the profile on opening: signed out, the answer sends the walk back to Login. The answer
+  // is held a moment, so that the screen is seen first.
+  const SENT_BACK = ['PersonalCenter', 'Unsubscribe'];
+  galleryServer.faults.set('pre_fetch_user_profile', { kind: 'delay', ms: 800 });
   for (const name of names) {
     await page.getByTestId(`routes-open-${name}`).click();
     // `Main` shows its first tab.
     await expect(current).toHaveText(name === 'Main' ? 'Home' : name);
+    if (SENT_BACK.includes(name)) {
+      await expect(current).toHaveText('Login');
+      continue;
+    }
     // The splash advert takes every back press: the walk goes back to Login by name instead.
     if (name === 'Splash') await page.getByTestId('routes-open-Login').click();
     else await page.keyboard.press('Escape');
     await expect(current).toHaveText('Login');
   }
+
+  galleryServer.faults.clear();
 
   // Escape really is taken on Splash.
   await page.getByTestId('routes-open-Splash').click();

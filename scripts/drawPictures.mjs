@@ -167,6 +167,90 @@ const serviceAvatar = `
   </g>
 </svg>`;
 
+// The broker recruitment page: a gold headline over a city skyline, three reasons to join and the way in.
+const joinUs = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1761">
+  <defs>
+    <linearGradient id="top" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#2B2418"/>
+      <stop offset="1" stop-color="#4A3B22"/>
+    </linearGradient>
+    <linearGradient id="gold" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0" stop-color="#F1D08F"/>
+      <stop offset="1" stop-color="#C8923F"/>
+    </linearGradient>
+  </defs>
+  <rect width="750" height="1761" fill="#F7F3EC"/>
+  <rect width="750" height="620" fill="url(#top)"/>
+  <circle cx="620" cy="120" r="150" fill="#D4A655" opacity="0.12"/>
+  <circle cx="620" cy="120" r="90" fill="#D4A655" opacity="0.12"/>
+  <g fill="#D4A655" opacity="0.28">
+    <rect x="40" y="470" width="60" height="150"/><rect x="110" y="420" width="48" height="200"/>
+    <rect x="168" y="500" width="70" height="120"/><rect x="250" y="380" width="56" height="240"/>
+    <rect x="316" y="450" width="80" height="170"/><rect x="408" y="400" width="44" height="220"/>
+    <rect x="462" y="480" width="76" height="140"/><rect x="550" y="430" width="58" height="190"/>
+    <rect x="620" y="490" width="90" height="130"/>
+  </g>
+  <text x="60" y="170" font-family="Noto Sans CJK SC, sans-serif" font-size="40" fill="#F1D08F" opacity="0.85">澄川岚峰保险经纪</text>
+  <text x="60" y="270" font-family="Noto Sans CJK SC, sans-serif" font-size="84" font-weight="700" fill="url(#gold)">诚邀您加入</text>
+  <text x="60" y="350" font-family="Noto Sans CJK SC, sans-serif" font-size="34" fill="#FFFFFF" opacity="0.8">成为签约保险经纪人 · 专业成就未来</text>
+  <g font-family="Noto Sans CJK SC, sans-serif">
+    <rect x="40" y="680" width="670" height="250" rx="24" fill="#FFFFFF"/>
+    <circle cx="120" cy="805" r="44" fill="#D4A655"/>
+    <text x="120" y="820" font-size="40" font-weight="700" fill="#FFFFFF" text-anchor="middle">01</text>
+    <text x="196" y="785" font-size="38" font-weight="700" fill="#3A3227">全品类精选产品</text>
+    <text x="196" y="840" font-size="28" fill="#8A7E6A">数十家保险公司产品一站配置</text>
+    <rect x="40" y="960" width="670" height="250" rx="24" fill="#FFFFFF"/>
+    <circle cx="120" cy="1085" r="44" fill="#D4A655"/>
+    <text x="120" y="1100" font-size="40" font-weight="700" fill="#FFFFFF" text-anchor="middle">02</text>
+    <text x="196" y="1065" font-size="38" font-weight="700" fill="#3A3227">专业培训与陪跑</text>
+    <text x="196" y="1120" font-size="28" fill="#8A7E6A">从新人到资深顾问的成长体系</text>
+    <rect x="40" y="1240" width="670" height="250" rx="24" fill="#FFFFFF"/>
+    <circle cx="120" cy="1365" r="44" fill="#D4A655"/>
+    <text x="120" y="1380" font-size="40" font-weight="700" fill="#FFFFFF" text-anchor="middle">03</text>
+    <text x="196" y="1345" font-size="38" font-weight="700" fill="#3A3227">数字化展业工具</text>
+    <text x="196" y="1400" font-size="28" fill="#8A7E6A">保单整理、计划书、客户经营随身带</text>
+    <text x="375" y="1590" font-size="32" fill="#3A3227" text-anchor="middle">了解签约流程，请咨询客服</text>
+    <path d="M355 1630 l20 24 l20 -24" fill="none" stroke="#D4A655" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
+  </g>
+</svg>`;
+
+// A pale red warning: a rounded triangle with an exclamation mark and a soft shadow.
+const warningImg = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120">
+  <ellipse cx="60" cy="108" rx="40" ry="6" fill="#F24848" opacity="0.12"/>
+  <path d="M52 18 a9 9 0 0 1 16 0 L104 86 a9 9 0 0 1 -8 13 H24 a9 9 0 0 1 -8 -13 Z" fill="#FF8A80"/>
+  <path d="M52 18 a9 9 0 0 1 16 0 L72 26 L36 94 H24 a9 9 0 0 1 -8 -13 Z" fill="#FFFFFF" opacity="0.18"/>
+  <rect x="55" y="40" width="10" height="34" rx="5" fill="#FFFFFF"/>
+  <circle cx="60" cy="85" r="6" fill="#FFFFFF"/>
+</svg>`;
+
+// The product's square icon for shares and the about page: the gold peak tile.
+const defaultShareIcon = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+  <defs>
+    <linearGradient id="tile" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#E4BA6E"/>
+      <stop offset="1" stop-color="#B78644"/>
+    </linearGradient>
+  </defs>
+  <rect width="48" height="48" rx="10" fill="url(#tile)"/>
+  <path d="M24 9 L39 33 H9 Z" fill="#FFFFFF"/>
+  <path d="M24 9 L29 17 L26 16 L24 18 L22 16 L19 17 Z" fill="#F6E6C4"/>
+  <rect x="8" y="36" width="24" height="3" rx="1.5" fill="#FFFFFF"/>
+  <rect x="16" y="41" width="24" height="3" rx="1.5" fill="#FFFFFF" opacity="0.7"/>
+</svg>`;
+
+// A seeded agent's profile picture: a portrait in soft blue with short dark hair.
+const agentPortrait = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+  <rect width="64" height="64" fill="#CFE0F5"/>
+  <path d="M8 64 C8 48 20 42 32 42 C44 42 56 48 56 64 Z" fill="#3F5F8A"/>
+  <rect x="27" y="34" width="10" height="10" rx="3" fill="#F2C9A8"/>
+  <circle cx="32" cy="26" r="12" fill="#F6D2B4"/>
+  <path d="M20 25 C20 14 28 11 33 11 C40 11 45 16 44 25 C41 19 35 18 28 19 C25 20 22 22 20 25 Z" fill="#2E2A28"/>
+</svg>`;
+
 const pictures = [
   { file: 'src/assets/noDataImg/noRecord', svg: noRecord, width: 96, height: 74 },
   { file: 'src/assets/noDataImg/noNetwork', svg: noNetwork, width: 96, height: 74 },
@@ -176,6 +260,23 @@ const pictures = [
   { file: 'src/assets/upgrade/logo', svg: upgradeLogo, width: 193, height: 193 },
   { file: 'src/assets/newsShareTitle', svg: newsShareTitle, width: 375, height: 150 },
   { file: 'src/assets/zelLogo', svg: zelLogo, width: 74, height: 30 },
+  { file: 'src/assets/my/joinUs', svg: joinUs, width: 375, height: 881, type: 'jpeg' },
+  { file: 'src/assets/my/warningImg', svg: warningImg, width: 60, height: 60 },
+  // Served by the local server, as the remote hosts would: one size, drawn large enough to scale down.
+  {
+    file: 'devserver/storage/shareIcons/defaultShareIcon',
+    svg: defaultShareIcon,
+    width: 216,
+    height: 216,
+    scales: [1],
+  },
+  {
+    file: 'devserver/gateway/agentPictures/chen-siyuan',
+    svg: agentPortrait,
+    width: 204,
+    height: 204,
+    scales: [1],
+  },
 ];
 
 const executablePath = findChromium();
@@ -185,15 +286,20 @@ const browser = await chromium.launch({ executablePath });
 try {
   const only = process.argv.slice(2);
   const chosen = pictures.filter(({ file }) => only.length === 0 || only.some((part) => file.includes(part)));
-  for (const { file, svg, width, height } of chosen) {
+  for (const { file, svg, width, height, type = 'png', scales = [1, 2, 3] } of chosen) {
     mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-    for (const scale of [1, 2, 3]) {
+    for (const scale of scales) {
       const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
       await page.setContent(
         `<style>html,body{margin:0;background:transparent}svg{display:block;width:${width}px;height:${height}px}</style>${svg}`,
       );
       const suffix = scale === 1 ? '' : `@${scale}x`;
-      await page.screenshot({ path: path.join(root, `${file}${suffix}.png`), omitBackground: true });
+      // A photo-like page goes out as JPEG, without transparency.
+      await page.screenshot(
+        type === 'jpeg'
+          ? { path: path.join(root, `${file}${suffix}.jpg`), type, quality: 82 }
+          : { path: path.join(root, `${file}${suffix}.png`), omitBackground: true },
+      );
       await page.close();
     }
   }

@@ -1,4 +1,6 @@
-import type { EndpointRequest } from './endpoint';
+import { AGENT_PICTURE_PATH } from './agentPictures';
+import type { EndpointRequest, GatewayServices } from './endpoint';
+import { perGateway } from './endpoints/seedKit';
 import type { Sessions } from './sessions';
 
 /** The profile the gateway keeps of an agent, as `pre_fetch_user_profile` answers it. */
@@ -49,7 +51,25 @@ const AGENTS: AgentProfile[] = [
     isCVStaff: false,
     isBindQYWx: false,
   },
+  {
+    userId: '20190705003',
+    nickname: '陈思远',
+    avatar: `${AGENT_PICTURE_PATH}/chen-siyuan.png`,
+    mobile: '13601835562',
+    role: '渠道运营',
+    licenseNumber: '',
+    financialNo: 'CV310104003',
+    salesRegionCodeList: ['310000'],
+    isSign: false,
+    isCVStaff: true,
+    isBindQYWx: true,
+  },
 ];
+
+/** The seeded agents' ids: the signed broker, the agent who is neither signed nor staff, the staff member. */
+export const SIGNED_AGENT_ID = DEFAULT_AGENT_ID;
+export const PLAIN_AGENT_ID = '20240312017';
+export const STAFF_AGENT_ID = '20190705003';
 
 /** The agent's profile; a session issued for an id the seed lacks gets a plain one of its own. */
 export function profileOf(userId: string): AgentProfile {
@@ -64,11 +84,49 @@ export function profileOf(userId: string): AgentProfile {
   };
 }
 
+/** Accounts opened on a number after its account was deleted, by user id. */
+const reopenedAccounts = perGateway(() => new Map<string, AgentProfile>());
+
 /** The profile of the agent who asks. */
-export const agentOf = ({ session }: Pick<EndpointRequest, 'session'>) => profileOf(session?.userId ?? '');
+export function agentOf({ session, services }: Pick<EndpointRequest, 'session' | 'services'>): AgentProfile {
+  const userId = session?.userId ?? '';
+  return reopenedAccounts(services).get(userId) ?? profileOf(userId);
+}
+
+/** The account a number signs in to: the seeded one, or the newest opened after a deletion. */
+export function accountOfMobile(mobile: string, services: GatewayServices): AgentProfile | undefined {
+  const reopened = [...reopenedAccounts(services).values()].filter((agent) => agent.mobile === mobile);
+  return reopened.at(-1) ?? AGENTS.find((agent) => agent.mobile === mobile);
+}
+
+/**
+ * Deletes the agent's account: every token of it stops working at once, and the next login of its number
+ * is a new account, neither signed nor staff.
+ */
+export function deleteAccount(agent: AgentProfile, services: GatewayServices): void {
+  services.sessions.endAgent(agent.userId);
+  const userId = `${agent.userId}R`;
+  reopenedAccounts(services).set(userId, {
+    userId,
+    nickname: `经纪人${agent.mobile.slice(-4)}`,
+    avatar: '',
+    mobile: agent.mobile,
+    role: '',
+    licenseNumber: '',
+    financialNo: '',
+    salesRegionCodeList: [],
+    isSign: false,
+    isCVStaff: false,
+    isBindQYWx: false,
+  });
+}
 
 /** Signs an agent in as the login does: a new session and the login answer that carries it. */
-export function signInAgent(sessions: Sessions, userId: string = DEFAULT_AGENT_ID): LoginAnswer {
-  const { mobile, nickname } = profileOf(userId);
+export function signInAgent(
+  sessions: Sessions,
+  userId: string = DEFAULT_AGENT_ID,
+  profile: AgentProfile = profileOf(userId),
+): LoginAnswer {
+  const { mobile, nickname } = profile;
   return { token: sessions.issue(userId), userId, mobile, nickname };
 }

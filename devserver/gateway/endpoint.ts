@@ -14,6 +14,8 @@ export type GatewayServices = {
   startUp: StartUpSettings;
   consents: Consents;
   agreements: AgreementSettings;
+  /** This server's own origin, for the pictures it serves itself. */
+  ownOrigin: () => string;
 };
 
 export type EndpointRequest = {

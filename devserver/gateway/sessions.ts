@@ -27,8 +27,13 @@ export class Sessions {
     return session;
   }
 
-  /** Ends a session (sign-out, account deletion, or a test expiring it). */
+  /** Ends a session (sign-out, or a test expiring it). */
   end(token: string): void {
     this.byToken.delete(token);
+  }
+
+  /** Ends every session of one agent at once (the account is deleted). */
+  endAgent(userId: string): void {
+    for (const [token, session] of this.byToken) if (session.userId === userId) this.byToken.delete(token);
   }
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { GatewaySection } from './sections/gateway';
 import { KitSection } from './sections/kit';
+import { MemberGateSection } from './sections/memberGate';
 import { OverlaysSection } from './sections/overlays';
 import { PanelsSection } from './sections/panels';
 import { RoutesSection } from './sections/routes';
@@ -29,4 +30,5 @@ export const sections: GallerySection[] = [
     title: '面板与图片：多页面板、选项格、图片查看、自适应高度图片',
     Component: PanelsSection,
   },
+  { name: 'memberGate', title: '经纪人权限：非经纪人的加入提示', Component: MemberGateSection },
 ];

@@ -10,6 +10,14 @@ const placeholder = lazyScreen(() =>
   import('./PlaceholderScreen').then((module) => module.PlaceholderScreen),
 );
 const splash = lazyScreen(() => import('@/pages/login/Splash').then((module) => module.Splash));
+const personalCenter = lazyScreen(() =>
+  import('@/pages/my/PersonalCenter').then((module) => module.PersonalCenter),
+);
+const setting = lazyScreen(() => import('@/pages/my/Setting').then((module) => module.Setting));
+const aboutZel = lazyScreen(() => import('@/pages/my/AboutZel').then((module) => module.AboutZel));
+const accountInfo = lazyScreen(() => import('@/pages/my/AccountInfo').then((module) => module.AccountInfo));
+const unsubscribe = lazyScreen(() => import('@/pages/my/Unsubscribe').then((module) => module.Unsubscribe));
+const joinUs = lazyScreen(() => import('@/pages/my/JoinUs').then((module) => module.JoinUs));
 const webView = lazyScreen(() => import('@/webview/WebView').then((module) => module.WebView));
 const insuranceWebView = lazyScreen(() =>
   import('@/webview/InsuranceWebView').then((module) => module.InsuranceWebView),
@@ -26,14 +34,14 @@ export const Screens = {
   Token: placeholder,
   ClientOrders: placeholder,
   OrderDetail: placeholder,
-  PersonalCenter: placeholder,
-  Setting: placeholder,
-  AccountInfo: placeholder,
-  AboutZel: placeholder,
-  Unsubscribe: placeholder,
+  PersonalCenter: personalCenter,
+  Setting: setting,
+  AccountInfo: accountInfo,
+  AboutZel: aboutZel,
+  Unsubscribe: unsubscribe,
   MyIncome: placeholder,
   WebView: webView,
-  JoinUs: placeholder,
+  JoinUs: joinUs,
   ShareCommonH5: placeholder,
   CompanyProfile: placeholder,
   InsuranceWebView: insuranceWebView,

@@ -23,3 +23,10 @@ declare module '@react-native/assets-registry/registry' {
 
   export function getAssetByID(assetId: number): PackagerAsset | undefined;
 }
+
+declare module '*.jpg' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}

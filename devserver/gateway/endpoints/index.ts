@@ -8,4 +8,4 @@ export { posterList } from './posters';
 export { productDetailEndpoint, productFileEndpoint, productList, salesRegions } from './products';
 export { startUp } from './startUp';
 export { uploadUrl } from './uploadUrl';
-export { userProfile } from './userProfile';
+export { cancelAccount, userProfile } from './userProfile';

@@ -11,6 +11,8 @@ const LOCAL_CORVEL_H5_HOST = 'http://127.0.0.1:8081/aclient';
 const LOCAL_INSURANCE_HOST = 'http://127.0.0.1:8082';
 /** A local page of no host of the app's, standing for a page from outside in the dev gallery. */
 const LOCAL_OUTSIDE_PAGE_HOST = 'http://127.0.0.1:8083';
+/** The local server's pictures, on the page's own origin, as the object-storage host serves the app's. */
+const LOCAL_OBJECT_STORAGE_HOST = '';
 /** The local gateway's reachability page on the page's own origin, answering 204. */
 const LOCAL_NETWORK_PROBE_URL = '/generate_204';
 /** The local update server on the page's own origin. */
@@ -129,4 +131,9 @@ export function readNetworkProbeUrl(): string {
 /** The origin of the dev gallery's page from outside. */
 export function readOutsidePageHost(): string {
   return or(process.env.EXPO_PUBLIC_OUTSIDE_PAGE_HOST, LOCAL_OUTSIDE_PAGE_HOST);
+}
+
+/** The brokerage's object-storage host, where the app's shared pictures (the logo among them) lie. */
+export function readObjectStorageHost(): string {
+  return or(process.env.EXPO_PUBLIC_OBJECT_STORAGE_HOST, LOCAL_OBJECT_STORAGE_HOST);
 }

@@ -5,3 +5,10 @@ export const selectUserId = (state: RootState) => state.user.get('userId');
 export const selectUserProfile = (state: RootState) => state.user.get('profile');
 /** Whether the agent's account is bound to WeCom; no profile counts as not bound. */
 export const selectIsBindQYWx = (state: RootState) => state.user?.get('profile')?.get('isBindQYWx') === true;
+/** Staff of the broker brand, or else a signed broker; no profile or field counts as neither. */
+export const selectIsCVStaffOrSign = (state: RootState) => {
+  const profile = state.user?.get('profile');
+  return profile?.get('isCVStaff') === true || profile?.get('isSign') === true;
+};
+/** A signed broker; no profile counts as not signed. */
+export const selectIsSign = (state: RootState) => state.user?.get('profile')?.get('isSign') === true;
