@@ -12,8 +12,10 @@ import { AgreementSettings } from './gateway/agreementSettings';
 import { Consents } from './gateway/consents';
 import { Faults } from './gateway/faults';
 import { Gateway } from './gateway/gateway';
+import { registerMessagesPage } from './gateway/messagesPage';
 import { Sessions } from './gateway/sessions';
 import { registerSharePictures } from './gateway/sharePictures';
+import { SmsCodes } from './gateway/smsCodes';
 import { StartUpSettings } from './gateway/startUpSettings';
 import { ObjectStorage } from './storage/objectStorage';
 import { UpdateServer } from './update/updateServer';
@@ -38,6 +40,8 @@ export type DevServerControl = {
   consents: Consents;
   /** What the agreement list answers: a later version of one agreement; `reset()` after a test. */
   agreements: AgreementSettings;
+  /** The SMS codes sent, the last per number (`last(mobile)`), and the delay the SMS answer gives; `reset()` after a test. */
+  smsCodes: SmsCodes;
   /** Signs an agent in as the login does, for tests that launch signed in. */
   signIn: (userId?: string) => LoginAnswer;
   /** The hot-update server: what it offers, what goes wrong, what was fetched; `reset()` after a test. */
@@ -60,7 +64,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   const startUp = new StartUpSettings(ownOrigin);
   const consents = new Consents();
   const agreements = new AgreementSettings();
-  const gateway = new Gateway({ keys, sessions, storage, startUp, consents, agreements }, faults);
+  const smsCodes = new SmsCodes();
+  const gateway = new Gateway({ keys, sessions, storage, startUp, consents, agreements, smsCodes }, faults);
   // Held answers go out at once when the server closes, so closing never waits for them.
   app.addHook('preClose', (done) => {
     faults.releaseAll();
@@ -70,6 +75,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   await storage.register(app, faults);
   registerAdverts(app);
   registerSharePictures(app);
+  registerMessagesPage(app, smsCodes);
   // The app's reachability probe, on its own origin.
   app.get('/generate_204', (_request, reply) => reply.code(204).send());
   const update = await UpdateServer.register(app, { webRoot: options.webRoot });
@@ -86,7 +92,20 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     );
   }
   const signIn = (userId?: string) => signInAgent(sessions, userId);
-  return { app, keys, sessions, faults, storage, gateway, startUp, consents, agreements, signIn, update };
+  return {
+    app,
+    keys,
+    sessions,
+    faults,
+    storage,
+    gateway,
+    startUp,
+    consents,
+    agreements,
+    smsCodes,
+    signIn,
+    update,
+  };
 }
 
 export type RunningDevServer = DevServerControl & { url: string; close: () => Promise<void> };

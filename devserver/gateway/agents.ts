@@ -1,4 +1,5 @@
-import type { EndpointRequest } from './endpoint';
+import type { EndpointRequest, GatewayServices } from './endpoint';
+import { perGateway } from './endpoints/seedKit';
 import type { Sessions } from './sessions';
 
 /** The profile the gateway keeps of an agent, as `pre_fetch_user_profile` answers it. */
@@ -64,11 +65,46 @@ export function profileOf(userId: string): AgentProfile {
   };
 }
 
+/** Agents who first signed in with a number the seed lacks, by user id. */
+const newAgents = perGateway(() => new Map<string, AgentProfile>());
+
 /** The profile of the agent who asks. */
-export const agentOf = ({ session }: Pick<EndpointRequest, 'session'>) => profileOf(session?.userId ?? '');
+export function agentOf({ session, services }: Pick<EndpointRequest, 'session' | 'services'>): AgentProfile {
+  const userId = session?.userId ?? '';
+  return newAgents(services).get(userId) ?? profileOf(userId);
+}
+
+/** The agent of a mobile number; a number the seed lacks becomes a new agent, neither signed nor staff. */
+export function agentOfMobile(mobile: string, services: GatewayServices): AgentProfile {
+  const known = newAgents(services);
+  const agent =
+    AGENTS.find((seeded) => seeded.mobile === mobile) ??
+    [...known.values()].find((profile) => profile.mobile === mobile);
+  if (agent) return agent;
+  const userId = `7${mobile}`;
+  const created: AgentProfile = {
+    userId,
+    nickname: `经纪人${mobile.slice(-4)}`,
+    avatar: '',
+    mobile,
+    role: '经纪人',
+    licenseNumber: '',
+    financialNo: '',
+    salesRegionCodeList: [],
+    isSign: false,
+    isCVStaff: false,
+    isBindQYWx: false,
+  };
+  known.set(userId, created);
+  return created;
+}
 
 /** Signs an agent in as the login does: a new session and the login answer that carries it. */
-export function signInAgent(sessions: Sessions, userId: string = DEFAULT_AGENT_ID): LoginAnswer {
-  const { mobile, nickname } = profileOf(userId);
+export function signInAgent(
+  sessions: Sessions,
+  userId: string = DEFAULT_AGENT_ID,
+  profile: AgentProfile = profileOf(userId),
+): LoginAnswer {
+  const { mobile, nickname } = profile;
   return { token: sessions.issue(userId), userId, mobile, nickname };
 }

@@ -66,11 +66,11 @@ const POSTERS: Record<string, { posterId: string; posterName: string; url: strin
 export const posterList: GatewayEndpoint = {
   name: 'pre_fetch_poster_list',
   path: 'pre/app/poster/list',
-  handle: ({ params, session }) => {
+  handle: ({ params, session, services }) => {
     const type = textParam(params.customerPosterTypeEnum);
     if (type !== 'PRODUCT_POSTER')
       return paged(Object.hasOwn(POSTERS, type) ? POSTERS[type] : [], params.pageInfo);
-    const agent = agentOf({ session });
+    const agent = agentOf({ session, services });
     const groups = PRODUCTS.filter((product) => isOnShelf(product) && product.posterCount > 0).map(
       (product) => ({
         posterProduct: {
