@@ -9,7 +9,9 @@ import type { RouteName, TabName } from './types';
 const placeholder = lazyScreen(() =>
   import('./PlaceholderScreen').then((module) => module.PlaceholderScreen),
 );
+const login = lazyScreen(() => import('@/pages/login/Login').then((module) => module.Login));
 const splash = lazyScreen(() => import('@/pages/login/Splash').then((module) => module.Splash));
+const token = lazyScreen(() => import('@/pages/login/Token').then((module) => module.Token));
 const webView = lazyScreen(() => import('@/webview/WebView').then((module) => module.WebView));
 
 export const Screens = {
@@ -17,10 +19,10 @@ export const Screens = {
   Product: placeholder,
   Customer: placeholder,
   My: placeholder,
-  Login: placeholder,
+  Login: login,
   PosterList: placeholder,
   Splash: splash,
-  Token: placeholder,
+  Token: token,
   ClientOrders: placeholder,
   OrderDetail: placeholder,
   PersonalCenter: placeholder,
