@@ -26,7 +26,7 @@ export function captchaPage(captchaKey: string): string {
     touch-action: none; user-select: none; }
   .filled { position: absolute; left: 0; top: 0; bottom: 0; width: 0; border-radius: 17px;
     background: #f5e6c8; }
-  .label { position: absolute; inset: 0; line-height: 34px; text-align: center; color: #aaa; }
+  .label { position: absolute; inset: 0 0 0 34px; line-height: 34px; text-align: center; color: #aaa; }
   .knob { position: absolute; left: 0; top: 0; width: 34px; height: 34px; border-radius: 17px;
     background: #d4a655; color: #fff; font-size: 16px; line-height: 34px; text-align: center;
     cursor: grab; box-shadow: 0 1px 3px rgba(0, 0, 0, 0.2); }

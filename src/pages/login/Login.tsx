@@ -107,7 +107,11 @@ export function Login() {
             accessibilityState={{ checked: isTicked }}
             testID="login-tick"
           >
-            <Icon name={isTicked ? 'xieyiGouxuan' : 'xieyiWeigouxuan'} size={32} />
+            <Icon
+              name={isTicked ? 'xieyiGouxuan' : 'xieyiWeigouxuan'}
+              size={32}
+              fill={isTicked ? BUTTON_GOLD : Color._000_25}
+            />
           </HitSlopTouchable>
           <Text style={styles.consentText}>
             我已阅读并同意
