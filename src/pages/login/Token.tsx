@@ -126,7 +126,9 @@ export function Token({ route }: Props) {
               onPress={() => field.current?.focus()}
               testID={`token-box-${index}`}
             >
-              <Text style={styles.digit}>{code.charAt(index)}</Text>
+              <Text style={styles.digit} testID={`token-digit-${index}`}>
+                {code.charAt(index)}
+              </Text>
             </Pressable>
           ))}
         </View>
