@@ -113,7 +113,7 @@ test.describe('sign-in by SMS code', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('the captcha closed by its glyph, then passed: a new number becomes a new agent', async ({
+  test('the captcha ignores other windows, closes by its glyph, then passes: a new number becomes a new agent', async ({
     page,
     server,
     pageErrors,
@@ -121,6 +121,10 @@ test.describe('sign-in by SMS code', () => {
     const mobile = '13700001234';
     await consentOnFirstLaunch(page);
     await askForLoginCode(page, mobile);
+    // A text posted by the app's own window is no word of the captcha page.
+    await page.evaluate(() => window.postMessage(JSON.stringify({ type: 'fail' }), '*'));
+    await page.waitForTimeout(200);
+    await expect(page.getByTestId('captcha-overlay')).toBeVisible();
     await page.getByTestId('captcha-close').click();
     await expect(page.getByTestId('captcha-overlay')).toHaveCount(0);
     expect(server.smsCodes.last(mobile)).toBeUndefined();
