@@ -1,5 +1,5 @@
-import { PAGE_HELPER } from '../../src/platform/webView/pageHelper';
 import { issueTicket } from './tickets';
+import { PAGE_HELPER } from '../../src/platform/webView/pageHelper';
 
 // The slider captcha page of the brokerage's web host. The app lays its web view out at 375 by 195
 // CSS pixels and shows only the middle 270 by 141 of it, so the slider sits in that middle part.

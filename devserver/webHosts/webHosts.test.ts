@@ -1,9 +1,9 @@
 import { webHostAddresses } from './hostAddresses';
 import { BRIDGE_TEST_PATH, buildWebHost, CAPTCHA_PATH } from './webHosts';
-import { ticketIssuedAt } from '../captcha/tickets';
-import { loadDevKeys } from '../devKeys';
 import { PAGE_HELPER } from '../../src/platform/webView/pageHelper';
 import { PAGE_SCRIPT, POST_MESSAGE_WRAPPER } from '../../src/webview/pageScript';
+import { ticketIssuedAt } from '../captcha/tickets';
+import { loadDevKeys } from '../devKeys';
 
 // The default addresses, whatever the shell running the tests has set.
 for (const name of [

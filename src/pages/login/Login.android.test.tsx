@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { router } from '@/navigation/router';
 import { pressBack } from '@/platform/backHandler';
+import { captchaView, pressTestId } from '@/test/captchaTestKit';
 import { startGateway } from '@/test/gatewayStore';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
 import { storeWithEffects } from '@/test/storeWithEffects';
 
 import { CaptchaOverlay } from './captcha/CaptchaOverlay';
-import { captchaView, pressTestId } from './loginTestKit';
 import type { RunningDevServer } from '../../../devserver/server';
 
 let server: RunningDevServer;

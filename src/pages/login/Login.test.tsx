@@ -4,13 +4,19 @@ import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
 import { Actions } from '@/store/actions';
 import type { AppStore } from '@/store/StoreFactory';
+import {
+  captchaView,
+  fromCaptchaPage,
+  passCaptcha,
+  pressTestId,
+  requestedSince,
+} from '@/test/captchaTestKit';
 import { startGateway } from '@/test/gatewayStore';
 import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 import { storeWithEffects } from '@/test/storeWithEffects';
 
 import { agreement } from './AgreementManager';
 import { CaptchaOverlay } from './captcha/CaptchaOverlay';
-import { captchaView, fromCaptchaPage, passCaptcha, pressTestId, requestedSince } from './loginTestKit';
 import type { Fault } from '../../../devserver/gateway/faults';
 import type { RunningDevServer } from '../../../devserver/server';
 

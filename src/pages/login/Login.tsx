@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { sdkInit } from '@/app/sdkInit';
 import { ScrollView } from '@/components/base/ScrollView';
 import { Text } from '@/components/base/Text';
 import { BUTTON_GOLD, ButtonCell } from '@/components/ButtonCell';

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { CaptchaOverlay } from '@/pages/login/captcha/CaptchaOverlay';
 import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
 import { Actions } from '@/store/actions';
+import { passCaptcha, pressTestId, requestedSince } from '@/test/captchaTestKit';
 import { startGateway } from '@/test/gatewayStore';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
 import { storeWithEffects } from '@/test/storeWithEffects';
 
-import { passCaptcha, pressTestId, requestedSince } from './loginTestKit';
+import { CaptchaOverlay } from './captcha/CaptchaOverlay';
 import type { RunningDevServer } from '../../../devserver/server';
 
 const MOBILE = '13816726721';

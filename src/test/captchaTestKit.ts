@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { issueTicket } from '../../../devserver/captcha/tickets';
-import type { RunningDevServer } from '../../../devserver/server';
+import { issueTicket } from '../../devserver/captcha/tickets';
+import type { RunningDevServer } from '../../devserver/server';
 
 // For the tests of the login and code screens: the captcha as its page would answer it.
 
