@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshotPath, test } from './fixtures';
+import { expect, recordGatewayRequests, screenshotPath, test } from './fixtures';
 import { consentOnFirstLaunch } from './session';
 
 const consentPage = (page: Page) => page.getByTestId('agreement-consent');
@@ -14,10 +14,7 @@ test.describe('consent to the agreements', () => {
     page,
     pageErrors,
   }) => {
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/gateway/')) asked.push(request.url().replace(/.*\/gateway\//, ''));
-    });
+    const asked = recordGatewayRequests(page);
     await page.goto('/');
     await expect(consentPage(page).getByText('服务协议及隐私政策', { exact: true })).toBeVisible();
     await expect(page.getByTestId('agreement-link-service')).toHaveText('《澜舟服务协议》');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshotPath, test } from './fixtures';
+import { expect, recordGatewayRequests, screenshotPath, test } from './fixtures';
 import { askForLoginCode, consentOnFirstLaunch, dragCaptchaSlider, SEEDED_MOBILE } from './session';
 import { AGREEMENT_LIST } from '../devserver/gateway/endpoints/agreements';
 
@@ -17,10 +17,7 @@ test.describe('sign-in by SMS code', () => {
     server,
     pageErrors,
   }) => {
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/gateway/')) asked.push(request.url().replace(/.*\/gateway\//, ''));
-    });
+    const asked = recordGatewayRequests(page);
     await page.goto('/');
     await expect(page.getByTestId('agreement-consent')).toBeVisible();
     await page.screenshot({ path: screenshotPath('login-1-consent') });

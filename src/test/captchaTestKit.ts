@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Toast } from '@/components/overlay/Toast';
+import { CaptchaOverlay } from '@/pages/login/captcha/CaptchaOverlay';
+import type { AppStore } from '@/store/StoreFactory';
+import { startGateway } from '@/test/gatewayStore';
+import { storeWithEffects } from '@/test/storeWithEffects';
+
 import { issueTicket } from '../../devserver/captcha/tickets';
+import type { JournalEntry } from '../../devserver/gateway/gateway';
 import type { RunningDevServer } from '../../devserver/server';
 
 // For the tests of the login and code screens: the captcha as its page would answer it.
@@ -22,8 +29,43 @@ export async function fromCaptchaPage(data: string, url = CAPTCHA_PAGE): Promise
 export const passCaptcha = (server: RunningDevServer) =>
   fromCaptchaPage(JSON.stringify({ type: 'success', data: issueTicket(server.keys.captchaKey) }));
 
-/** The names of the requests the gateway answered since the count given. */
-export const requestedSince = (server: RunningDevServer, from: number) =>
-  server.gateway.journal.slice(from).map(({ name }) => name);
+export type SignInTest = {
+  server: RunningDevServer;
+  store: AppStore;
+  /** The requests the gateway answered in this test. */
+  journal: () => JournalEntry[];
+  /** Their names. */
+  requested: () => string[];
+};
+
+/**
+ * Registers a sign-in test file's hooks: one gateway for the file, a fresh store for each test (nobody
+ * signed in), and after each test the captcha, toasts, faults, SMS delay and spies put back.
+ */
+export function signInTest(): SignInTest {
+  let journalStart = 0;
+  const context = {
+    journal: () => context.server.gateway.journal.slice(journalStart),
+    requested: () => context.journal().map(({ name }) => name),
+  } as SignInTest;
+  beforeAll(async () => {
+    context.server = await startGateway();
+  });
+  afterAll(() => context.server.close());
+  beforeEach(() => {
+    context.store = storeWithEffects();
+    journalStart = context.server.gateway.journal.length;
+  });
+  afterEach(() => {
+    act(() => {
+      CaptchaOverlay.clear();
+      Toast.clear();
+    });
+    context.server.faults.clear();
+    context.server.smsCodes.reset();
+    jest.restoreAllMocks();
+  });
+  return context;
+}
 
 export const pressTestId = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -2,29 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { router } from '@/navigation/router';
 import { pressBack } from '@/platform/backHandler';
-import { captchaView, pressTestId } from '@/test/captchaTestKit';
-import { startGateway } from '@/test/gatewayStore';
+import { captchaView, pressTestId, signInTest } from '@/test/captchaTestKit';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
-import { storeWithEffects } from '@/test/storeWithEffects';
 
 import { CaptchaOverlay } from './captcha/CaptchaOverlay';
-import type { RunningDevServer } from '../../../devserver/server';
 
-let server: RunningDevServer;
-
-beforeAll(async () => {
-  server = await startGateway();
-});
-
-afterAll(() => server.close());
+signInTest();
 
 beforeEach(async () => {
-  storeWithEffects();
   await renderNavigator();
   await screen.findByTestId('login');
 });
-
-afterEach(() => act(() => CaptchaOverlay.clear()));
 
 /** A press of the back button; true when some listener took it. */
 function back(): boolean {

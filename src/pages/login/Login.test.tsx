@@ -3,22 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
 import { Actions } from '@/store/actions';
-import type { AppStore } from '@/store/StoreFactory';
-import {
-  captchaView,
-  fromCaptchaPage,
-  passCaptcha,
-  pressTestId,
-  requestedSince,
-} from '@/test/captchaTestKit';
-import { startGateway } from '@/test/gatewayStore';
+import { captchaView, fromCaptchaPage, passCaptcha, pressTestId, signInTest } from '@/test/captchaTestKit';
 import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
-import { storeWithEffects } from '@/test/storeWithEffects';
 
 import { agreement } from './AgreementManager';
-import { CaptchaOverlay } from './captcha/CaptchaOverlay';
 import type { Fault } from '../../../devserver/gateway/faults';
-import type { RunningDevServer } from '../../../devserver/server';
 
 const mockLoadedScreens: string[] = [];
 jest.mock('./Token', () => {
@@ -28,30 +17,7 @@ jest.mock('./Token', () => {
 
 const MOBILE = '13816726721';
 
-let server: RunningDevServer;
-let store: AppStore;
-let journalStart: number;
-
-beforeAll(async () => {
-  server = await startGateway();
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  store = storeWithEffects();
-  journalStart = server.gateway.journal.length;
-});
-
-afterEach(() => {
-  act(() => {
-    CaptchaOverlay.clear();
-    Toast.clear();
-  });
-  server.faults.clear();
-  server.smsCodes.reset();
-  jest.restoreAllMocks();
-});
+const kit = signInTest();
 
 async function drawLogin() {
   await renderNavigator();
@@ -70,9 +36,7 @@ async function askForCode() {
 }
 
 const loginRequests = () =>
-  requestedSince(server, journalStart).filter(
-    (name) => name.startsWith('auth') || name.startsWith('external'),
-  );
+  kit.requested().filter((name) => name.startsWith('auth') || name.startsWith('external'));
 
 describe('Login', () => {
   it('loads the code screen only once it is opened', async () => {
@@ -139,7 +103,7 @@ describe('Login', () => {
     await askForCode();
     await fromCaptchaPage(data, url);
     expect(screen.getByTestId('captcha-overlay')).toBeTruthy();
-    await passCaptcha(server);
+    await passCaptcha(kit.server);
     await screen.findByTestId('token');
   });
 
@@ -151,10 +115,10 @@ describe('Login', () => {
     ['with the number 90', { kind: 'answer', respData: { delay: 90 } }, 90],
     ['with a delay that is no number', { kind: 'answer', respData: { delay: 'soon' } }, 60],
   ])('opens Token after an SMS answer %s (%j), with the delay %i', async (_case, fault, delay) => {
-    server.faults.set('auth_send_login_sms', fault);
+    kit.server.faults.set('auth_send_login_sms', fault);
     await drawLogin();
     await askForCode();
-    await passCaptcha(server);
+    await passCaptcha(kit.server);
     await screen.findByTestId('token');
     expect(stackRoutes()).toEqual([{ name: 'Login' }, { name: 'Token', params: { mobile: MOBILE, delay } }]);
     expect(loginRequests()).toEqual(['external_login_slide_validate', 'auth_send_login_sms']);
@@ -163,9 +127,9 @@ describe('Login', () => {
   it('sends the code to the number after a passed captcha, and stops at a refused one', async () => {
     await drawLogin();
     await askForCode();
-    await passCaptcha(server);
+    await passCaptcha(kit.server);
     await screen.findByTestId('token');
-    expect(server.smsCodes.last(MOBILE)).toMatch(/^\d{4}$/);
+    expect(kit.server.smsCodes.last(MOBILE)).toMatch(/^\d{4}$/);
 
     await act(async () => router.back());
     await screen.findByTestId('login');
@@ -176,9 +140,7 @@ describe('Login', () => {
     );
     expect(await screen.findByText('滑块验证未通过，请重新验证')).toBeTruthy();
     expect(stackNames()).toEqual(['Login']);
-    expect(
-      requestedSince(server, journalStart).filter((name) => name === 'auth_send_login_sms'),
-    ).toHaveLength(1);
+    expect(kit.requested().filter((name) => name === 'auth_send_login_sms')).toHaveLength(1);
   });
 
   it('with a consent pending, shows the consent page, whose "同意" brings the form and lets start-up go on', async () => {
@@ -198,13 +160,13 @@ describe('Login', () => {
     fireEvent.press(within(page).getByTestId('login-agreement-consent-bar-primary'));
     await screen.findByTestId('login');
     await waitFor(() => expect(isStartUpGoingOn).toBe(true));
-    expect(store.getState().app.get('firstAgreement')).toBe(true);
-    expect(store.getState().app.get('isShowingAgreement')).toBe(false);
-    await waitFor(() => expect(requestedSince(server, journalStart)).toContain('pre_get_agreement'));
+    expect(kit.store.getState().app.get('firstAgreement')).toBe(true);
+    expect(kit.store.getState().app.get('isShowingAgreement')).toBe(false);
+    await waitFor(() => expect(kit.requested()).toContain('pre_get_agreement'));
   });
 
   it('draws nothing of the form while a consent is pending', async () => {
-    store.dispatch(Actions.app.setIsShowingAgreement(true));
+    kit.store.dispatch(Actions.app.setIsShowingAgreement(true));
     await renderNavigator();
     await screen.findByTestId('login-agreement-consent');
     expect(screen.queryByTestId('login')).toBeNull();

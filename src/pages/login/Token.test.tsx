@@ -5,25 +5,13 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
 import { Actions } from '@/store/actions';
-import { passCaptcha, pressTestId, requestedSince } from '@/test/captchaTestKit';
-import { startGateway } from '@/test/gatewayStore';
+import { passCaptcha, pressTestId, signInTest } from '@/test/captchaTestKit';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
-import { storeWithEffects } from '@/test/storeWithEffects';
-
-import { CaptchaOverlay } from './captcha/CaptchaOverlay';
-import type { RunningDevServer } from '../../../devserver/server';
 
 const MOBILE = '13816726721';
 
-let server: RunningDevServer;
-let journalStart: number;
+const kit = signInTest();
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
-
-beforeAll(async () => {
-  server = await startGateway();
-});
-
-afterAll(() => server.close());
 
 beforeEach(() => {
   // Timers are the test's; the gateway's answers still come over the socket.
@@ -32,20 +20,9 @@ beforeEach(() => {
     appStateListener = listener;
     return { remove: () => (appStateListener = undefined) } as ReturnType<typeof AppState.addEventListener>;
   });
-  storeWithEffects();
-  journalStart = server.gateway.journal.length;
 });
 
-afterEach(() => {
-  act(() => {
-    CaptchaOverlay.clear();
-    Toast.clear();
-  });
-  server.faults.clear();
-  server.smsCodes.reset();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 async function openToken(delay?: number | string) {
   await renderNavigator();
@@ -65,7 +42,7 @@ function type(text: string) {
   for (let end = 1; end <= text.length; end += 1) fireEvent.changeText(field(), text.slice(0, end));
 }
 
-const logins = () => requestedSince(server, journalStart).filter((name) => name === 'auth_user_login');
+const logins = () => kit.requested().filter((name) => name === 'auth_user_login');
 
 function backFromAnotherApp() {
   act(() => appStateListener?.('background'));
@@ -75,7 +52,7 @@ function backFromAnotherApp() {
 describe('Token', () => {
   it('signs in once four digits are typed, with the whole login answer, and leaves only Main', async () => {
     const signIn = jest.spyOn(Actions.user, 'signIn');
-    const code = server.smsCodes.send(MOBILE);
+    const code = kit.server.smsCodes.send(MOBILE);
     await openToken();
     type(code.slice(0, 3));
     expect(shownCode()).toBe(code.slice(0, 3));
@@ -92,17 +69,17 @@ describe('Token', () => {
     });
     // The profile is fetched with the new session: the gateway knows its token.
     await waitFor(() =>
-      expect(
-        server.gateway.journal
-          .slice(journalStart)
-          .map(({ name, hadToken, respCode }) => [name, hadToken, respCode]),
-      ).toContainEqual(['pre_fetch_user_profile', true, '000000']),
+      expect(kit.journal().map(({ name, hadToken, respCode }) => [name, hadToken, respCode])).toContainEqual([
+        'pre_fetch_user_profile',
+        true,
+        '000000',
+      ]),
     );
   });
 
   it('empties the boxes after a wrong code, and sends nothing more until four new digits', async () => {
     const toasts = jest.spyOn(Toast, 'show');
-    const code = server.smsCodes.send(MOBILE);
+    const code = kit.server.smsCodes.send(MOBILE);
     await openToken();
     type(code === '0000' ? '1111' : '0000');
     await waitFor(() => expect(shownCode()).toBe(''));
@@ -116,7 +93,7 @@ describe('Token', () => {
   });
 
   it('takes a four-digit code from the clipboard on the way back, and empties the clipboard', async () => {
-    const code = server.smsCodes.send(MOBILE);
+    const code = kit.server.smsCodes.send(MOBILE);
     jest.spyOn(Clipboard, 'getStringAsync').mockResolvedValue(code);
     const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     await openToken();
@@ -134,7 +111,7 @@ describe('Token', () => {
     ['the code already typed', '1234', '1234'],
   ])('leaves the code and the clipboard alone for %s', async (_case, clipboard, typed) => {
     // A typed code stays in its boxes while its sign-in is held up.
-    server.faults.set('auth_user_login', { kind: 'delay', ms: 60_000 });
+    kit.server.faults.set('auth_user_login', { kind: 'delay', ms: 60_000 });
     jest.spyOn(Clipboard, 'getStringAsync').mockResolvedValue(clipboard);
     const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     await openToken();
@@ -145,7 +122,7 @@ describe('Token', () => {
     expect(shownCode()).toBe(typed);
     expect(write).not.toHaveBeenCalled();
     expect(logins()).toEqual([]);
-    server.faults.releaseAll();
+    kit.server.faults.releaseAll();
   });
 
   it('counts down from 60 to the resend link', async () => {
@@ -163,11 +140,11 @@ describe('Token', () => {
     await openToken('5');
     type('12');
     act(() => jest.advanceTimersByTime(5000));
-    server.smsCodes.delay = 30;
+    kit.server.smsCodes.delay = 30;
     pressTestId('token-resend');
-    await passCaptcha(server);
+    await passCaptcha(kit.server);
     await waitFor(() => expect(screen.getByTestId('token-countdown')).toHaveTextContent('重新发送(30s)'));
     expect(shownCode()).toBe('');
-    expect(server.smsCodes.last(MOBILE)).toMatch(/^\d{4}$/);
+    expect(kit.server.smsCodes.last(MOBILE)).toMatch(/^\d{4}$/);
   });
 });
