@@ -22,7 +22,7 @@ test.describe('consent to the agreements', () => {
     await page.screenshot({ path: screenshotPath('consent-first') });
     expect(asked).toEqual([]);
 
-    await page.getByText('不同意并退出').click();
+    await consentPage(page).getByText('不同意并退出').click();
     const toast = page.getByTestId('toast');
     await expect(toast).toContainText('如需继续使用本产品，请阅读上述协议并充分理解后点击同意按钮继续');
     await page.screenshot({ path: screenshotPath('consent-refused') });

@@ -104,7 +104,9 @@ test.describe('start-up against the local gateway', () => {
       localStorage.setItem('skey', 'k'.repeat(100_000));
     });
     await page.goto('/');
-    await expect(page.getByTestId('login')).toBeVisible();
+    // No consented versions were kept: the consent to the versions in force stands over Login.
+    await expect(page.getByTestId('login-agreement-consent')).toBeAttached();
+    await expect(page.getByTestId('agreement-consent')).toBeVisible();
     await expect(page.getByTestId('modal-dialog')).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('startup-unreadable-saved-state') });
     // The key that could not be sent is gone for good.

@@ -1,5 +1,6 @@
+import { Toast } from '@/components/overlay/Toast';
 import { reportError } from '@/platform/reportError';
-import { ApiDefinitions, execApi } from '@/services/api';
+import { ApiDefinitions, execApi, NETWORK_FAILURE_TEXT } from '@/services/api';
 import { encryptRsaWithoutEncode } from '@/services/encryption';
 import { isRecord } from '@/store/isRecord';
 
@@ -36,7 +37,9 @@ export async function getLoginToken({ mobile, successCallback }: GetLoginTokenOp
   try {
     result = await passCaptcha();
   } catch (error) {
+    // The captcha's script could not be fetched: the agent may try again once online.
     reportError('getLoginToken.captcha', error);
+    Toast.show({ message: NETWORK_FAILURE_TEXT });
     return;
   }
   if (result?.type !== EMsgType.success) return;
