@@ -1,4 +1,4 @@
-import { generateKeyPairSync, randomInt } from 'node:crypto';
+import { generateKeyPairSync, randomBytes, randomInt } from 'node:crypto';
 
 import { readOrMakeOnce } from './checkoutFile';
 
@@ -14,6 +14,8 @@ export type DevKeys = {
   gatewayPrivateKey: string;
   /** The public half of `rsaPrivateKey`, SPKI PEM, for the fields the gateway sends encrypted. */
   appPublicKey: string;
+  /** Signs the slider captcha's results on the web host; the gateway checks them. Never in the app. */
+  captchaKey: string;
 };
 
 const LETTERS_AND_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -22,7 +24,7 @@ function randomText(length: number, alphabet: string): string {
   return Array.from({ length }, () => alphabet[randomInt(alphabet.length)]).join('');
 }
 
-function generateDevKeys(): DevKeys {
+function generateDevKeys(): Omit<DevKeys, 'captchaKey'> {
   const gateway = generateKeyPairSync('rsa', { modulusLength: 1024 });
   const app = generateKeyPairSync('rsa', { modulusLength: 1024 });
   const pem = { type: 'pkcs8', format: 'pem' } as const;
@@ -38,8 +40,11 @@ function generateDevKeys(): DevKeys {
 
 let loaded: DevKeys | null = null;
 
-/** Made once per checkout and kept in devserver/.data. */
+/** Made once per checkout and kept in devserver/.data (the captcha key in a file of its own). */
 export function loadDevKeys(): DevKeys {
-  loaded ??= readOrMakeOnce('dev-keys.json', generateDevKeys);
+  loaded ??= {
+    ...readOrMakeOnce('dev-keys.json', generateDevKeys),
+    captchaKey: readOrMakeOnce('captcha-key.json', () => randomBytes(32).toString('hex')),
+  };
   return loaded;
 }

@@ -13,9 +13,11 @@ import { AgreementSettings } from './gateway/agreementSettings';
 import { Consents } from './gateway/consents';
 import { Faults } from './gateway/faults';
 import { Gateway } from './gateway/gateway';
+import { registerMessagesPage } from './gateway/messagesPage';
 import { registerPolicyPhotos } from './gateway/policyPhotos';
 import { Sessions } from './gateway/sessions';
 import { registerSharePictures } from './gateway/sharePictures';
+import { SmsCodes } from './gateway/smsCodes';
 import { StartUpSettings } from './gateway/startUpSettings';
 import { ObjectStorage } from './storage/objectStorage';
 import { registerShareIcons } from './storage/shareIcons';
@@ -41,6 +43,8 @@ export type DevServerControl = {
   consents: Consents;
   /** What the agreement list answers: a later version of one agreement; `reset()` after a test. */
   agreements: AgreementSettings;
+  /** The SMS codes sent, the last per number (`last(mobile)`), and the delay the SMS answer gives; `reset()` after a test. */
+  smsCodes: SmsCodes;
   /** Signs an agent in as the login does, for tests that launch signed in. */
   signIn: (userId?: string) => LoginAnswer;
   /** Signs in the account a number now belongs to (a new one after a deletion), as the login does. */
@@ -65,7 +69,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   const startUp = new StartUpSettings(ownOrigin);
   const consents = new Consents();
   const agreements = new AgreementSettings();
-  const services = { keys, sessions, storage, startUp, consents, agreements, ownOrigin };
+  const smsCodes = new SmsCodes();
+  const services = { keys, sessions, storage, startUp, consents, agreements, smsCodes, ownOrigin };
   const gateway = new Gateway(services, faults);
   // Held answers go out at once when the server closes, so closing never waits for them.
   app.addHook('preClose', (done) => {
@@ -78,6 +83,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   registerSharePictures(app);
   registerAgentPictures(app);
   registerShareIcons(app);
+  registerMessagesPage(app, smsCodes);
   // The app's reachability probe, on its own origin.
   app.get('/generate_204', (_request, reply) => reply.code(204).send());
   registerPolicyPhotos(app);
@@ -110,6 +116,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     startUp,
     consents,
     agreements,
+    smsCodes,
     signIn,
     signInMobile,
     update,

@@ -44,3 +44,12 @@ export async function openGallerySection(page: Page, galleryUrl: string, section
   await page.goto(`${galleryUrl}/?section=${section}`);
   await expect(page.getByTestId(`gallery-${section}`)).toBeVisible();
 }
+
+/** The gateway paths the page asks for from now on, in order. */
+export function recordGatewayRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/gateway/')) asked.push(request.url().replace(/.*\/gateway\//, ''));
+  });
+  return asked;
+}

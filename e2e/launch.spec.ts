@@ -5,7 +5,7 @@ test('the web app opens without a page error and shows the root tree', async ({ 
   await consentOnFirstLaunch(page);
   await expect(page.getByTestId('app-shell')).toBeVisible();
   // Nobody is signed in on a fresh page: the navigator starts on the sign-in route.
-  await expect(page.getByTestId('app-shell').locator('[data-testid$="Login"]').first()).toBeVisible();
+  await expect(page.getByTestId('app-shell').getByTestId('login')).toBeVisible();
   await expect(page).toHaveTitle('岚峰大师');
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
   await page.screenshot({ path: screenshotPath('launch') });

@@ -30,7 +30,12 @@ test('every route of the table opens, and Escape goes back from it', async ({
     }
     // The splash advert takes every back press: the walk goes back to Login by name instead.
     if (name === 'Splash') await page.getByTestId('routes-open-Login').click();
-    else await page.keyboard.press('Escape');
+    else {
+      // The code screen's field takes the focus, and a focused field keeps Escape to itself, as a phone's
+      // back first closes the keyboard: a tap on the page beside the controls closes it.
+      if (name === 'Token') await page.getByTestId('token').getByText('请输入验证码').click();
+      await page.keyboard.press('Escape');
+    }
     await expect(current).toHaveText('Login');
   }
 

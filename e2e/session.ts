@@ -45,3 +45,44 @@ export async function signInOnDevice(page: Page, server: RunningDevServer, userI
   );
   return token;
 }
+
+/** The number of the seeded agent 林晓岚, who is signed and bound to WeCom. */
+export const SEEDED_MOBILE = '13816726721';
+
+/** Drags the captcha's slider to its end, or releases it halfway, as an agent's finger would. */
+export async function dragCaptchaSlider(page: Page, to: 'end' | 'halfway' = 'end'): Promise<void> {
+  const captcha = page.frameLocator('[data-testid="captcha-web-view"]');
+  const knob = await captcha.locator('#knob').boundingBox();
+  const track = await captcha.locator('#track').boundingBox();
+  if (!knob || !track) throw new Error('The captcha slider is not on the page.');
+  const y = knob.y + knob.height / 2;
+  const endX = to === 'end' ? track.x + track.width + 10 : track.x + track.width / 2;
+  await page.mouse.move(knob.x + knob.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(endX, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Types the number, ticks the consent and asks for a code: the captcha shows, loaded. */
+export async function askForLoginCode(page: Page, mobile: string): Promise<void> {
+  await page.getByTestId('login-mobile').fill(mobile);
+  await page.getByTestId('login-tick').click();
+  await page.getByTestId('login-get-code').click();
+  await expect(page.getByTestId('captcha-overlay')).toBeVisible();
+  await expect(page.getByTestId('captcha-loading')).toHaveCount(0);
+}
+
+/**
+ * Signs in as an agent does from a fresh install: consent, number, tick, captcha, then the SMS code
+ * the gateway sent, read from its control object as the agent reads the phone. Ends on the tabs.
+ */
+export async function signInWithCode(page: Page, server: RunningDevServer, mobile = SEEDED_MOBILE) {
+  await consentOnFirstLaunch(page);
+  await askForLoginCode(page, mobile);
+  await dragCaptchaSlider(page);
+  await expect(page.getByTestId('token')).toBeVisible();
+  const code = server.smsCodes.last(mobile);
+  if (!code) throw new Error(`No code was sent to ${mobile}.`);
+  await page.keyboard.type(code, { delay: 60 });
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+}

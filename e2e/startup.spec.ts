@@ -33,7 +33,7 @@ test.describe('start-up against the local gateway', () => {
     const sent = page.waitForRequest((request) => request.url().endsWith('/gateway/pre/start_up'));
     await consentOnFirstLaunch(page);
     expect((await sent).postData()).toBe('{"platform":"web","appVer":"1.0.0","channel":"main"}');
-    await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+    await expect(page.getByTestId('login')).toBeVisible();
     await expect(page.getByTestId('loading')).toHaveCount(0);
     await expect(page.getByTestId('modal-dialog')).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('startup-login') });
@@ -63,7 +63,7 @@ test.describe('start-up against the local gateway', () => {
     server.faults.clear();
     await dialog.getByRole('button', { name: '重试' }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+    await expect(page.getByTestId('login')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 
@@ -104,7 +104,9 @@ test.describe('start-up against the local gateway', () => {
       localStorage.setItem('skey', 'k'.repeat(100_000));
     });
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+    // No consented versions were kept: the consent to the versions in force stands over Login.
+    await expect(page.getByTestId('login-agreement-consent')).toBeAttached();
+    await expect(page.getByTestId('agreement-consent')).toBeVisible();
     await expect(page.getByTestId('modal-dialog')).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('startup-unreadable-saved-state') });
     // The key that could not be sent is gone for good.
@@ -117,7 +119,7 @@ test.describe('start-up against the local gateway', () => {
     pageErrors,
   }) => {
     await consentOnFirstLaunch(page, '/#cvmx://PolicyArrangement');
-    await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+    await expect(page.getByTestId('login')).toBeVisible();
     expect(await page.evaluate(() => window.location.hash)).toBe('');
     expect(pageErrors).toEqual([]);
   });

@@ -251,6 +251,26 @@ const agentPortrait = `
   <path d="M20 25 C20 14 28 11 33 11 C40 11 45 16 44 25 C41 19 35 18 28 19 C25 20 22 22 20 25 Z" fill="#2E2A28"/>
 </svg>`;
 
+// The code picture: a phone on a soft ground shadow with a message bubble of four code dots, a gold check.
+const captchaLogo = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 186 186">
+  <ellipse cx="93" cy="168" rx="62" ry="8" fill="#F0F1F3"/>
+  <rect x="56" y="28" width="74" height="132" rx="12" fill="#FFFFFF" stroke="#DDE0E5" stroke-width="3"/>
+  <rect x="80" y="38" width="26" height="4" rx="2" fill="#E3E5E9"/>
+  <circle cx="93" cy="148" r="5" fill="#E3E5E9"/>
+  <path d="M30 62 h96 a10 10 0 0 1 10 10 v34 a10 10 0 0 1 -10 10 h-62 l-14 12 v-12 h-20 a10 10 0 0 1 -10 -10 v-34 a10 10 0 0 1 10 -10 z" fill="#FFF7E8" stroke="#D4A655" stroke-width="3" stroke-linejoin="round"/>
+  <g fill="#D4A655">
+    <circle cx="50" cy="89" r="6"/>
+    <circle cx="72" cy="89" r="6"/>
+    <circle cx="94" cy="89" r="6"/>
+    <circle cx="116" cy="89" r="6"/>
+  </g>
+  <circle cx="146" cy="132" r="18" fill="#D4A655"/>
+  <path d="M137 132 l6 6 l12 -12" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>
+  <circle cx="36" cy="142" r="4" fill="#FFC900" opacity="0.55"/>
+  <circle cx="156" cy="40" r="3" fill="#E3E5E9"/>
+</svg>`;
+
 const pictures = [
   { file: 'src/assets/noDataImg/noRecord', svg: noRecord, width: 96, height: 74 },
   { file: 'src/assets/noDataImg/noNetwork', svg: noNetwork, width: 96, height: 74 },
@@ -277,6 +297,7 @@ const pictures = [
     height: 204,
     scales: [1],
   },
+  { file: 'src/assets/signin/captchaLogo', svg: captchaLogo, width: 93, height: 93 },
 ];
 
 const executablePath = findChromium();

@@ -30,8 +30,8 @@ type Subject = {
   out: string;
   /** What the build is told besides the shared settings. */
   env: Record<string, string>;
-  /** The first screen: a first launch of the app shows the consent page (over Login). */
-  firstScreen: string;
+  /** The test ids of the first screen, all drawn: a first launch of the app shows the consent page over Login. */
+  firstScreen: string[];
 };
 
 /** One load up to the first screen. */
@@ -45,12 +45,17 @@ type Load = {
 };
 
 const subjects: Subject[] = [
-  { name: 'app', out: path.join(outDir, 'app'), env: {}, firstScreen: 'agreement-consent' },
+  {
+    name: 'app',
+    out: path.join(outDir, 'app'),
+    env: {},
+    firstScreen: ['agreement-consent', 'login-agreement-consent'],
+  },
   {
     name: 'blank',
     out: path.join(outDir, 'blank'),
     env: { EXPO_PUBLIC_BENCH: 'startup-blank' },
-    firstScreen: 'blank-screen',
+    firstScreen: ['blank-screen'],
   },
 ];
 
@@ -91,7 +96,7 @@ function scriptSizes({ out }: Subject, firstScreen: string[]) {
 }
 
 /** From the start of navigation to the frame after the first screen's element appears. */
-async function loadFirstScreen(browser: Browser, url: string, testID: string): Promise<Load> {
+async function loadFirstScreen(browser: Browser, url: string, testIDs: string[]): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
@@ -104,18 +109,21 @@ async function loadFirstScreen(browser: Browser, url: string, testID: string): P
       const script = new URL(request.url()).pathname.slice(1);
       if (script.startsWith(SCRIPTS) && script.endsWith('.js')) scripts.push(script);
     });
-    await page.addInitScript((selector) => {
-      const target = window as unknown as { firstScreenMs?: Promise<number> };
-      target.firstScreenMs = new Promise((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(selector)) return;
-          observer.disconnect();
-          // The element is in the page; it is drawn with the next frame.
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+    await page.addInitScript(
+      (selectors) => {
+        const target = window as unknown as { firstScreenMs?: Promise<number> };
+        target.firstScreenMs = new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (!selectors.every((selector) => document.querySelector(selector))) return;
+            observer.disconnect();
+            // The element is in the page; it is drawn with the next frame.
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+          });
+          observer.observe(document, { childList: true, subtree: true });
         });
-        observer.observe(document, { childList: true, subtree: true });
-      });
-    }, `[data-testid="${testID}"]`);
+      },
+      testIDs.map((testID) => `[data-testid="${testID}"]`),
+    );
     await page.goto(url);
     const wallMs = await page.evaluate(
       () => (window as unknown as { firstScreenMs: Promise<number> }).firstScreenMs,

@@ -84,19 +84,43 @@ export function profileOf(userId: string): AgentProfile {
   };
 }
 
-/** Accounts opened on a number after its account was deleted, by user id. */
-const reopenedAccounts = perGateway(() => new Map<string, AgentProfile>());
+/** Accounts opened on this gateway, by user id: numbers the seed lacks, and numbers whose account was deleted. */
+const openedAccounts = perGateway(() => new Map<string, AgentProfile>());
 
 /** The profile of the agent who asks. */
 export function agentOf({ session, services }: Pick<EndpointRequest, 'session' | 'services'>): AgentProfile {
   const userId = session?.userId ?? '';
-  return reopenedAccounts(services).get(userId) ?? profileOf(userId);
+  return openedAccounts(services).get(userId) ?? profileOf(userId);
 }
 
-/** The account a number signs in to: the seeded one, or the newest opened after a deletion. */
+/** A new account on a number, neither signed nor staff. */
+function openAccount(userId: string, mobile: string, role: string, services: GatewayServices): AgentProfile {
+  const opened: AgentProfile = {
+    userId,
+    nickname: `经纪人${mobile.slice(-4)}`,
+    avatar: '',
+    mobile,
+    role,
+    licenseNumber: '',
+    financialNo: '',
+    salesRegionCodeList: [],
+    isSign: false,
+    isCVStaff: false,
+    isBindQYWx: false,
+  };
+  openedAccounts(services).set(userId, opened);
+  return opened;
+}
+
+/** The account a number signs in to: the newest opened on it, else the seeded one. */
 export function accountOfMobile(mobile: string, services: GatewayServices): AgentProfile | undefined {
-  const reopened = [...reopenedAccounts(services).values()].filter((agent) => agent.mobile === mobile);
-  return reopened.at(-1) ?? AGENTS.find((agent) => agent.mobile === mobile);
+  const opened = [...openedAccounts(services).values()].filter((agent) => agent.mobile === mobile);
+  return opened.at(-1) ?? AGENTS.find((agent) => agent.mobile === mobile);
+}
+
+/** The agent of a mobile number; a number with no account becomes a new agent. */
+export function agentOfMobile(mobile: string, services: GatewayServices): AgentProfile {
+  return accountOfMobile(mobile, services) ?? openAccount(`7${mobile}`, mobile, '经纪人', services);
 }
 
 /**
@@ -105,20 +129,7 @@ export function accountOfMobile(mobile: string, services: GatewayServices): Agen
  */
 export function deleteAccount(agent: AgentProfile, services: GatewayServices): void {
   services.sessions.endAgent(agent.userId);
-  const userId = `${agent.userId}R`;
-  reopenedAccounts(services).set(userId, {
-    userId,
-    nickname: `经纪人${agent.mobile.slice(-4)}`,
-    avatar: '',
-    mobile: agent.mobile,
-    role: '',
-    licenseNumber: '',
-    financialNo: '',
-    salesRegionCodeList: [],
-    isSign: false,
-    isCVStaff: false,
-    isBindQYWx: false,
-  });
+  openAccount(`${agent.userId}R`, agent.mobile, '', services);
 }
 
 /** Signs an agent in as the login does: a new session and the login answer that carries it. */

@@ -3,6 +3,7 @@ import type { AgreementSettings } from './agreementSettings';
 import type { Consents } from './consents';
 import type { Answer } from './envelope';
 import type { Session, Sessions } from './sessions';
+import type { SmsCodes } from './smsCodes';
 import type { StartUpSettings } from './startUpSettings';
 import type { ObjectStorage } from '../storage/objectStorage';
 
@@ -14,6 +15,7 @@ export type GatewayServices = {
   startUp: StartUpSettings;
   consents: Consents;
   agreements: AgreementSettings;
+  smsCodes: SmsCodes;
   /** This server's own origin, for the pictures it serves itself. */
   ownOrigin: () => string;
 };

@@ -1,7 +1,9 @@
 import { webHostAddresses } from './hostAddresses';
-import { BRIDGE_TEST_PATH, buildWebHost } from './webHosts';
+import { BRIDGE_TEST_PATH, buildWebHost, CAPTCHA_PATH } from './webHosts';
 import { PAGE_HELPER } from '../../src/platform/webView/pageHelper';
 import { PAGE_SCRIPT, POST_MESSAGE_WRAPPER } from '../../src/webview/pageScript';
+import { ticketIssuedAt } from '../captcha/tickets';
+import { loadDevKeys } from '../devKeys';
 
 // The default addresses, whatever the shell running the tests has set.
 for (const name of [
@@ -48,6 +50,24 @@ describe('the web hosts', () => {
         expect(response.body).toContain(script);
       }
     }
+    await app.close();
+  });
+});
+
+describe('the captcha page', () => {
+  it('is served uncached under the web app host, with a fresh ticket its host signed each time', async () => {
+    const app = buildWebHost(hosts.corvelH5, hosts);
+    const load = () => app.inject({ method: 'GET', url: `/aclient${CAPTCHA_PATH}` });
+    const [first, second] = [await load(), await load()];
+    expect(first.headers['cache-control']).toContain('no-cache');
+    expect(first.body).toContain(PAGE_HELPER);
+    const ticketOf = (body: string) => JSON.parse(/var ticket = (\{.*?\});/.exec(body)?.[1] ?? 'null');
+    const ticket = ticketOf(first.body);
+    expect(ticketIssuedAt(ticket, loadDevKeys().captchaKey)).toEqual(expect.any(Number));
+    expect(ticketOf(second.body)).not.toEqual(ticket);
+    expect(
+      (await buildWebHost(hosts.insurance, hosts).inject({ method: 'GET', url: CAPTCHA_PATH })).statusCode,
+    ).toBe(404);
     await app.close();
   });
 });

@@ -1,5 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { captchaPage } from '../captcha/captchaPage';
+import { loadDevKeys } from '../devKeys';
 import { webHostAddresses, type WebHost, type WebHostName } from './hostAddresses';
 import {
   bridgeTestPage,
@@ -37,6 +39,9 @@ const insurancePages: Record<string, () => string> = {
 /** The path of the bridge test page under each host's path. */
 export const BRIDGE_TEST_PATH = '/pages/bridge-test';
 
+/** The slider captcha under the brokerage host's path. */
+export const CAPTCHA_PATH = '/pages/captcha';
+
 /** Each host's pages by path under its base path; every host has the bridge test page. */
 function pagesOf(host: WebHost, hosts: Record<WebHostName, WebHost>): Record<string, () => string> {
   const test = { [BRIDGE_TEST_PATH]: () => bridgeTestPage(host, hosts) };
@@ -58,6 +63,16 @@ export function buildWebHost(host: WebHost, hosts: Record<WebHostName, WebHost>)
   const app = Fastify({ logger: false });
   for (const [path, render] of Object.entries(pagesOf(host, hosts))) {
     app.get(host.basePath + path, (_request, reply) => reply.type('text/html; charset=utf-8').send(render()));
+  }
+  if (host.name === 'corvelH5') {
+    // The phone asks for the captcha uncached; a frame cannot, so the host never lets it be cached.
+    const { captchaKey } = loadDevKeys();
+    app.get(host.basePath + CAPTCHA_PATH, (_request, reply) =>
+      reply
+        .header('Cache-Control', 'no-cache, no-store')
+        .type('text/html; charset=utf-8')
+        .send(captchaPage(captchaKey)),
+    );
   }
   return app;
 }

@@ -20,6 +20,8 @@ beforeEach(async () => {
   // Only what was shown counts: the toast itself is drawn elsewhere.
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => new OverlayHandle());
   await renderShell();
+  // The root of a signed-in agent's stack: the login screen would take the press itself.
+  await act(async () => router.reset('Main'));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -48,7 +50,7 @@ describe('the back button at the root of the stack', () => {
   it('goes back on a pushed screen without the hint', async () => {
     await act(async () => router.push('PosterList'));
     pressBack();
-    expect(stackNames()).toEqual(['Login']);
+    expect(stackNames()).toEqual(['Main']);
     expect(hints()).toBe(0);
     expect(exitApp).not.toHaveBeenCalled();
   });

@@ -1,7 +1,9 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components/base/Text';
 import { router } from '@/navigation/router';
+import { createStackNavigator } from '@/navigation/stackNavigator';
 import { px } from '@/theme/px';
 
 import { NavHeader } from './NavHeader';
@@ -18,6 +20,21 @@ describe('NavHeader', () => {
     expect(screen.queryByTestId('nav-header-right')).toBeNull();
     fireEvent.press(screen.getByTestId('nav-header-left'));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it("drawn in a screen, goes back through that screen's navigation and not the router", async () => {
+    const Stack = createStackNavigator();
+    await renderAsync(
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'First' }, { name: 'Second' }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First">{() => <Text>第一页</Text>}</Stack.Screen>
+          <Stack.Screen name="Second">{() => <NavHeader title="第二页" />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByTestId('nav-header-left'));
+    expect(await screen.findByText('第一页')).toBeTruthy();
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('goes back from a text-only left part, unless onLeftClick replaces the back action', async () => {

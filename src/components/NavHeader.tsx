@@ -1,4 +1,5 @@
-import { memo, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/base/Text';
@@ -40,10 +41,6 @@ export type NavHeaderProps = {
 const HIT_SLOP = px(30);
 const hitSlop = { top: HIT_SLOP, bottom: HIT_SLOP, left: HIT_SLOP, right: HIT_SLOP };
 
-function goBack() {
-  router.back();
-}
-
 export const NavHeader = memo(function NavHeader({
   title,
   titleView,
@@ -67,6 +64,12 @@ export const NavHeader = memo(function NavHeader({
   containerStyle,
   testID = 'nav-header',
 }: NavHeaderProps) {
+  // The screen the header is drawn in goes back; an overlay's header has no screen, so the router does.
+  const navigation = useContext(NavigationContext);
+  const goBack = () => {
+    if (navigation?.canGoBack()) navigation.goBack();
+    else router.back();
+  };
   const left =
     leftView ??
     (hiddenLeft ? null : (

@@ -137,13 +137,15 @@ describe('router', () => {
   });
 
   it('joins the back-listener stack: back on a pushed screen, not taken at the root', async () => {
+    // The login screen takes back itself; the tabs leave it to the shell.
+    await run(() => router.reset('Main'));
     await run(() => router.push('PosterList'));
     let taken = false;
     await run(() => {
       taken = pressBack();
     });
     expect(taken).toBe(true);
-    expect(stackNames()).toEqual(['Login']);
+    expect(stackNames()).toEqual(['Main']);
     expect(pressBack()).toBe(false);
   });
 });

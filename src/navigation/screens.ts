@@ -9,6 +9,7 @@ import type { RouteName, TabName } from './types';
 const placeholder = lazyScreen(() =>
   import('./PlaceholderScreen').then((module) => module.PlaceholderScreen),
 );
+const login = lazyScreen(() => import('@/pages/login/Login').then((module) => module.Login));
 const splash = lazyScreen(() => import('@/pages/login/Splash').then((module) => module.Splash));
 const personalCenter = lazyScreen(() =>
   import('@/pages/my/PersonalCenter').then((module) => module.PersonalCenter),
@@ -18,6 +19,7 @@ const aboutZel = lazyScreen(() => import('@/pages/my/AboutZel').then((module) =>
 const accountInfo = lazyScreen(() => import('@/pages/my/AccountInfo').then((module) => module.AccountInfo));
 const unsubscribe = lazyScreen(() => import('@/pages/my/Unsubscribe').then((module) => module.Unsubscribe));
 const joinUs = lazyScreen(() => import('@/pages/my/JoinUs').then((module) => module.JoinUs));
+const token = lazyScreen(() => import('@/pages/login/Token').then((module) => module.Token));
 const webView = lazyScreen(() => import('@/webview/WebView').then((module) => module.WebView));
 const insuranceWebView = lazyScreen(() =>
   import('@/webview/InsuranceWebView').then((module) => module.InsuranceWebView),
@@ -28,10 +30,10 @@ export const Screens = {
   Product: placeholder,
   Customer: placeholder,
   My: placeholder,
-  Login: placeholder,
+  Login: login,
   PosterList: placeholder,
   Splash: splash,
-  Token: placeholder,
+  Token: token,
   ClientOrders: placeholder,
   OrderDetail: placeholder,
   PersonalCenter: personalCenter,

@@ -17,3 +17,9 @@ export function isOwnWebHost(senderOrigin: string): boolean {
   const { corvelH5Host, insuranceHost } = getEnvConfig();
   return senderOrigin === originOf(corvelH5Host) || senderOrigin === originOf(insuranceHost);
 }
+
+/** Whether a sender (a page's address or origin) is a page of the brokerage's web app host, by exact origin. */
+export function isCorvelH5Page(senderAddress: string): boolean {
+  const sender = originOf(senderAddress);
+  return sender !== 'null' && sender === originOf(getEnvConfig().corvelH5Host);
+}

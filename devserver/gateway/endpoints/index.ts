@@ -2,6 +2,7 @@
 export { getAgreement, signAgreement } from './agreements';
 export { customerList, customerRelation, familyMapList, modifyRelation } from './customers';
 export { fundPosition } from './fundPosition';
+export { sendLoginSms, slideValidate, userLogin } from './login';
 export { newsList } from './news';
 export { policyDetail, policyList, rightsTypeList } from './policies';
 export { posterList } from './posters';

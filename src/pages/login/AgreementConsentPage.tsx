@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScrollView } from '@/components/base/ScrollView';
@@ -9,7 +8,6 @@ import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
 import { closeApp } from '@/platform/device/closeApp';
 import { reportError } from '@/platform/reportError';
-import { getCorvelPrivacyUrl, getCorvelRegisterUrl } from '@/services/env/webPages';
 import { Actions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { Color } from '@/theme/colors';
@@ -18,6 +16,7 @@ import { px } from '@/theme/px';
 
 import { OfflineView } from './AgreementConsentPage/OfflineView';
 import { useIsConnected } from './AgreementConsentPage/useIsConnected';
+import { useAgreementAddresses } from './useAgreementAddresses';
 
 export type AgreementConsentPageProps = {
   onAgree: () => void;
@@ -25,6 +24,8 @@ export type AgreementConsentPageProps = {
   isUpdate?: boolean;
   /** Called before an agreement's page opens: whoever shows this page closes it then. */
   onHide: () => void;
+  /** Prefix of the parts' test ids, apart from another consent page drawn at the same time. */
+  testID?: string;
 };
 
 const FIRST_CONSENT =
@@ -34,25 +35,6 @@ const RE_CONSENT =
 const PLEASE_READ =
   '请仔细阅读并充分理解以下协议条款与政策内容，若你同意接受，请点击底部的“同意”按钮开始接受我们的服务。';
 const PLEASE_AGREE = '如需继续使用本产品，请阅读上述协议并充分理解后点击同意按钮继续';
-
-type Addresses = { privacy: string; service: string };
-
-/** The agreements' addresses, privacy policy first; empty until they arrive. */
-function useAgreementAddresses(): Addresses {
-  const [addresses, setAddresses] = useState<Addresses>({ privacy: '', service: '' });
-  useEffect(() => {
-    let isShown = true;
-    (async () => {
-      const privacy = await getCorvelPrivacyUrl();
-      const service = await getCorvelRegisterUrl();
-      if (isShown) setAddresses({ privacy, service });
-    })().catch((error: unknown) => reportError('AgreementConsentPage.addresses', error));
-    return () => {
-      isShown = false;
-    };
-  }, []);
-  return addresses;
-}
 
 /** Where the app cannot close itself, the agent learns how to go on instead of meeting a dead button. */
 function refuseAndExit(): void {
@@ -69,7 +51,12 @@ function refuseAndExit(): void {
 }
 
 /** The consent to the service agreement and the privacy policy, with both agreements' pages a tap away. */
-export function AgreementConsentPage({ onAgree, isUpdate = false, onHide }: AgreementConsentPageProps) {
+export function AgreementConsentPage({
+  onAgree,
+  isUpdate = false,
+  onHide,
+  testID = 'agreement',
+}: AgreementConsentPageProps) {
   const dispatch = useAppDispatch();
   const isConnected = useIsConnected();
   const addresses = useAgreementAddresses();
@@ -85,13 +72,13 @@ export function AgreementConsentPage({ onAgree, isUpdate = false, onHide }: Agre
 
   if (!isConnected) {
     return (
-      <View style={styles.page} testID="agreement-consent">
+      <View style={styles.page} testID={`${testID}-consent`}>
         <OfflineView />
       </View>
     );
   }
   return (
-    <View style={styles.page} testID="agreement-consent">
+    <View style={styles.page} testID={`${testID}-consent`}>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <Text style={styles.title}>{isUpdate ? '服务协议及隐私政策更新' : '服务协议及隐私政策'}</Text>
         <Text style={styles.paragraph}>{isUpdate ? RE_CONSENT : FIRST_CONSENT}</Text>
@@ -100,14 +87,14 @@ export function AgreementConsentPage({ onAgree, isUpdate = false, onHide }: Agre
           <Text
             style={styles.link}
             onPress={() => openPage('澜舟服务协议', addresses.service)}
-            testID="agreement-link-service"
+            testID={`${testID}-link-service`}
           >
             《澜舟服务协议》
           </Text>
           <Text
             style={styles.link}
             onPress={() => openPage('隐私政策', addresses.privacy)}
-            testID="agreement-link-privacy"
+            testID={`${testID}-link-privacy`}
           >
             《隐私政策》
           </Text>
@@ -124,7 +111,7 @@ export function AgreementConsentPage({ onAgree, isUpdate = false, onHide }: Agre
         ]}
         btnTxt="同意"
         btnPress={agree}
-        testID="agreement-consent-bar"
+        testID={`${testID}-consent-bar`}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FullScreenOverlay } from '@/components/overlay/FullScreenOverlay';
 import { router } from '@/navigation/router';
@@ -77,7 +77,10 @@ describe('the first launch', () => {
     const analyticsStarts = recordedAnalytics().length;
     const pushRegistrations = recordedPushRegistrations();
     const { store } = await launch({ consented: false });
-    expect(await screen.findByText('服务协议及隐私政策')).toBeTruthy();
+    // The overlay's page, over the login screen's own.
+    expect(
+      within(await screen.findByTestId('agreement-consent')).getByText('服务协议及隐私政策'),
+    ).toBeTruthy();
     expect(launchScreen.hide).toHaveBeenCalled();
     expect(app(store).get('isShowingAgreement')).toBe(true);
     expect(requested()).toEqual([]);

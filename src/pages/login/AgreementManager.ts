@@ -62,14 +62,18 @@ export class AgreementManager {
       }
       launchScreen.hide();
       store.dispatch(Actions.app.setIsShowingAgreement(true));
-      showConsent(false, () => {
-        startSdks();
-        store.dispatch(Actions.app.setFirstAgreement(true));
-        // Stores the versions consented to; the sign-in signs them.
-        store.dispatch(Actions.agreement.getAgreement());
-        resolve();
-      });
+      showConsent(false, () => this.agreeFirstAgreement());
     });
+  }
+
+  /** The first consent, on whichever page it was given: the SDKs start and start-up goes on. */
+  agreeFirstAgreement(): void {
+    const store = appStore();
+    startSdks();
+    store.dispatch(Actions.app.setFirstAgreement(true));
+    // Stores the versions consented to; the sign-in signs them.
+    store.dispatch(Actions.agreement.getAgreement());
+    this.emitFirstAgreementReady();
   }
 
   /** The consent given elsewhere (the login screen's own page) lets start-up go on. */

@@ -12,6 +12,7 @@ const ANY_ORIGIN = ['*'];
 export function WebViewLayer({
   ref,
   uri,
+  headers,
   userAgent,
   bounces,
   renderLoading,
@@ -46,7 +47,7 @@ export function WebViewLayer({
     <WebView
       ref={view}
       style={styles.view}
-      source={{ uri }}
+      source={headers ? { uri, headers } : { uri }}
       userAgent={userAgent}
       bounces={bounces}
       scalesPageToFit={false}

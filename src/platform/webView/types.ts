@@ -17,6 +17,8 @@ export type WebViewHandle = {
 export type WebViewLayerProps = {
   ref?: Ref<WebViewHandle>;
   uri: string;
+  /** Request headers of the first load; the phone sends them, a browser's frame cannot. */
+  headers?: Record<string, string>;
   userAgent: string;
   bounces: boolean;
   /** Drawn while a page loads, if the web view was asked to start in that state (the app never is). */

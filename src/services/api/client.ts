@@ -45,7 +45,8 @@ export type UploadRequest = RequestFlags & { params: { uri: string; name: string
 export const SuccessCode = '000000';
 const SESSION_EXPIRED_CODE = '800603';
 const TRANSPORT_FAILURE_CODE = '404';
-const NETWORK_FAILURE_TEXT = '网络不给力，请稍后再试';
+/** What the agent reads when the gateway cannot be reached. */
+export const NETWORK_FAILURE_TEXT = '网络不给力，请稍后再试';
 const SESSION_EXPIRED_TEXT = '因长时间未操作，请重新登录';
 const transport = create({ headers: standingHeaders });
 

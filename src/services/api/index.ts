@@ -4,6 +4,7 @@ export {
   callApiSaga,
   execApi,
   execApiSaga,
+  NETWORK_FAILURE_TEXT,
   SuccessCode,
   Upload,
   type ApiEnvelope,

@@ -1,0 +1,17 @@
+import { OverlayHandle } from '@/components/overlay/FixedComponent';
+import { Toast } from '@/components/overlay/Toast';
+
+import { getLoginToken } from './getLoginToken';
+
+// The captcha's script never arrives, as when the agent is offline at the first tap.
+jest.mock('./captcha/CaptchaOverlay', () => {
+  throw new Error('Loading chunk failed');
+});
+
+it('tells the agent when the captcha cannot be loaded, and goes no further', async () => {
+  const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => new OverlayHandle());
+  const successCallback = jest.fn();
+  await getLoginToken({ mobile: '13816726721', successCallback });
+  expect(toasts).toHaveBeenCalledWith({ message: '网络不给力，请稍后再试' });
+  expect(successCallback).not.toHaveBeenCalled();
+});
