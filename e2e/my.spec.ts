@@ -76,7 +76,7 @@ test.describe("the agent's own screens", () => {
     await expect(page.getByText('确定退出登录？')).toBeVisible();
     await page.screenshot({ path: screenshotPath('my-sign-out') });
     await page.getByTestId('modal-dialog').getByText('确定', { exact: true }).click();
-    await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+    await expect(page.getByTestId('login')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('skey'))).toBeFalsy();
     expect(pageErrors).toEqual([]);
   });
@@ -112,7 +112,7 @@ test.describe("the agent's own screens", () => {
     await page.screenshot({ path: screenshotPath('my-unsubscribed') });
     await page.getByTestId('modal-dialog-backdrop').click({ position: { x: 10, y: 10 } });
     await page.getByText('知道了').click();
-    await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+    await expect(page.getByTestId('login')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('skey'))).toBeFalsy();
     expect(pageErrors).toEqual([]);
   });
