@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import Constants from 'expo-constants';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { HitSlopTouchable } from '@/components/HitSlopTouchable';
@@ -23,6 +22,7 @@ import { px } from '@/theme/px';
 
 import { allowsLoad, loadableUri } from './loadFilter';
 import { POST_MESSAGE_WRAPPER } from './pageScript';
+import { useWebViewUserAgent } from './useWebViewUserAgent';
 
 type ScreenHandle = { back(): void };
 type Props = NativeStackScreenProps<StackParamList, 'InsuranceWebView'> & { ref?: Ref<ScreenHandle> };
@@ -70,25 +70,11 @@ function InsuranceWebViewScreen({ route, ref }: Props) {
   // Fixed for the screen's life, whatever the page says later.
   const [hiddenShare] = useState(() => params?.hiddenShare === true);
   const [canGoBack, setCanGoBack] = useState(false);
-  const [userAgent, setUserAgent] = useState('');
+  const userAgent = useWebViewUserAgent('InsuranceWebView.userAgent', (agent) =>
+    insuranceUserAgent(agent, appInfo.version),
+  );
   const shareData = useRef(shareFields(params));
   const webView = useRef<WebViewHandle | null>(null);
-
-  useEffect(() => {
-    let isMounted = true;
-    const timer = setTimeout(() => {
-      Constants.getWebViewUserAgentAsync().then(
-        (agent) => {
-          if (isMounted && agent) setUserAgent(insuranceUserAgent(agent, appInfo.version));
-        },
-        (error: unknown) => reportError('InsuranceWebView.userAgent', error),
-      );
-    }, 0);
-    return () => {
-      isMounted = false;
-      clearTimeout(timer);
-    };
-  }, []);
 
   const openShare = useCallback(() => share.showProductShare(shareData.current), []);
 

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import Constants from 'expo-constants';
 import { unlockAsync } from 'expo-screen-orientation';
 import { isValidElement, useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
@@ -28,6 +27,7 @@ import { bridgeHandlers } from './handlers';
 import { allowsLoad, loadableUri } from './loadFilter';
 import { POST_MESSAGE_WRAPPER } from './pageScript';
 import type { WebViewContext } from './types';
+import { useWebViewUserAgent } from './useWebViewUserAgent';
 import { WebViewBridge } from './WebViewBridge';
 
 type Props = NativeStackScreenProps<StackParamList, 'WebView'>;
@@ -103,23 +103,9 @@ function WebViewScreen({ route, navigation }: Props) {
   const { params } = route;
   const dispatch = useAppDispatch();
   const [bounces, setBounces] = useState(false);
-  const [userAgent, setUserAgent] = useState('');
+  const userAgent = useWebViewUserAgent('webView.userAgent');
   // The bridge, its handlers and their context live as long as the screen.
   const [{ bridge, hideLoading }] = useState(() => screenBridge(setBounces, dispatch));
-
-  useEffect(() => {
-    let isMounted = true;
-    const timer = setTimeout(() => {
-      Constants.getWebViewUserAgentAsync().then(
-        (agent) => isMounted && setUserAgent(agent ?? ''),
-        (error: unknown) => reportError('webView.userAgent', error),
-      );
-    }, 0);
-    return () => {
-      isMounted = false;
-      clearTimeout(timer);
-    };
-  }, []);
 
   const gestureEnabled = params?.gestureEnabled;
   const unlockOrientations = params?.unlockOrientations;
