@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { secureStore } from '@/platform/secureStore';
@@ -35,7 +35,8 @@ describe('Root', () => {
     expect(getStore()?.getState().app.get('skey')).toBe('');
     expect(screen.queryByTestId('app-shell')).toBeNull();
     expect(await screen.findByTestId('app-shell')).toBeTruthy();
-    fireEvent.press(await screen.findByText('同意'));
+    // Login may draw its own consent page under the overlay's: agree on the overlay.
+    fireEvent.press(within(await screen.findByTestId('agreement-consent')).getByText('同意'));
     await waitFor(() => expect(server.gateway.journal.at(-1)?.name).toBe('pre_start_up'));
     expect(stackNames()).toEqual(['Login']);
   });

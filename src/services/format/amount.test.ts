@@ -1,4 +1,4 @@
-import { amountFormat, handleDecimal } from './amount';
+import { amountFormat, groupedAmount, handleDecimal } from './amount';
 import { getInsureState, isHighlight, payWayMap, relationShipMap } from './insureState';
 
 describe('amountFormat', () => {
@@ -30,6 +30,18 @@ describe('amountFormat', () => {
       expect(amountFormat(value)).toBe('');
     },
   );
+});
+
+describe('groupedAmount', () => {
+  it.each([
+    [1234567.891, '1,234,567.89'],
+    ['25000', '25,000.00'],
+    [0, '0.00'],
+    ['一万', ''],
+    [undefined, ''],
+  ])('%p gives %p', (amount, text) => {
+    expect(groupedAmount(amount)).toBe(text);
+  });
 });
 
 describe('handleDecimal', () => {

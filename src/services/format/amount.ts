@@ -28,6 +28,12 @@ export function handleDecimal(value: AmountInput, unit: '万' | '亿'): string {
   return hasShortDecimals(quotient) ? `${quotient}${unit}元` : `${grouped(amount)}元`;
 }
 
+/** Thousands grouped with two decimals ("0,0.00"); the empty text for what is not a number. */
+export function groupedAmount(value: AmountInput): string {
+  const amount = readAmount(value);
+  return amount === undefined ? '' : grouped(amount);
+}
+
 /** Below 10 000 the grouped amount without a unit; from there in 万元, from 100 000 000 in 亿元. */
 export function amountFormat(value: AmountInput): string {
   const amount = readAmount(value);

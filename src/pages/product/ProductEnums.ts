@@ -1,0 +1,59 @@
+/** Product state texts by `productStatus` value. */
+export const EProductStatus: Readonly<Record<string, string>> = {
+  1: '草稿',
+  2: '待上线',
+  3: '已上架',
+  4: '已下架',
+};
+
+export type DetailRefusalButton = { text: string; action: 'back' | 'joinUs' };
+
+export type DetailRefusal = { title: string; subTitle?: string; buttons: DetailRefusalButton[] };
+
+/** Why the product detail refuses to show a product, by the answer's `respCode`. */
+export const EDetailStatic: Readonly<Record<string, DetailRefusal>> = {
+  390001: { title: '无法查看该产品', buttons: [{ text: '知道了', action: 'back' }] },
+  390002: {
+    title: '请先成为澄川岚峰保险经纪人',
+    subTitle: '抱歉，你还不是澄川岚峰保险经纪人，暂无法查看',
+    buttons: [
+      { text: '取消', action: 'back' },
+      { text: '成为经纪人', action: 'joinUs' },
+    ],
+  },
+  390003: {
+    title: '报歉 ，该产品销售区域与你的作业区域不符，无法查看详情',
+    buttons: [{ text: '确定', action: 'back' }],
+  },
+};
+
+/** A refusal by its code, a number and its text alike. */
+export function detailRefusal(code: string | number): DetailRefusal | undefined {
+  return EDetailStatic[String(code)];
+}
+
+/** The document glyph by link type; any other type is drawn as a PDF. */
+export const EDocIconName = { PDF: 'pdf', URL: 'link' } as const;
+
+export const ECreatLinkSteps = [
+  { title: '1.填写客户信息', key: '1' },
+  { title: '2.生成链接转发', key: '2' },
+] as const;
+
+/** Ascending comparator for numbers. */
+export const sortNum = (a: number, b: number): number => a - b;
+
+/** Where the probe would sort into the values, before any equal one: the count of smaller values. */
+export function getIndexInArray(values: readonly number[], probe: number): number {
+  return values.filter((value) => value < probe).length;
+}
+
+/**
+ * The section a probe falls in: the last whose top lies strictly before it, held between the first
+ * and the last section.
+ */
+export function currentSectionIndex(tops: readonly number[], probe: number): number {
+  if (tops.length === 0) return 0;
+  const index = getIndexInArray([...tops].sort(sortNum), probe) - 1;
+  return Math.min(Math.max(index, 0), tops.length - 1);
+}
