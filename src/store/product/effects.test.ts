@@ -92,20 +92,27 @@ describe('product detail, file and regions', () => {
     expect(details['100101'].showProductDetail.respCode).toBe('000000');
   });
 
-  it('merges the next product file into the stored one field by field', async () => {
-    await stored('pre_product_queryProductFile', Actions.product.fetchProductFile({ productId: 100101 }));
-    const first = slice<{
-      productInfo: { productSummary: { productFullName: string }; posterList: unknown[] };
-    }>('productFile');
-    expect(first.productInfo.posterList.length).toBeGreaterThan(0);
-    kit.server.faults.set('pre_product_queryProductFile', {
-      kind: 'answer',
-      respData: { productInfo: { posterList: [] } },
-    });
-    await stored('pre_product_queryProductFile', Actions.product.fetchProductFile({ productId: 100110 }));
-    const merged = slice<typeof first>('productFile');
-    expect(merged.productInfo.posterList).toEqual([]);
-    expect(merged.productInfo.productSummary).toEqual(first.productInfo.productSummary);
+  it("replaces another product's file whole, and merges a later answer for the same product", async () => {
+    type File = {
+      productInfo: {
+        productSummary?: { productFullName: string };
+        posterList?: unknown[];
+        materialList?: unknown[];
+      };
+    };
+    const FILE = 'pre_product_queryProductFile';
+    await stored(FILE, Actions.product.fetchProductFile({ productId: 100101 }));
+    expect(slice<File>('productFile').productInfo.posterList!.length).toBeGreaterThan(0);
+    kit.server.faults.set(FILE, { kind: 'answer', respData: { productInfo: { materialList: [] } } });
+    await stored(FILE, Actions.product.fetchProductFile({ productId: 100110 }));
+    expect(slice('productFileId')).toBe('100110');
+    expect(slice<File>('productFile')).toEqual({ productInfo: { materialList: [] } });
+
+    kit.server.faults.clear(FILE);
+    await stored(FILE, Actions.product.fetchProductFile({ productId: '100110' }));
+    const merged = slice<File>('productFile');
+    expect(merged.productInfo.productSummary?.productFullName).toBe('泰裕安居家庭财产综合保险');
+    expect(merged.productInfo.materialList!.length).toBeGreaterThan(0);
   });
 
   it('stores the regions whole, marked where the agent works', async () => {

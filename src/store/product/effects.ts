@@ -70,7 +70,9 @@ function* fetchProductFile(action: Action<FetchProductPayload>): SagaIterator {
     showToast,
   });
   if (data === undefined) return;
-  yield put(Actions.product.setProductFile({ productFile: (isRecord(data) ? data : {}) as ProductFile }));
+  yield put(
+    Actions.product.setProductFile({ productId, productFile: (isRecord(data) ? data : {}) as ProductFile }),
+  );
 }
 
 function* fetchSalesRegionsList(action: Action<RequestFlags | undefined>): SagaIterator {

@@ -48,19 +48,39 @@ describe('product slice', () => {
     });
   });
 
-  it("merges a product's file into the one stored before", () => {
-    const state = run(
-      Actions.product.setProductFile({
+  describe('the product file', () => {
+    const file = (productId: number, productInfo: Record<string, unknown>) =>
+      Actions.product.setProductFile({ productId, productFile: { productInfo } });
+    const stored = (state: ReturnType<typeof run>) => ({
+      productFileId: state.get('productFileId'),
+      productFile: (state.get('productFile') as { toJS(): unknown }).toJS(),
+    });
+
+    it('merges a later answer for the same product field by field, whether its id is a number or text', () => {
+      const state = run(
+        file(101, { productSummary: { productFullName: '甲' }, posterList: [1, 2], materialList: [1] }),
+        Actions.product.setProductFile({
+          productId: '101',
+          productFile: { productInfo: { posterList: [3] } },
+        }),
+      );
+      expect(stored(state)).toEqual({
+        productFileId: '101',
         productFile: {
-          productInfo: { productSummary: { productFullName: '甲' }, posterList: [1, 2], materialList: [1] },
+          productInfo: { productSummary: { productFullName: '甲' }, posterList: [3], materialList: [1] },
         },
-      }),
-      Actions.product.setProductFile({
-        productFile: { productInfo: { productSummary: { productFullName: '乙' }, posterList: [3] } },
-      }),
-    );
-    expect((state.get('productFile') as { toJS(): unknown }).toJS()).toEqual({
-      productInfo: { productSummary: { productFullName: '乙' }, posterList: [3], materialList: [1] },
+      });
+    });
+
+    it("replaces another product's file whole, so none of its posters or documents stay", () => {
+      const state = run(
+        file(101, { productSummary: { productFullName: '甲' }, posterList: [1, 2], materialList: [1] }),
+        file(102, { productSummary: { productFullName: '乙' }, materialList: [] }),
+      );
+      expect(stored(state)).toEqual({
+        productFileId: '102',
+        productFile: { productInfo: { productSummary: { productFullName: '乙' }, materialList: [] } },
+      });
     });
   });
 

@@ -2,7 +2,7 @@ import { fromJS } from 'immutable';
 
 import { Actions } from '../actions';
 import { createReducer, on } from '../createReducer';
-import { deepMerge } from '../deepMerge';
+import { deepMerge, replaceField } from '../deepMerge';
 import { nextPage } from '../pagedList';
 import type { ProductState } from './types';
 
@@ -10,6 +10,7 @@ export const initialProductState = fromJS({
   productListData: { curPage: 1, productList: null, hasMore: true },
   productDetail: {},
   productFile: null,
+  productFileId: null,
   salesRegionsList: [],
 }) as ProductState;
 
@@ -28,8 +29,13 @@ export const productReducer = createReducer<ProductState>(initialProductState, [
   ),
   // Map keys are texts, so a product opened by a numeric id and by its text shares one entry.
   on(Actions.product.setProductDetail, (state, { productDetail }) => deepMerge(state, { productDetail })),
-  // Merged field by field into the file stored before, which may be another product's.
-  on(Actions.product.setProductFile, (state, { productFile }) => deepMerge(state, { productFile })),
+  // One slot for all products: a later answer for the same product merges into it field by field, while
+  // another product's answer replaces it whole, so no screen ever shows one product's material as another's.
+  on(Actions.product.setProductFile, (state, { productId, productFile }) => {
+    const id = String(productId);
+    if (state.get('productFileId') === id) return deepMerge(state, { productFile });
+    return replaceField(state, 'productFile', productFile).set('productFileId', id);
+  }),
   on(Actions.product.setSalesRegionsList, (state, { salesRegionsList }) =>
     deepMerge(state, { salesRegionsList }),
   ),

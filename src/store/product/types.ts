@@ -62,7 +62,8 @@ export type FetchProductPayload = RequestFlags & { productId: string | number };
 
 /** One entry: the product id, as text, to its detail. */
 export type SetProductDetailPayload = { productDetail: Record<string, ProductDetailData> };
-export type SetProductFilePayload = { productFile: ProductFile | null };
+/** A product's materials, with the id of the product they belong to. */
+export type SetProductFilePayload = { productId: string | number; productFile: ProductFile | null };
 export type SetSalesRegionsListPayload = { salesRegionsList: SalesRegion[] | null };
 
 /** The Product tab's list; no list until its first page is stored. */
@@ -78,5 +79,7 @@ export type ProductState = MapOf<{
   /** By product id, as text. */
   productDetail: Map<string, Stored<ProductDetailData>>;
   productFile: Stored<ProductFile> | null;
+  /** The product, as text, whose materials `productFile` holds. */
+  productFileId: string | null;
   salesRegionsList: List<Stored<SalesRegion>> | null;
 }>;
