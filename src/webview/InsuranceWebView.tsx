@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HitSlopTouchable } from '@/components/HitSlopTouchable';
 import { isText } from '@/components/isText';
@@ -9,11 +9,11 @@ import { HandleBack } from '@/components/overlay/HandleBack';
 import { Loading } from '@/components/overlay/Loading';
 import { router } from '@/navigation/router';
 import type { StackParamList } from '@/navigation/types';
-import { showAlert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
 import { reportError } from '@/platform/reportError';
 import { WebViewLayer } from '@/platform/webView';
 import type { WebViewHandle, WebViewNavigationState } from '@/platform/webView/types';
+import { dialPhone } from '@/services/dialPhone';
 import { share } from '@/share/ShareService';
 import type { ShareData } from '@/share/types';
 import { isRecord } from '@/store/isRecord';
@@ -28,7 +28,6 @@ type ScreenHandle = { back(): void };
 type Props = NativeStackScreenProps<StackParamList, 'InsuranceWebView'> & { ref?: Ref<ScreenHandle> };
 
 const DEFAULT_TITLE = '岚峰大师';
-const DIAL_FAILED = '无法拨打电话';
 
 /** A value from a route or a page as the text it must be; anything else is the empty text. */
 const textOf = (value: unknown) => (isText(value) ? String(value) : '');
@@ -48,17 +47,6 @@ export function shareFields(source: unknown): ShareData {
 /** The user agent by which our pages know they run in the app. */
 export function insuranceUserAgent(deviceAgent: string, version: string): string {
   return `${deviceAgent} tessanCorvel cvmx(${version})`;
-}
-
-async function dial(phoneNum: unknown): Promise<void> {
-  const address = `tel:${textOf(phoneNum)}`;
-  try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
-    else showAlert('', DIAL_FAILED, [{ text: '确定' }]);
-  } catch (error) {
-    const text = error instanceof Error ? error.message : '';
-    showAlert('', text || DIAL_FAILED, [{ text: '确定' }]);
-  }
 }
 
 const renderLoading = () => <Loading />;
@@ -107,7 +95,7 @@ function InsuranceWebViewScreen({ route, ref }: Props) {
             setNavTitle(textOf(message.navTitle));
             break;
           case 'callPhone':
-            void dial(message.phoneNum);
+            void dialPhone(textOf(message.phoneNum), 'whenOpenable');
             break;
           default:
           // "hiddenShare" and actions the app does not know change nothing.
