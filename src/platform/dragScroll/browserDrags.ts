@@ -1,0 +1,115 @@
+import type { ScrollEvent } from './types';
+
+/** How long the wheel must rest before its next turn starts another drag, and after which it ends one. */
+export const WHEEL_REST_MS = 200;
+/** How far a press must move over a view that cannot scroll before it counts as a drag. */
+const STILL_DRAG_PX = 10;
+
+export type DragListeners = {
+  began(event: ScrollEvent): void;
+  ended(event: ScrollEvent): void;
+  /** The one scroll event a drag reports over a view that cannot scroll. */
+  scrolled(event: ScrollEvent): void;
+};
+
+/** The scroll event of the view as it stands, in the form the phone's scroll views give. */
+export function scrollEventOf(node: HTMLElement): ScrollEvent {
+  const nativeEvent = {
+    contentOffset: { x: node.scrollLeft, y: node.scrollTop },
+    contentSize: { width: node.scrollWidth, height: node.scrollHeight },
+    layoutMeasurement: { width: node.clientWidth, height: node.clientHeight },
+    contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+    zoomScale: 1,
+  };
+  return { nativeEvent, target: node, currentTarget: node, timeStamp: Date.now() } as unknown as ScrollEvent;
+}
+
+const canScroll = (node: HTMLElement) =>
+  node.scrollHeight > node.clientHeight || node.scrollWidth > node.clientWidth;
+
+type Point = { x: number; y: number };
+
+function pointOf(event: Event): Point {
+  if ('touches' in event) {
+    const touch = (event as TouchEvent).touches[0];
+    return touch ? { x: touch.clientX, y: touch.clientY } : { x: 0, y: 0 };
+  }
+  const { clientX = 0, clientY = 0 } = event as MouseEvent;
+  return { x: clientX, y: clientY };
+}
+
+// A touch press is followed by touch events; its pointer is cancelled as soon as the browser pans.
+const isTouchPointer = (event: Event) => (event as PointerEvent).pointerType === 'touch';
+
+/**
+ * The drags of a browser's scroll view, which react-native-web never reports: a drag starts with the
+ * first scroll after a press on the view (pointer or touch) and ends with its release, or starts with a
+ * wheel turn after a rest and ends when the wheel has rested again. Over a view that cannot scroll, a
+ * drag still reports one scroll event at the offset where it stands. Gives the function that stops it.
+ */
+export function watchDrags(node: HTMLElement, listeners: DragListeners): () => void {
+  let pressedAt: Point | null = null;
+  let drag: 'press' | 'wheel' | null = null;
+  let wheelRest: ReturnType<typeof setTimeout> | undefined;
+
+  const begin = (kind: 'press' | 'wheel') => {
+    drag = kind;
+    listeners.began(scrollEventOf(node));
+    if (!canScroll(node)) listeners.scrolled(scrollEventOf(node));
+  };
+  const end = () => {
+    drag = null;
+    listeners.ended(scrollEventOf(node));
+  };
+
+  const press = (event: Event) => {
+    if (event.type === 'pointerdown' && isTouchPointer(event)) return;
+    pressedAt = pointOf(event);
+  };
+  const move = (event: Event) => {
+    if (!pressedAt || drag || canScroll(node)) return;
+    if (event.type === 'pointermove' && isTouchPointer(event)) return;
+    const { x, y } = pointOf(event);
+    if (Math.hypot(x - pressedAt.x, y - pressedAt.y) >= STILL_DRAG_PX) begin('press');
+  };
+  const release = (event: Event) => {
+    if (event.type.startsWith('pointer') && isTouchPointer(event)) return;
+    if (!pressedAt) return;
+    pressedAt = null;
+    if (drag === 'press') end();
+  };
+  const scroll = () => {
+    if (pressedAt && !drag) begin('press');
+  };
+  const wheel = () => {
+    if (!drag) begin('wheel');
+    clearTimeout(wheelRest);
+    wheelRest = setTimeout(() => {
+      if (drag === 'wheel') end();
+    }, WHEEL_REST_MS);
+  };
+
+  const passive = { passive: true };
+  const onNode: [string, (event: Event) => void][] = [
+    ['pointerdown', press],
+    ['touchstart', press],
+    ['pointermove', move],
+    ['touchmove', move],
+    ['scroll', scroll],
+    ['wheel', wheel],
+  ];
+  // A press may be let go anywhere on the page.
+  const onWindow: [string, (event: Event) => void][] = [
+    ['pointerup', release],
+    ['pointercancel', release],
+    ['touchend', release],
+    ['touchcancel', release],
+  ];
+  for (const [type, listener] of onNode) node.addEventListener(type, listener, passive);
+  for (const [type, listener] of onWindow) window.addEventListener(type, listener, passive);
+  return () => {
+    clearTimeout(wheelRest);
+    for (const [type, listener] of onNode) node.removeEventListener(type, listener);
+    for (const [type, listener] of onWindow) window.removeEventListener(type, listener);
+  };
+}
