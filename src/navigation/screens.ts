@@ -24,6 +24,13 @@ const webView = lazyScreen(() => import('@/webview/WebView').then((module) => mo
 const insuranceWebView = lazyScreen(() =>
   import('@/webview/InsuranceWebView').then((module) => module.InsuranceWebView),
 );
+const productDetail = lazyScreen(() =>
+  import('@/pages/product/ProductDetail').then((module) => module.ProductDetail),
+);
+const claimList = lazyScreen(() => import('@/pages/product/ClaimList').then((module) => module.ClaimList));
+const productInfo = lazyScreen(() =>
+  import('@/pages/product/ProductInfo').then((module) => module.ProductInfo),
+);
 
 export const Screens = {
   Home: placeholder,
@@ -48,14 +55,14 @@ export const Screens = {
   CompanyProfile: placeholder,
   InsuranceWebView: insuranceWebView,
   CountryCityFilter: placeholder,
-  ProductDetail: placeholder,
+  ProductDetail: productDetail,
   OcrError: placeholder,
   CustomerDetail: placeholder,
   CustomerInfo: placeholder,
   ReportResult: placeholder,
   FamilyMap: placeholder,
-  ClaimList: placeholder,
-  ProductInfo: placeholder,
+  ClaimList: claimList,
+  ProductInfo: productInfo,
   CreatLink: placeholder,
   PolicyArrangement: placeholder,
   PolicyDetail: placeholder,

@@ -1,0 +1,144 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, type ScrollView } from 'react-native';
+
+import { LoadStatus } from '@/components/LoadStatus';
+import type { StackParamList } from '@/navigation/types';
+import { DragScrollView } from '@/platform/dragScroll';
+import type { ScrollEvent } from '@/platform/dragScroll/types';
+import { Actions } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ProductId } from '@/store/product/productEntry';
+import { selectProductDetail } from '@/store/product/selectors';
+
+import { DetailBottomBar } from './ProductDetail/DetailBottomBar';
+import { DetailSection } from './ProductDetail/DetailSection';
+import { PictureArea } from './ProductDetail/PictureArea';
+import { ProductBlock } from './ProductDetail/ProductBlock';
+import { StickyBar } from './ProductDetail/StickyBar';
+import {
+  dragProbe,
+  isNavBarShown,
+  isStickyBarInFront,
+  tabAtProbe,
+  tabTapOffset,
+} from './ProductDetail/stickyBar';
+import { useRefusalDialog } from './ProductDetail/useRefusalDialog';
+import {
+  drawnSections,
+  hasBottomBar,
+  readProductDetail,
+  type DetailRecord,
+  type DetailSectionName,
+} from './productDetailRecord';
+
+type Props = NativeStackScreenProps<StackParamList, 'ProductDetail'>;
+
+const END_TEXT = '— 到底部了 —';
+
+function DetailPage({ productId, detail }: { productId: ProductId; detail: DetailRecord }) {
+  const info = detail.productInfo ?? undefined;
+  const sections = useMemo(() => (info ? drawnSections(info) : []), [info]);
+  const [showNavBar, setShowNavBar] = useState(false);
+  const [isInFront, setInFront] = useState(false);
+  const [currentTab, setCurrentTab] = useState(0);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [indicator] = useState(() => new Animated.Value(0));
+  const scrollView = useRef<ScrollView | null>(null);
+  const sectionTops = useRef(new Map<DetailSectionName, number>());
+
+  const markTab = useCallback(
+    (index: number) => {
+      setCurrentTab(index);
+      indicator.setValue(index);
+    },
+    [indicator],
+  );
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: ScrollEvent) => {
+      const offset = nativeEvent.contentOffset.y;
+      scrollY.setValue(offset);
+      setShowNavBar(isNavBarShown(offset));
+      setInFront(isStickyBarInFront(offset));
+    },
+    [scrollY],
+  );
+
+  // Only a drag moves the tabs: a fling, or the scroll of a tab tap, leaves the marked tab alone.
+  const onScrollBeginDrag = ({ nativeEvent }: ScrollEvent) => {
+    const tops = sections.flatMap((name) => sectionTops.current.get(name) ?? []);
+    const tab = tabAtProbe(tops, dragProbe(nativeEvent.contentOffset.y), sections.length);
+    if (tab !== currentTab) markTab(tab);
+  };
+
+  const goToTab = (index: number) => {
+    markTab(index);
+    const target = tabTapOffset(sectionTops.current.get(sections[index]));
+    if (target !== null) scrollView.current?.scrollTo({ y: target, animated: true });
+  };
+
+  const reportTop = useCallback((name: DetailSectionName, top: number) => {
+    sectionTops.current.set(name, top);
+  }, []);
+
+  return (
+    <View style={styles.page} testID="product-detail">
+      <DragScrollView
+        ref={scrollView}
+        style={styles.scroll}
+        scrollEventThrottle={10}
+        removeClippedSubviews
+        onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
+        testID="product-detail-scroll"
+      >
+        <PictureArea pictures={info ? info.outLinePicList : undefined} />
+        <ProductBlock summary={info?.summary} />
+        {info
+          ? sections.map((name) => <DetailSection key={name} name={name} info={info} onTop={reportTop} />)
+          : null}
+        <LoadStatus hasMore={false} noMoreText={END_TEXT} />
+      </DragScrollView>
+      {info && hasBottomBar(detail) ? (
+        <DetailBottomBar productId={productId} detail={detail} info={info} />
+      ) : null}
+      {showNavBar ? (
+        <StickyBar
+          title={info?.summary.productFullName ?? ''}
+          tabs={sections}
+          currentTab={currentTab}
+          goToTab={goToTab}
+          scrollY={scrollY}
+          indicator={indicator}
+          isInFront={isInFront}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * One product: pictures, name and badges, its sections under a sticky bar of tabs, and the bottom bar
+ * of materials, prospectus and invitation. A product refused to the agent shows its dialog alone.
+ */
+export function ProductDetail({ route }: Props) {
+  const productId: ProductId = route.params?.productId ?? '';
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => selectProductDetail(state, productId));
+  const detail = useMemo(() => readProductDetail(stored?.toJS()), [stored]);
+
+  // Once, when the screen is built: coming back to it does not ask again.
+  useEffect(() => {
+    dispatch(Actions.product.fetchProductDetail({ productId }));
+  }, [dispatch, productId]);
+
+  const isRefused = useRefusalDialog(detail.refusalCode);
+  if (isRefused || detail.productInfo === null) return <View style={styles.page} testID="product-detail" />;
+  return <DetailPage productId={productId} detail={detail} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  scroll: { flex: 1 },
+});

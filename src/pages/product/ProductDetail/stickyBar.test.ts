@@ -1,0 +1,51 @@
+import { HEADER_HEIGHT } from '@/theme/metrics';
+
+import { isNavBarShown, isStickyBarInFront, stickyBarOpacity, tabAtProbe, tabTapOffset } from './stickyBar';
+
+describe('the sticky bar', () => {
+  it.each([
+    [0, false],
+    [50, false],
+    [50.5, true],
+    [400, true],
+  ])('at offset %d is drawn: %s', (offset, shown) => {
+    expect(isNavBarShown(offset)).toBe(shown);
+  });
+
+  it.each([
+    ['far below the fade', 0, 0, false],
+    ['at its start', HEADER_HEIGHT, 0, false],
+    ['a fifth of the way', HEADER_HEIGHT + 10, 0.2, true],
+    ['half way', HEADER_HEIGHT + 25, 0.5, true],
+    ['at its end', HEADER_HEIGHT + 50, 1, true],
+    ['past it', HEADER_HEIGHT + 400, 1, true],
+  ])('%s has opacity %d and is in front: %s', (_case, offset, opacity, inFront) => {
+    expect(stickyBarOpacity(offset)).toBeCloseTo(opacity);
+    expect(isStickyBarInFront(offset)).toBe(inFront);
+  });
+});
+
+describe('the section tabs', () => {
+  it.each<[string, number | undefined, number | null]>([
+    ['a known top', 1400, 1400 - 50 - HEADER_HEIGHT],
+    ['a top of 0', 0, null],
+    ['a top not yet known', undefined, null],
+  ])('a tap on a section with %s scrolls to %p', (_case, top, target) => {
+    expect(tabTapOffset(top)).toBe(target);
+  });
+
+  it.each([
+    [300, 0],
+    [1400, 0],
+    [1401, 1],
+    [2500, 2],
+  ])('with tops at 600, 1400 and 2200, probe %d marks tab %d', (probe, tab) => {
+    expect(tabAtProbe([600, 1400, 2200], probe, 3)).toBe(tab);
+    expect(tabAtProbe([2200, 600, 1400], probe, 3)).toBe(tab);
+  });
+
+  it('marks at most the last tab, and the first while no top is known', () => {
+    expect(tabAtProbe([600, 1400, 2200], 2500, 2)).toBe(1);
+    expect(tabAtProbe([], 2500, 3)).toBe(0);
+  });
+});

@@ -1,0 +1,57 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ScrollView } from '@/components/base/ScrollView';
+import { LoadStatus } from '@/components/LoadStatus';
+import { NavHeader } from '@/components/NavHeader';
+import type { StackParamList } from '@/navigation/types';
+import { Actions } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ProductId } from '@/store/product/productEntry';
+import { selectProductFile, selectProductFileId } from '@/store/product/selectors';
+import { Color } from '@/theme/colors';
+
+import { MaterialGrid } from './ProductInfo/MaterialGrid';
+import { PosterStrip } from './ProductInfo/PosterStrip';
+import { readProductFile } from './productFileRecord';
+
+type Props = NativeStackScreenProps<StackParamList, 'ProductInfo'>;
+
+const END_TEXT = '— 到底部了 —';
+
+/** The product's material room: its posters to share and its documents by kind. */
+export function ProductInfo({ route }: Props) {
+  const productId: ProductId = route.params?.productId ?? '';
+  const dispatch = useAppDispatch();
+  const file = useAppSelector(selectProductFile);
+  const fileId = useAppSelector(selectProductFileId);
+  // Another product's materials, still in the one slot until this answer lands, are never shown here.
+  const materials = useMemo(
+    () => (fileId === String(productId) ? readProductFile(file?.toJS()) : null),
+    [file, fileId, productId],
+  );
+
+  useEffect(() => {
+    dispatch(Actions.product.fetchProductFile({ productId }));
+  }, [dispatch, productId]);
+
+  return (
+    <View style={styles.page} testID="product-info">
+      <NavHeader title={materials?.productFullName ?? ''} containerStyle={styles.header} />
+      <ScrollView style={styles.scroll}>
+        {materials && materials.posterList.length > 0 ? <PosterStrip posters={materials.posterList} /> : null}
+        {materials && materials.materialList.length > 0 ? (
+          <MaterialGrid materialTypes={materials.materialList} />
+        ) : null}
+        <LoadStatus hasMore={false} noMoreText={END_TEXT} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  header: { backgroundColor: Color.whiteColor },
+  scroll: { flex: 1 },
+});
