@@ -271,6 +271,33 @@ const captchaLogo = `
   <circle cx="156" cy="40" r="3" fill="#E3E5E9"/>
 </svg>`;
 
+// The product detail's default banner: a warm gold ground with soft hills, a shield with a check and a
+// few light circles, for a product that has no pictures of its own.
+const productBanner = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 520">
+  <defs>
+    <linearGradient id="ground" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#F7E7C6"/>
+      <stop offset="1" stop-color="#E8C98E"/>
+    </linearGradient>
+    <linearGradient id="shield" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#E2B86C"/>
+      <stop offset="1" stop-color="#C28F45"/>
+    </linearGradient>
+  </defs>
+  <rect width="750" height="520" fill="url(#ground)"/>
+  <circle cx="640" cy="96" r="120" fill="#FFFFFF" opacity="0.22"/>
+  <circle cx="96" cy="420" r="150" fill="#FFFFFF" opacity="0.16"/>
+  <circle cx="170" cy="110" r="14" fill="#FFFFFF" opacity="0.55"/>
+  <circle cx="590" cy="360" r="9" fill="#FFFFFF" opacity="0.6"/>
+  <path d="M0 430 C140 380 260 410 380 440 C500 470 620 430 750 400 V520 H0 Z" fill="#FFFFFF" opacity="0.35"/>
+  <path d="M0 470 C160 440 300 470 430 490 C560 510 650 480 750 460 V520 H0 Z" fill="#FFFFFF" opacity="0.5"/>
+  <ellipse cx="375" cy="404" rx="96" ry="12" fill="#B98540" opacity="0.18"/>
+  <path d="M375 130 L465 166 V250 C465 312 426 356 375 382 C324 356 285 312 285 250 V166 Z" fill="url(#shield)"/>
+  <path d="M375 152 L445 180 V250 C445 298 416 334 375 356 C334 334 305 298 305 250 V180 Z" fill="#FFFFFF" opacity="0.22"/>
+  <path d="M336 254 L364 282 L418 226" fill="none" stroke="#FFFFFF" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
 const pictures = [
   { file: 'src/assets/noDataImg/noRecord', svg: noRecord, width: 96, height: 74 },
   { file: 'src/assets/noDataImg/noNetwork', svg: noNetwork, width: 96, height: 74 },
@@ -298,6 +325,7 @@ const pictures = [
     scales: [1],
   },
   { file: 'src/assets/signin/captchaLogo', svg: captchaLogo, width: 93, height: 93 },
+  { file: 'src/assets/product/bgBanner', svg: productBanner, width: 375, height: 260, type: 'jpeg' },
 ];
 
 const executablePath = findChromium();

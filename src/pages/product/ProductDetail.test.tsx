@@ -67,6 +67,8 @@ const FULL: Detail = { showProductDetail: { respCode: '000000' }, ...FLAGS, prod
 const ALL_SECTIONS = ['保险责任', '购买须知', '产品介绍', '理赔流程', '常见问题'];
 
 let nextId = 0;
+/** The stack under the detail. */
+let below: string[] = [];
 
 const store = (productId: string, detail: Detail) =>
   act(() => kit.store.dispatch(Actions.product.setProductDetail({ productDetail: { [productId]: detail } })));
@@ -77,6 +79,7 @@ async function openDetail(detail?: Detail) {
   const productId = `T${nextId}`;
   if (detail) store(productId, detail);
   await renderNavigator();
+  below = stackNames();
   await act(async () => router.navigate('ProductDetail', { productId }));
   await screen.findByTestId('product-detail');
   return productId;
@@ -127,7 +130,6 @@ describe('the refusal of a product', () => {
   ])(
     '%s: one dialog that only a button closes, nothing of the product behind it',
     async (_case, code, title, subTitle, buttons) => {
-      const before = stackNames();
       await openDetail(refused(code));
       expect(dialogs()).toHaveLength(1);
       const dialog = within(screen.getByTestId('modal-dialog'));
@@ -143,8 +145,7 @@ describe('the refusal of a product', () => {
       expect(dialogs()).toHaveLength(1);
       await act(async () => fireEvent.press(dialog.getByText(buttons[0])));
       expect(dialogs()).toHaveLength(0);
-      expect(stackNames()).toEqual(before.length > 0 ? before : stackNames());
-      expect(stackNames()).not.toContain('ProductDetail');
+      expect(stackNames()).toEqual(below);
     },
   );
 
@@ -168,8 +169,6 @@ describe('the refusal of a product', () => {
   });
 
   it('"成为经纪人" puts joining in the detail\'s place, so that back from it skips the detail', async () => {
-    await renderNavigator();
-    const below = stackNames();
     await openDetail(refused('390002'));
     await act(async () => fireEvent.press(screen.getByText('成为经纪人')));
     await screen.findByTestId('join-us');
@@ -320,7 +319,7 @@ describe('the bottom bar', () => {
   const tabs = () =>
     screen
       .queryAllByTestId(/^product-detail-footer-tab-\d$/)
-      .map((tab) => within(tab).getByText(/./).props.children);
+      .map((tab) => within(tab).getByText(/[\u4e00-\u9fff]/).props.children);
 
   it.each<Case>([
     ['everything', FLAGS, ['资料', '计划书'], '邀请客户投保'],
@@ -435,12 +434,14 @@ describe('the sticky bar and its tabs', () => {
     expect(activeTab()).toBe(0);
     beginDrag(offsetOf(1401));
     expect(activeTab()).toBe(1);
-    scrollTo(offsetOf(300));
+    scrollTo(offsetOf(2500) + 300);
     expect(activeTab()).toBe(1);
     beginDrag(offsetOf(1400));
     expect(activeTab()).toBe(0);
     beginDrag(offsetOf(2500));
     expect(activeTab()).toBe(2);
+    beginDrag(offsetOf(300));
+    expect(activeTab()).toBe(0);
     expect(scrollCalls()).toEqual([]);
   });
 });

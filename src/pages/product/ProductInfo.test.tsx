@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DetailPopupCell } from '@/components/popup/DetailPopupCell';
 import { router } from '@/navigation/router';
 import { share } from '@/share/ShareService';
 import { Actions } from '@/store/actions';
-import { eventually, gatewayTest } from '@/test/gatewayTestKit';
+import { answeredCount, gatewayTest } from '@/test/gatewayTestKit';
 import { renderNavigator, stackRoutes } from '@/test/renderNavigator';
 
 const kit = gatewayTest();
@@ -48,13 +48,23 @@ async function openMaterials(productInfo?: Record<string, unknown>) {
     );
   }
   await renderNavigator();
-  await act(async () => router.push('ProductInfo', { productId }));
-  await screen.findByTestId('product-info');
+  await push(productId);
   return productId;
 }
 
+/** Opens the materials and waits for the gateway's answer (for an id it does not know: a refusal). */
+async function push(productId: string | number) {
+  const answers = answeredCount(kit.server, FILE);
+  await act(async () => router.push('ProductInfo', { productId }));
+  await screen.findByTestId('product-info');
+  await waitFor(() => expect(answeredCount(kit.server, FILE)).toBeGreaterThan(answers));
+  await act(async () => {});
+}
+
+/** The header's title: its one text in Chinese (the back glyph is a text too). */
 const title = () =>
-  within(screen.getByTestId('nav-header')).queryByText(/./)?.props.children as string | undefined;
+  within(screen.getByTestId('nav-header')).queryByText(/[\u4e00-\u9fff]/)?.props.children as
+    string | undefined;
 
 afterEach(() => act(() => DetailPopupCell.clear()));
 
@@ -99,7 +109,8 @@ describe('ProductInfo', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('product-info-material-1')));
     const popup = within(screen.getByTestId('detail-popup'));
-    expect(popup.getByText('投保须知', { exact: true })).toBeTruthy();
+    // The popup's title and its first document.
+    expect(popup.getAllByText('投保须知')).toHaveLength(2);
     expect(popup.getAllByTestId('doc-file')).toHaveLength(2);
     await act(async () => fireEvent.press(popup.getAllByTestId('doc-file')[1]));
     expect(DetailPopupCell.size).toBe(0);
@@ -115,15 +126,17 @@ describe('ProductInfo', () => {
 
   it("never shows another product's materials: not while its answer is out, nor after it, nor after a failure", async () => {
     await renderNavigator();
-    await act(async () => router.push('ProductInfo', { productId: 100101 }));
-    await eventually(() => screen.queryByTestId('product-info-posters') !== null);
+    await push(100101);
+    expect(screen.getByTestId('product-info-posters')).toBeTruthy();
     expect(title()).toBe('鸿运臻爱一生重大疾病保险（2025版）');
 
     kit.server.faults.set(FILE, { kind: 'delay', ms: 300 });
-    await act(async () => router.push('ProductInfo', { productId: 100102 }));
+    await act(async () => router.push('ProductInfo', { productId: 100103 }));
     expect(screen.queryByTestId('product-info-posters')).toBeNull();
     expect(screen.queryByTestId('product-info-materials')).toBeNull();
     expect(title()).toBeUndefined();
+    await waitFor(() => expect(title()).toBe('瑞禾小青龙少儿重大疾病保险'));
+    expect(screen.getByTestId('product-info-posters')).toBeTruthy();
 
     kit.server.faults.set(FILE, {
       kind: 'answer',
@@ -131,20 +144,20 @@ describe('ProductInfo', () => {
         productInfo: { productSummary: summary('中澜安心百万医疗保险（2025版）'), materialList: MATERIALS },
       },
     });
-    await act(async () => router.push('ProductInfo', { productId: 100102 }));
-    await eventually(() => title() === '中澜安心百万医疗保险（2025版）');
-    expect(screen.queryByTestId('product-info-posters')).toBeNull();
-
-    kit.server.faults.set(FILE, { kind: 'answer', respCode: '900001', respMsg: '服务繁忙，请稍后再试' });
-    await act(async () => router.push('ProductInfo', { productId: 100102 }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await push(100102);
+    expect(title()).toBe('中澜安心百万医疗保险（2025版）');
     expect(screen.queryByTestId('product-info-posters')).toBeNull();
     expect(screen.getByTestId('product-info-materials')).toBeTruthy();
 
+    kit.server.faults.set(FILE, { kind: 'answer', respCode: '900001', respMsg: '服务繁忙，请稍后再试' });
+    await push(100102);
+    expect(screen.queryByTestId('product-info-posters')).toBeNull();
+    expect(title()).toBe('中澜安心百万医疗保险（2025版）');
+
     // A later answer for the same product still merges into what it has.
     kit.server.faults.set(FILE, { kind: 'answer', respData: { productInfo: { posterList: POSTERS } } });
-    await act(async () => router.push('ProductInfo', { productId: '100102' }));
-    await eventually(() => screen.queryByTestId('product-info-posters') !== null);
+    await push('100102');
+    expect(screen.getByTestId('product-info-posters')).toBeTruthy();
     expect(title()).toBe('中澜安心百万医疗保险（2025版）');
     expect(screen.getByTestId('product-info-materials')).toBeTruthy();
   });

@@ -9,7 +9,7 @@ import { px } from '@/theme/px';
 
 import { ProductBannerSwiper } from '../ProductBannerSwiper';
 
-const bgBanner = require('@/assets/product/bgBanner.png') as number;
+const bgBanner = require('@/assets/product/bgBanner.jpg') as number;
 
 export type PictureAreaProps = {
   /** The product's pictures; none at all (no list, or no product yet) leaves the area plain grey. */

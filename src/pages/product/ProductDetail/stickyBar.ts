@@ -1,3 +1,5 @@
+import type { Animated } from 'react-native';
+
 import { deviceHeight, HEADER_HEIGHT } from '@/theme/metrics';
 
 import { currentSectionIndex } from '../ProductEnums';
@@ -12,7 +14,7 @@ export const STICKY_FADE = {
   inputRange: [HEADER_HEIGHT, HEADER_HEIGHT + NAV_BAR_OFFSET],
   outputRange: [0, 1],
   extrapolate: 'clamp',
-} as const;
+} satisfies Animated.InterpolationConfigType;
 
 export const isNavBarShown = (offset: number) => offset > NAV_BAR_OFFSET;
 
