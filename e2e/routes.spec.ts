@@ -18,8 +18,16 @@ test('every route of the table opens, and Escape goes back from it', async ({
 
   // These ask for the profile on opening: signed out, the answer sends the walk back to Login. The answer
   // is held a moment, so that the screen is seen first.
-  const SENT_BACK = ['PersonalCenter', 'Unsubscribe'];
-  galleryServer.faults.set('pre_fetch_user_profile', { kind: 'delay', ms: 800 });
+  const SENT_BACK = ['PersonalCenter', 'Unsubscribe', 'ProductDetail', 'ClaimList', 'ProductInfo'];
+  const holdAnswers = () => {
+    for (const endpoint of [
+      'pre_fetch_user_profile',
+      'pre_product_queryProductDetail',
+      'pre_product_queryProductFile',
+    ])
+      galleryServer.faults.set(endpoint, { kind: 'delay', ms: 800 });
+  };
+  holdAnswers();
   for (const name of names) {
     await page.getByTestId(`routes-open-${name}`).click();
     // `Main` shows its first tab.
@@ -55,8 +63,10 @@ test('every route of the table opens, and Escape goes back from it', async ({
     await expect(current).toHaveText(tab);
   }
   await page.getByTestId('main-tab-bar').screenshot({ path: screenshotPath('routes-tabs') });
+  // The detail's frame stands while its answer is held.
+  holdAnswers();
   await page.getByTestId('routes-open-ProductDetail').click();
-  await expect(page.getByTestId('placeholder-params').last()).toContainText('"productId": "12"');
+  await expect(page.getByTestId('product-detail-pictures')).toBeVisible();
   await page.screenshot({ path: screenshotPath('routes') });
   expect(pageErrors).toEqual([]);
 });

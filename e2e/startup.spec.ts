@@ -131,11 +131,10 @@ test.describe('start-up against the local gateway', () => {
   }) => {
     await launchSignedIn(page, server);
     await page.evaluate(() => {
-      window.location.hash = 'cvmx://ProductDetail?productId=12';
+      window.location.hash = 'cvmx://ProductDetail?productId=100101';
     });
-    const detail = page.getByTestId('placeholder-ProductDetail');
-    await expect(detail).toBeVisible();
-    await expect(detail.getByTestId('placeholder-params')).toContainText('"productId": "12"');
+    const detail = page.getByTestId('product-detail-block');
+    await expect(detail).toContainText('鸿运臻爱一生重大疾病保险（2025版）');
     // Taken from the address, so that the same link can come again and a reload does not reopen it.
     expect(await page.evaluate(() => window.location.hash)).toBe('');
     await page.screenshot({ path: screenshotPath('startup-link') });
@@ -146,7 +145,7 @@ test.describe('start-up against the local gateway', () => {
       window.location.hash = 'cvmx://Main/Home';
     });
     await page.evaluate(() => {
-      window.location.hash = 'cvmx://ProductDetail?productId=12';
+      window.location.hash = 'cvmx://ProductDetail?productId=100101';
     });
     await expect(detail).toBeVisible();
     expect(pageErrors).toEqual([]);
@@ -163,7 +162,7 @@ test.describe('start-up against the local gateway', () => {
     await expect(page.getByTestId('splash-skip')).toContainText('跳过');
     await page.screenshot({ path: screenshotPath('startup-advert') });
     await advert.click();
-    await expect(page.getByTestId('placeholder-ProductDetail')).toBeVisible();
+    await expect(page.getByTestId('product-detail-block')).toContainText('鸿运臻爱一生重大疾病保险（2025版）');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('placeholder-Home')).toBeVisible();
     expect(pageErrors).toEqual([]);

@@ -46,7 +46,7 @@ export class StartUpSettings {
     return {
       imageUrl: `${this.ownOrigin()}${ADVERT_PATH}/spring-2026.svg`,
       sourceType: 1,
-      jumpUrl: 'cvmx://ProductDetail?productId=12',
+      jumpUrl: 'cvmx://ProductDetail?productId=100101',
     };
   }
 

@@ -22,13 +22,13 @@ let nextId = 0;
 async function openClaims(insCompanyInfo: Record<string, unknown>) {
   nextId += 1;
   const productId = `T${nextId}`;
-  act(() =>
+  act(() => {
     kit.store.dispatch(
       Actions.product.setProductDetail({
         productDetail: { [productId]: { productInfo: { insCompanyInfo } } },
       }),
-    ),
-  );
+    );
+  });
   await renderNavigator();
   await act(async () => router.navigate('ClaimList', { productId }));
   await screen.findByTestId('claim-list');

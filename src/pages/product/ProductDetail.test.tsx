@@ -70,8 +70,11 @@ let nextId = 0;
 /** The stack under the detail. */
 let below: string[] = [];
 
-const store = (productId: string, detail: Detail) =>
-  act(() => kit.store.dispatch(Actions.product.setProductDetail({ productDetail: { [productId]: detail } })));
+function store(productId: string, detail: Detail) {
+  act(() => {
+    kit.store.dispatch(Actions.product.setProductDetail({ productDetail: { [productId]: detail } }));
+  });
+}
 
 /** Opens the detail of a product whose record is the one given (none: nothing stored). */
 async function openDetail(detail?: Detail) {

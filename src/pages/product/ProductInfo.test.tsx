@@ -43,9 +43,9 @@ async function openMaterials(productInfo?: Record<string, unknown>) {
   nextId += 1;
   const productId = `T${nextId}`;
   if (productInfo) {
-    act(() =>
-      kit.store.dispatch(Actions.product.setProductFile({ productId, productFile: { productInfo } })),
-    );
+    act(() => {
+      kit.store.dispatch(Actions.product.setProductFile({ productId, productFile: { productInfo } }));
+    });
   }
   await renderNavigator();
   await push(productId);

@@ -12,9 +12,9 @@ import type { ProductId } from '@/store/product/productEntry';
 import { selectProductFile, selectProductFileId } from '@/store/product/selectors';
 import { Color } from '@/theme/colors';
 
+import { readProductFile } from './productFileRecord';
 import { MaterialGrid } from './ProductInfo/MaterialGrid';
 import { PosterStrip } from './ProductInfo/PosterStrip';
-import { readProductFile } from './productFileRecord';
 
 type Props = NativeStackScreenProps<StackParamList, 'ProductInfo'>;
 
