@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { createStore } from 'redux';
 
 import { ModalDialog } from '@/components/overlay/ModalDialog';
@@ -63,7 +62,9 @@ function draw(props: ProductListItemProps) {
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 /** The host box a tag's text is drawn in. */
-function chipOf(text: ReactTestInstance): ReactTestInstance {
+type Node = ReturnType<typeof screen.getByText>;
+
+function chipOf(text: Node): Node {
   let node = text.parent;
   while (node && node.type !== 'View') node = node.parent;
   if (!node) throw new Error('The text is not inside a chip.');
@@ -84,8 +85,8 @@ describe('ProductListItem drawing', () => {
     const chips = tags.map((tag) => StyleSheet.flatten(chipOf(tag).props.style));
     expect(chips[0].backgroundColor).toBe('rgba(183,134,68,0.1)');
     expect(chips.slice(1).every((chip) => chip.backgroundColor === undefined)).toBe(true);
-    const order = screen.UNSAFE_root.findAll((node) => tags.includes(node)).map(
-      (node) => node.props.children,
+    const order = screen.UNSAFE_root.findAll((node: Node) => tags.includes(node)).map(
+      (node: Node) => node.props.children,
     );
     expect(order).toEqual(['鸿运人寿', '重疾保障', '少儿专区']);
   });
