@@ -72,8 +72,8 @@ export function listPicture(product: Product): string {
     `${gradient('ground', '#FFFFFF', palette.light)}<rect width="312" height="312" fill="url(#ground)"/>` +
       `<circle cx="${cx}" cy="${cy}" r="${70 + turn * 10}" fill="${palette.accent}" opacity="0.45"/>` +
       `<circle cx="${312 - cx}" cy="${312 - cy}" r="18" fill="${palette.accent}" opacity="0.6"/>` +
-      `<ellipse cx="156" cy="250" rx="96" ry="14" fill="${palette.deep}" opacity="0.12"/>` +
-      `<g transform="translate(86 86) scale(1.17)">${emblem(product.kind, palette)}</g>`,
+      `<ellipse cx="156" cy="256" rx="100" ry="14" fill="${palette.deep}" opacity="0.12"/>` +
+      `<g transform="translate(72 62) scale(1.4)">${emblem(product.kind, palette)}</g>`,
   );
 }
 
