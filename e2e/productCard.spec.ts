@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openGallerySection, screenshotPath, test } from './fixtures';
+import { expect, openGallerySection, picturesLoaded, screenshotPath, test } from './fixtures';
 
 /** Design pixels at the phone's 375 CSS px width. */
 const designPx = (value: number) => (value * 375) / 750;
@@ -22,15 +22,7 @@ test('the cards draw their states at design size, with the seed pictures loaded'
   page,
   pageErrors,
 }) => {
-  const pictures = page.locator('[data-testid$="-picture"] img');
-  await expect
-    .poll(() =>
-      pictures.evaluateAll((images) =>
-        (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
-      ),
-    )
-    .toBe(true);
-  expect(await pictures.count()).toBe(9);
+  expect(await picturesLoaded(page.locator('[data-testid$="-picture"] img'))).toBe(9);
 
   const first = await boxOf(card(page, 100101));
   expect(first.x).toBeCloseTo(designPx(30), 0);
