@@ -25,7 +25,7 @@ export type ProductSummary = {
  * gateway sends it: any field may be missing, so screens read it through `readProductEntry`.
  */
 export type ProductEntry = {
-  productInfo?: { productId: string | number; productSummary?: ProductSummary };
+  productInfo?: { productId?: string | number; productSummary?: ProductSummary };
   showMaterial?: boolean;
   enableMaterial?: boolean;
   isEnable?: boolean;
