@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordGatewayRequests, screenshotPath, test } from './fixtures';
+import { expect, openGallerySection, recordGatewayRequests, screenshotPath, test } from './fixtures';
 import { signInOnDevice } from './session';
 import { PLAIN_AGENT_ID } from '../devserver/gateway/agents';
 import type { RunningDevServer } from '../devserver/server';
@@ -157,6 +157,13 @@ test.describe('the My tab', () => {
     await page.screenshot({ path: screenshotPath('my-company-profile') });
     await page.getByTestId('company-profile-certificate-2').scrollIntoViewIfNeeded();
     await page.screenshot({ path: screenshotPath('my-company-profile-licences') });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the skeleton covers the page with the fixed shapes', async ({ page, galleryServer, pageErrors }) => {
+    await openGallerySection(page, galleryServer.url, 'my');
+    await expect(page.getByTestId('my-skeleton')).toBeVisible();
+    await page.getByTestId('my-skeleton-frame').screenshot({ path: screenshotPath('my-skeleton') });
     expect(pageErrors).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { GatewaySection } from './sections/gateway';
 import { KitSection } from './sections/kit';
 import { MemberGateSection } from './sections/memberGate';
+import { MySection } from './sections/my';
 import { OverlaysSection } from './sections/overlays';
 import { PanelsSection } from './sections/panels';
 import { RoutesSection } from './sections/routes';
@@ -31,4 +32,5 @@ export const sections: GallerySection[] = [
     Component: PanelsSection,
   },
   { name: 'memberGate', title: '经纪人权限：非经纪人的加入提示', Component: MemberGateSection },
+  { name: 'my', title: '我的：页面骨架', Component: MySection },
 ];
