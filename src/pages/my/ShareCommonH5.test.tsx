@@ -108,4 +108,17 @@ describe('ShareCommonH5', () => {
     expect(String((await sentToWeChat()).webpageUrl).endsWith('&agentCode=LF000000001')).toBe(true);
     expect(ShareOverlay.size).toBe(1);
   });
+
+  it.each([[undefined], [{}], [{ source: 'other' }]])(
+    'opens no sheet for a link that names no form (%j), and can be left',
+    async (params) => {
+      await renderNavigator();
+      await act(async () => router.reset('Main'));
+      await act(async () => router.navigateByName('ShareCommonH5', params));
+      await screen.findByTestId('share-common-h5');
+      await act(async () => fireEvent.press(screen.getByTestId('nav-header-left')));
+      await waitFor(() => expect(stackNames()).toEqual(['Main']));
+      expect(ShareOverlay.size).toBe(0);
+    },
+  );
 });

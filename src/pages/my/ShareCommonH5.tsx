@@ -67,13 +67,16 @@ async function formShare(source: Source, financialNo: string): Promise<ShareData
 
 /** Sends a client the entrust letter or the financial questionnaire: the share sheet opens at once. */
 export function ShareCommonH5() {
-  const { source } = useRoute<RouteProp<StackParamList, 'ShareCommonH5'>>().params;
+  // A link from outside may name no form, or one that does not exist.
+  const asked: unknown = useRoute<RouteProp<StackParamList, 'ShareCommonH5'>>().params?.source;
+  const source = typeof asked === 'string' && Object.hasOwn(FORMS, asked) ? (asked as Source) : undefined;
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectUserProfile);
   // The staff number as stored when the screen opens; the refresh below does not change the sheet.
   const [financialNo] = useState(() => profileText(profile, 'financialNo'));
 
   useEffect(() => {
+    if (!source) return;
     dispatch(Actions.user.fetchUserProfile());
     formShare(source, financialNo)
       .then((request) =>
@@ -82,6 +85,13 @@ export function ShareCommonH5() {
       .catch((error: unknown) => reportError('ShareCommonH5', error));
   }, [dispatch, source, financialNo]);
 
+  if (!source) {
+    return (
+      <View style={myPage.page} testID="share-common-h5">
+        <NavHeader containerStyle={myPage.header} />
+      </View>
+    );
+  }
   const form = FORMS[source];
   return (
     <View style={myPage.page} testID="share-common-h5">
