@@ -19,6 +19,13 @@ const aboutZel = lazyScreen(() => import('@/pages/my/AboutZel').then((module) =>
 const accountInfo = lazyScreen(() => import('@/pages/my/AccountInfo').then((module) => module.AccountInfo));
 const unsubscribe = lazyScreen(() => import('@/pages/my/Unsubscribe').then((module) => module.Unsubscribe));
 const joinUs = lazyScreen(() => import('@/pages/my/JoinUs').then((module) => module.JoinUs));
+const my = lazyScreen(() => import('@/pages/my/My').then((module) => module.My));
+const shareCommonH5 = lazyScreen(() =>
+  import('@/pages/my/ShareCommonH5').then((module) => module.ShareCommonH5),
+);
+const companyProfile = lazyScreen(() =>
+  import('@/pages/my/CompanyProfile').then((module) => module.CompanyProfile),
+);
 const token = lazyScreen(() => import('@/pages/login/Token').then((module) => module.Token));
 const webView = lazyScreen(() => import('@/webview/WebView').then((module) => module.WebView));
 const insuranceWebView = lazyScreen(() =>
@@ -29,7 +36,7 @@ export const Screens = {
   Home: placeholder,
   Product: placeholder,
   Customer: placeholder,
-  My: placeholder,
+  My: my,
   Login: login,
   PosterList: placeholder,
   Splash: splash,
@@ -44,8 +51,8 @@ export const Screens = {
   MyIncome: placeholder,
   WebView: webView,
   JoinUs: joinUs,
-  ShareCommonH5: placeholder,
-  CompanyProfile: placeholder,
+  ShareCommonH5: shareCommonH5,
+  CompanyProfile: companyProfile,
   InsuranceWebView: insuranceWebView,
   CountryCityFilter: placeholder,
   ProductDetail: placeholder,

@@ -1,4 +1,5 @@
 // Every endpoint file, one line each: the gateway serves whatever is exported here.
+export { advert } from './advert';
 export { getAgreement, signAgreement } from './agreements';
 export { customerList, customerRelation, familyMapList, modifyRelation } from './customers';
 export { fundPosition } from './fundPosition';

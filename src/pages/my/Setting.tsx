@@ -7,7 +7,6 @@ import { ModalDialog } from '@/components/overlay/ModalDialog';
 import type { QuickBarEntry } from '@/components/QuickBar';
 import { router } from '@/navigation/router';
 import { isLogin } from '@/navigation/session';
-import { reportError } from '@/platform/reportError';
 import {
   getCorvelPrivacyUrl,
   getCorvelRegisterUrl,
@@ -20,21 +19,13 @@ import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
 import { myPage } from './myPage';
+import { openWebPage } from './openWebPage';
 import { RowCard } from './RowCard';
 import { VERSION_TEXT } from './versionText';
 
-/** Opens the page in the web view, titled as its row; the address is built now, with the session of now. */
-async function openPage(title: string, address: () => Promise<string>): Promise<void> {
-  try {
-    router.navigate('WebView', { title, source: { uri: await address() } });
-  } catch (error) {
-    reportError('Setting.openPage', error);
-  }
-}
-
 const pageRow = (title: string, address: () => Promise<string>): QuickBarEntry => ({
   title,
-  onPress: () => void openPage(title, address),
+  onPress: () => void openWebPage(title, address),
 });
 
 const accountCard: QuickBarEntry[] = [{ title: '帐号信息', onPress: () => router.navigate('AccountInfo') }];
