@@ -1,6 +1,7 @@
 // Every endpoint file, one line each: the gateway serves whatever is exported here.
 export { getAgreement, signAgreement } from './agreements';
 export { customerList, customerRelation, familyMapList, modifyRelation } from './customers';
+export { feedBack } from './feedback';
 export { fundPosition } from './fundPosition';
 export { sendLoginSms, slideValidate, userLogin } from './login';
 export { newsList } from './news';

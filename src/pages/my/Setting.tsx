@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FeedbackSheet } from '@/app/standIns/FeedbackSheet';
 import { ButtonCell } from '@/components/ButtonCell';
 import { NavHeader } from '@/components/NavHeader';
 import { ModalDialog } from '@/components/overlay/ModalDialog';
@@ -19,6 +18,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
+import { FeedbackSheet } from './FeedbackSheet';
 import { myPage } from './myPage';
 import { RowCard } from './RowCard';
 import { VERSION_TEXT } from './versionText';
