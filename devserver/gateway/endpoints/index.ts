@@ -9,6 +9,8 @@ export { ordersTotal } from './ordersTotal';
 export { policyDetail, policyList, rightsTypeList } from './policies';
 export { posterList } from './posters';
 export { productDetailEndpoint, productFileEndpoint, productList, salesRegions } from './products';
+export { salaryDetail } from './salaryDetail';
+export { salaryList } from './salaryList';
 export { salaryTotal } from './salaryTotal';
 export { startUp } from './startUp';
 export { uploadUrl } from './uploadUrl';
