@@ -2,10 +2,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { ObjectStorage } from '../../storage/objectStorage';
 import type { GatewayServices } from '../endpoint';
 import type { Answer } from '../envelope';
 import { Feedbacks } from '../feedbacks';
-import { ObjectStorage } from '../../storage/objectStorage';
 import { feedBack } from './feedback';
 
 const USER_ID = '20231108001';

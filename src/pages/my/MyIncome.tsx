@@ -50,10 +50,12 @@ const renderTabBar = (props: TabBarProps) => <CustomTabBar {...props} background
 function IncomePane({
   months,
   onEntry,
+  testID,
 }: {
   tabLabel: string;
   months: readonly IncomeMonth[];
   onEntry: (entry: IncomeEntry) => void;
+  testID: string;
 }) {
   const sections = useMemo(() => yearSections(months), [months]);
   return (
@@ -65,7 +67,7 @@ function IncomePane({
       renderItem={({ item }) => <IncomeMonthCard list={item} subItemPress={onEntry} />}
       ListEmptyComponent={<EmptyList desc="暂无记录" />}
       ListFooterComponent={months.length > 0 ? <LoadStatus hasMore={false} /> : null}
-      testID="income-list"
+      testID={testID}
     />
   );
 }
@@ -122,8 +124,14 @@ export function MyIncome({ route }: Props) {
         onChangeTab={changeTab}
         testID="income-tabs"
       >
-        {TABS.map(({ name }) => (
-          <IncomePane key={name} tabLabel={name} months={months} onEntry={onEntry} />
+        {TABS.map(({ name }, index) => (
+          <IncomePane
+            key={name}
+            tabLabel={name}
+            months={months}
+            onEntry={onEntry}
+            testID={`income-list-${index}`}
+          />
         ))}
       </ScrollableTabView>
       <Popup modal onOverlayPress={closeDetail} style={styles.popup}>
