@@ -18,6 +18,7 @@ const setting = lazyScreen(() => import('@/pages/my/Setting').then((module) => m
 const aboutZel = lazyScreen(() => import('@/pages/my/AboutZel').then((module) => module.AboutZel));
 const accountInfo = lazyScreen(() => import('@/pages/my/AccountInfo').then((module) => module.AccountInfo));
 const unsubscribe = lazyScreen(() => import('@/pages/my/Unsubscribe').then((module) => module.Unsubscribe));
+const myIncome = lazyScreen(() => import('@/pages/my/MyIncome').then((module) => module.MyIncome));
 const joinUs = lazyScreen(() => import('@/pages/my/JoinUs').then((module) => module.JoinUs));
 const my = lazyScreen(() => import('@/pages/my/My').then((module) => module.My));
 const shareCommonH5 = lazyScreen(() =>
@@ -48,7 +49,7 @@ export const Screens = {
   AccountInfo: accountInfo,
   AboutZel: aboutZel,
   Unsubscribe: unsubscribe,
-  MyIncome: placeholder,
+  MyIncome: myIncome,
   WebView: webView,
   JoinUs: joinUs,
   ShareCommonH5: shareCommonH5,

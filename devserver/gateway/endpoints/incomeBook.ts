@@ -60,6 +60,9 @@ const earnsFee = (insureState: string) => ISSUED.has(insureState) && insureState
 
 const DAY_MS = 24 * 3600 * 1000;
 
+/** The pay way of a single premium: such a policy has no first-year premium of regular pay. */
+const SINGLE_PREMIUM = '0';
+
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 const daysSince = (date: string) => Math.round((Date.parse(chinaDate()) - Date.parse(date)) / DAY_MS);
@@ -85,7 +88,7 @@ function feesOf(agentId: string): IncomeDetail[] {
         policyNo: order.contNo,
         commission: cents(order.prem * FEE_RATE[kind]),
         insureName: order.insureName,
-        firstYearPremium: order.prem,
+        firstYearPremium: order.payWay === SINGLE_PREMIUM ? 0 : order.prem,
       };
     });
 }

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FeedbackSheet } from '@/app/standIns/FeedbackSheet';
 import { ButtonCell } from '@/components/ButtonCell';
 import { NavHeader } from '@/components/NavHeader';
 import { ModalDialog } from '@/components/overlay/ModalDialog';
@@ -18,6 +17,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
+import { FeedbackSheet } from './FeedbackSheet';
 import { myPage } from './myPage';
 import { openWebPage } from './openWebPage';
 import { RowCard } from './RowCard';
