@@ -18,22 +18,24 @@ test('every route of the table opens, and Escape goes back from it', async ({
 
   // These ask for the profile, or the income, on opening: signed out, the answer sends the walk back to Login. The answer
   // is held a moment, so that the screen is seen first.
-<<<<<<< HEAD
-  const SENT_BACK = ['PersonalCenter', 'Unsubscribe', 'ProductDetail', 'ClaimList', 'ProductInfo'];
+  const SENT_BACK = [
+    'PersonalCenter',
+    'Unsubscribe',
+    'MyIncome',
+    'ProductDetail',
+    'ClaimList',
+    'ProductInfo',
+  ];
   const holdAnswers = () => {
     for (const endpoint of [
       'pre_fetch_user_profile',
+      'pre_salary_List',
       'pre_product_queryProductDetail',
       'pre_product_queryProductFile',
     ])
       galleryServer.faults.set(endpoint, { kind: 'delay', ms: 800 });
   };
   holdAnswers();
-=======
-  const SENT_BACK = ['PersonalCenter', 'Unsubscribe', 'MyIncome'];
-  galleryServer.faults.set('pre_fetch_user_profile', { kind: 'delay', ms: 800 });
-  galleryServer.faults.set('pre_salary_List', { kind: 'delay', ms: 800 });
->>>>>>> main
   for (const name of names) {
     await page.getByTestId(`routes-open-${name}`).click();
     // `Main` shows its first tab.

@@ -271,7 +271,6 @@ const captchaLogo = `
   <circle cx="156" cy="40" r="3" fill="#E3E5E9"/>
 </svg>`;
 
-<<<<<<< HEAD
 // The product detail's default banner: a warm gold ground with soft hills, a shield with a check and a
 // few light circles, for a product that has no pictures of its own.
 const productBanner = `
@@ -297,7 +296,8 @@ const productBanner = `
   <path d="M375 130 L465 166 V250 C465 312 426 356 375 382 C324 356 285 312 285 250 V166 Z" fill="url(#shield)"/>
   <path d="M375 152 L445 180 V250 C445 298 416 334 375 356 C334 334 305 298 305 250 V180 Z" fill="#FFFFFF" opacity="0.22"/>
   <path d="M336 254 L364 282 L418 226" fill="none" stroke="#FFFFFF" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>
-=======
+</svg>`;
+
 // The My tab's service tools: a soft round tint behind one simple figure each, gold and warm grey.
 const toolIcon = (tint, figure) => `
 <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80">
@@ -418,7 +418,6 @@ const certificate = (title, subtitle) => `
     font-family="'PingFang SC','Noto Sans CJK SC',sans-serif">印章</text>
   <text x="375" y="410" text-anchor="middle" font-size="18" fill="#A08A66"
     font-family="'PingFang SC','Noto Sans CJK SC',sans-serif">示意图 · 证照以原件为准</text>
->>>>>>> main
 </svg>`;
 
 const pictures = [
@@ -448,9 +447,6 @@ const pictures = [
     scales: [1],
   },
   { file: 'src/assets/signin/captchaLogo', svg: captchaLogo, width: 93, height: 93 },
-<<<<<<< HEAD
-  { file: 'src/assets/product/bgBanner', svg: productBanner, width: 375, height: 260, type: 'jpeg' },
-=======
   { file: 'src/assets/my/jjwts', svg: jjwtsIcon, width: 40, height: 40 },
   { file: 'src/assets/my/gecwwj', svg: gecwwjIcon, width: 40, height: 40 },
   { file: 'src/assets/my/cptk', svg: cptkIcon, width: 40, height: 40 },
@@ -470,7 +466,7 @@ const pictures = [
     width: 375,
     height: 235,
   },
->>>>>>> main
+  { file: 'src/assets/product/bgBanner', svg: productBanner, width: 375, height: 260, type: 'jpeg' },
 ];
 
 const executablePath = findChromium();

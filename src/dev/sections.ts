@@ -6,11 +6,8 @@ import { MemberGateSection } from './sections/memberGate';
 import { MySection } from './sections/my';
 import { OverlaysSection } from './sections/overlays';
 import { PanelsSection } from './sections/panels';
-<<<<<<< HEAD
-import { ProductScreensSection } from './sections/productScreens';
-=======
 import { ProductCardSection } from './sections/productCard';
->>>>>>> main
+import { ProductScreensSection } from './sections/productScreens';
 import { RoutesSection } from './sections/routes';
 import { ShareSection } from './sections/share';
 import { SheetsSection } from './sections/sheets';
@@ -37,14 +34,11 @@ export const sections: GallerySection[] = [
     Component: PanelsSection,
   },
   { name: 'memberGate', title: '经纪人权限：非经纪人的加入提示', Component: MemberGateSection },
-<<<<<<< HEAD
-  { name: 'productScreens', title: '产品页面：详情、资料、理赔流程', Component: ProductScreensSection },
-=======
   {
     name: 'productCard',
     title: '产品卡片：标签、角标、资料入口、置灰与区域不符',
     Component: ProductCardSection,
   },
   { name: 'my', title: '我的：页面骨架', Component: MySection },
->>>>>>> main
+  { name: 'productScreens', title: '产品页面：详情、资料、理赔流程', Component: ProductScreensSection },
 ];

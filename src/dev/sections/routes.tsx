@@ -27,13 +27,8 @@ const sampleParams: Record<string, Record<string, unknown>> = {
   CustomerInfo: { customerId: '7', pageTitle: '客户信息', fromCustomer: true },
   ReportResult: { customerName: '张三', url: 'http://127.0.0.1:8081/pages/reportDownload' },
   FamilyMap: { customerId: '7' },
-<<<<<<< HEAD
-  ClaimList: { productId: '100101' },
   ProductInfo: { productId: '100101' },
-=======
-  ProductInfo: { productId: '12' },
-  ClaimList: { productId: '12' },
->>>>>>> main
+  ClaimList: { productId: '100101' },
   PolicyDetail: { id: '1' },
   Introduction: { source: 'home' },
   UploadPolicy: { needHandleBack: true },
