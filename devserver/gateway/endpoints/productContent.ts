@@ -260,7 +260,10 @@ function materialsOf(product: Product) {
 /** Why the detail is refused to this agent, if it is: "000000" lets the agent see it. */
 function detailStatus(product: Product, agent: AgentProfile) {
   if (!isOnShelf(product)) return { respCode: '390001', respMsg: '该产品已下架' };
-  if (product.clickProductListOption === 'SHOW_SIGN_FIRST' && !agent.isSign) {
+  if (
+    (product.clickProductListOption === 'SHOW_SIGN_FIRST' || BROKERS_ONLY_DETAIL.has(product.productId)) &&
+    !agent.isSign
+  ) {
     return { respCode: '390002', respMsg: '请先成为澄川岚峰保险经纪人' };
   }
   if (REGION_LOCKED.has(product.productId) && !isSoldTo(product, agent)) {
@@ -268,6 +271,9 @@ function detailStatus(product: Product, agent: AgentProfile) {
   }
   return { respCode: '000000', respMsg: '成功' };
 }
+
+/** Cards that open the detail, whose detail only a signed broker may see. */
+const BROKERS_ONLY_DETAIL = new Set([100135]);
 
 export function productDetail(product: Product, agent: AgentProfile) {
   const status = detailStatus(product, agent);

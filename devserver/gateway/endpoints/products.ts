@@ -2,6 +2,7 @@ import { agentOf } from '../agents';
 import type { GatewayEndpoint } from '../endpoint';
 import { refuse } from '../envelope';
 import { paged } from '../paging';
+import { caseDetail, caseFile } from './detailCases';
 import { isOnShelf, productById, PRODUCTS, SALES_REGIONS } from './productCatalogue';
 import { productDetail, productEntry, productFile } from './productContent';
 import { NOT_FOUND, textListParam } from './seedKit';
@@ -30,7 +31,9 @@ export const productDetailEndpoint: GatewayEndpoint = {
   path: 'pre/app/product/queryProductDetail',
   handle: (request) => {
     const product = productById(request.params.productId);
-    return product ? { respData: productDetail(product, agentOf(request)) } : unknownProduct();
+    const agent = agentOf(request);
+    const answer = product ? productDetail(product, agent) : caseDetail(request.params.productId, agent);
+    return answer ? { respData: answer } : unknownProduct();
   },
 };
 
@@ -39,7 +42,8 @@ export const productFileEndpoint: GatewayEndpoint = {
   path: 'pre/app/product/queryProductFile',
   handle: ({ params }) => {
     const product = productById(params.productId);
-    return product ? { respData: productFile(product) } : unknownProduct();
+    const answer = product ? productFile(product) : caseFile(params.productId);
+    return answer ? { respData: answer } : unknownProduct();
   },
 };
 

@@ -10,6 +10,7 @@ import {
   materialIcon,
   productPoster,
 } from './drawings';
+import { DETAIL_CASE_PRODUCTS } from '../../gateway/endpoints/detailCases';
 import { POSTERS } from '../../gateway/endpoints/posters';
 import { PRODUCTS } from '../../gateway/endpoints/productCatalogue';
 import { postersOf } from '../../gateway/endpoints/productContent';
@@ -27,7 +28,7 @@ type Drawing = () => string;
 function pictureTable(): Map<string, Drawing> {
   const table = new Map<string, Drawing>();
   const add = (address: string, draw: Drawing) => table.set(address.slice(STATIC_HOST.length + 1), draw);
-  for (const product of PRODUCTS) {
+  for (const product of [...PRODUCTS, ...DETAIL_CASE_PRODUCTS]) {
     const folder = `${STATIC_HOST}/products/${product.productId}`;
     add(`${folder}/list.png`, () => listPicture(product));
     for (const slide of [1, 2, 3]) add(`${folder}/banner-${slide}.jpg`, () => bannerPicture(product, slide));
