@@ -7,6 +7,7 @@ import { Actions } from '@/store/actions';
 import type { UserProfile } from '@/store/user/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import type { DetailRow } from './detailRecords';
 import { DutyDetailList, dutyShareText } from './DutyDetailList';
 
 jest.mock('@/platform/weChat', () => jest.requireActual('@/platform/weChat/browserBridge'));
@@ -18,7 +19,7 @@ const DUTY = {
 };
 const TEXT = '重大疾病保险金：100%基本保额。等待期后初次确诊合同约定的110种重大疾病，按基本保额给付。';
 
-function draw(profile: Partial<UserProfile> | null, listData = [DUTY]) {
+function draw(profile: Partial<UserProfile> | null, listData: DetailRow[] = [DUTY]) {
   const view = renderWithProviders(<DutyDetailList listData={listData} />);
   if (profile) act(() => view.store.dispatch(Actions.user.setUserProfile(profile as UserProfile)));
   return view;
