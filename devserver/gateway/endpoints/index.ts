@@ -7,6 +7,7 @@ export { newsList } from './news';
 export { policyDetail, policyList, rightsTypeList } from './policies';
 export { posterList } from './posters';
 export { productDetailEndpoint, productFileEndpoint, productList, salesRegions } from './products';
+export { shareCode } from './shareCode';
 export { startUp } from './startUp';
 export { uploadUrl } from './uploadUrl';
 export { cancelAccount, userProfile } from './userProfile';

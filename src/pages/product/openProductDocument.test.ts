@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { router } from '@/navigation/router';
 
 import { DOCUMENT_ICON_PATH, docIconName, openProductDocument } from './openProductDocument';
+import { SHARE_ICON_PATH } from '../../../devserver/storage/shareIcons';
 
 const H5 = 'https://h5.example.cn/aclient';
 const PDF = 'https://ins.example.cn/docs/100101/clause.pdf';
@@ -47,6 +48,10 @@ describe('opening a product document', () => {
       'InsuranceWebView',
       expect.objectContaining({ source: { uri: '' }, title: '', webpageUrl: '', description: '' }),
     );
+  });
+
+  it('cards the documents with a picture the storage host serves', () => {
+    expect(DOCUMENT_ICON_PATH).toBe(`${SHARE_ICON_PATH}/productDocument.png`);
   });
 
   it.each([
