@@ -5,6 +5,7 @@ import { KitSection } from './sections/kit';
 import { MemberGateSection } from './sections/memberGate';
 import { OverlaysSection } from './sections/overlays';
 import { PanelsSection } from './sections/panels';
+import { ProductDetailSection } from './sections/productDetail';
 import { RoutesSection } from './sections/routes';
 import { ShareSection } from './sections/share';
 import { SheetsSection } from './sections/sheets';
@@ -31,4 +32,9 @@ export const sections: GallerySection[] = [
     Component: PanelsSection,
   },
   { name: 'memberGate', title: '经纪人权限：非经纪人的加入提示', Component: MemberGateSection },
+  {
+    name: 'productDetail',
+    title: '产品详情分区：图片、责任、须知、资料、介绍、理赔、问答与投保链接',
+    Component: ProductDetailSection,
+  },
 ];

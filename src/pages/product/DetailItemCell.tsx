@@ -29,7 +29,7 @@ export function DetailItemCell({
       </Text>
       <View style={styles.right}>
         {lines.length > 0 && (
-          <View>
+          <View style={styles.lines}>
             {lines.map((line, at) => (
               <Text key={at} style={[detailText.value, styles.value]}>
                 {line}
@@ -58,6 +58,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: px(8) },
   label: { width: px(150), marginRight: px(20), fontSize: px(28), lineHeight: px(42), color: Color._000_45 },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  lines: { flexShrink: 1 },
   value: { flexShrink: 1, textAlign: 'right' },
-  link: { color: DETAIL_GOLD, marginLeft: px(16) },
+  // A link keeps its caption on one line: the values give way.
+  link: { flexShrink: 0, color: DETAIL_GOLD, marginLeft: px(16) },
 });
