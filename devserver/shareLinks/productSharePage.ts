@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { isCodeOf, productOfCode, shareLinkKey } from './shareCodes';
 import { loadDevKeys } from '../devKeys';
-import { PRODUCT_SHARE_PATH } from '../gateway/endpoints/shareCode';
 import { productById, type Product } from '../gateway/endpoints/productCatalogue';
+import { PRODUCT_SHARE_PATH } from '../gateway/endpoints/shareCode';
 import type { WebHost } from '../webHosts/hostAddresses';
 import { escapeHtml, page } from '../webHosts/pages';
 

@@ -1,10 +1,10 @@
-import type { EndpointRequest, GatewayServices } from '../gateway/endpoint';
-import type { Answer } from '../gateway/envelope';
-import { shareCode } from '../gateway/endpoints/shareCode';
+import { isCodeOf, shareLinkKey } from './shareCodes';
 import { loadDevKeys } from '../devKeys';
+import type { EndpointRequest, GatewayServices } from '../gateway/endpoint';
+import { shareCode } from '../gateway/endpoints/shareCode';
+import type { Answer } from '../gateway/envelope';
 import { webHostAddresses } from '../webHosts/hostAddresses';
 import { buildWebHost } from '../webHosts/webHosts';
-import { isCodeOf, shareLinkKey } from './shareCodes';
 
 for (const name of [
   'EXPO_PUBLIC_CORVEL_H5_HOST',

@@ -2,7 +2,6 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { captchaPage } from '../captcha/captchaPage';
 import { loadDevKeys } from '../devKeys';
-import { registerProductSharePage } from '../shareLinks/productSharePage';
 import { webHostAddresses, type WebHost, type WebHostName } from './hostAddresses';
 import {
   bridgeTestPage,
@@ -14,6 +13,7 @@ import {
   registerPage,
 } from './pages';
 import { registerPdfViewer, registerProductDocuments } from './productDocuments';
+import { registerProductSharePage } from '../shareLinks/productSharePage';
 
 /** The insurance site's pages that the Home tab's quick entries open, each posting every page message. */
 const insurancePages: Record<string, () => string> = {

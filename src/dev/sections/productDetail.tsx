@@ -9,6 +9,7 @@ import { DetailPopupCell } from '@/components/popup/DetailPopupCell';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { ClaimStepItem } from '@/pages/product/ClaimStepItem';
 import { CreatLink } from '@/pages/product/CreatLink';
+import { DetailItemCell } from '@/pages/product/DetailItemCell';
 import type {
   ClaimStep,
   DetailRow,
@@ -16,7 +17,6 @@ import type {
   MaterialType,
   QaEntry,
 } from '@/pages/product/detailRecords';
-import { DetailItemCell } from '@/pages/product/DetailItemCell';
 import { DocFileList } from '@/pages/product/DocFileList';
 import { DutyDetailList } from '@/pages/product/DutyDetailList';
 import { InsCompanyInfoList } from '@/pages/product/InsCompanyInfoList';

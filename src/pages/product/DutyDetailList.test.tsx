@@ -21,7 +21,11 @@ const TEXT = '重大疾病保险金：100%基本保额。等待期后初次确�
 
 function draw(profile: Partial<UserProfile> | null, listData: DetailRow[] = [DUTY]) {
   const view = renderWithProviders(<DutyDetailList listData={listData} />);
-  if (profile) act(() => view.store.dispatch(Actions.user.setUserProfile(profile as UserProfile)));
+  if (profile) {
+    act(() => {
+      view.store.dispatch(Actions.user.setUserProfile(profile as UserProfile));
+    });
+  }
   return view;
 }
 

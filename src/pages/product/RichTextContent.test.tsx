@@ -13,7 +13,10 @@ const C = 'https://static.example.cn/c.jpg';
 const CONTENT = `<p>臻爱一生</p><img src="${A}"/><IMG alt='亮点' SRC='${B}'><p>条款</p><Img class="wide" src="${C}" />`;
 
 const webView = () => screen.getByTestId('rich-text-web-view');
-const fromPage = (data: string) => act(() => webView().props.onMessage({ nativeEvent: { data } }));
+const fromPage = (data: string) =>
+  act(() => {
+    webView().props.onMessage({ nativeEvent: { data } });
+  });
 
 let show: jest.SpyInstance;
 beforeEach(() => {

@@ -94,7 +94,7 @@ export function SecondStep(props: SecondStepProps) {
 
   return (
     <StepPanel testID="creat-link-second">
-      {code && <LinkPreview code={code} receiveName={request.current.receiveName} />}
+      {code && <LinkPreview code={code} receiveName={props.receiveName} />}
     </StepPanel>
   );
 }

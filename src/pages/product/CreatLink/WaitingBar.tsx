@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import linkLoading from '@/assets/product/linkLoading.png';
@@ -11,7 +11,7 @@ const TURN_MS = 1000;
 
 /** Stands where the confirm button was while the link is being made. */
 export function WaitingBar() {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {
