@@ -3,20 +3,12 @@ import { loadDevKeys } from '../devKeys';
 import type { EndpointRequest, GatewayServices } from '../gateway/endpoint';
 import { shareCode } from '../gateway/endpoints/shareCode';
 import type { Answer } from '../gateway/envelope';
-import { webHostAddresses } from '../webHosts/hostAddresses';
+import { defaultWebHosts } from '../webHosts/defaultHostsForTests';
 import { buildWebHost } from '../webHosts/webHosts';
-
-for (const name of [
-  'EXPO_PUBLIC_CORVEL_H5_HOST',
-  'EXPO_PUBLIC_INSURANCE_HOST',
-  'EXPO_PUBLIC_OUTSIDE_PAGE_HOST',
-]) {
-  delete process.env[name];
-}
 
 const keys = loadDevKeys();
 const key = shareLinkKey(keys.captchaKey);
-const hosts = webHostAddresses();
+const hosts = defaultWebHosts();
 
 const CLIENT = {
   productId: 100101,

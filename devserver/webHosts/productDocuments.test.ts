@@ -1,14 +1,7 @@
-import { webHostAddresses } from './hostAddresses';
+import { defaultWebHosts } from './defaultHostsForTests';
 import { buildWebHost } from './webHosts';
 
-for (const name of [
-  'EXPO_PUBLIC_CORVEL_H5_HOST',
-  'EXPO_PUBLIC_INSURANCE_HOST',
-  'EXPO_PUBLIC_OUTSIDE_PAGE_HOST',
-]) {
-  delete process.env[name];
-}
-const hosts = webHostAddresses();
+const hosts = defaultWebHosts();
 const insurance = buildWebHost(hosts.insurance, hosts);
 const corvelH5 = buildWebHost(hosts.corvelH5, hosts);
 afterAll(() => Promise.all([insurance.close(), corvelH5.close()]));

@@ -4,8 +4,9 @@ import { productById } from './productCatalogue';
 import { productDetail } from './productContent';
 import { STATIC_HOST } from './seedKit';
 import { pictureAddresses } from '../../../src/pages/product/richTextPage';
+import { defaultWebHosts } from '../../webHosts/defaultHostsForTests';
 
-for (const name of ['EXPO_PUBLIC_CORVEL_H5_HOST', 'EXPO_PUBLIC_INSURANCE_HOST']) delete process.env[name];
+defaultWebHosts();
 
 const agent = agentOf({
   session: { token: 't', userId: '20231108001', lastSeen: 0 },

@@ -25,6 +25,13 @@ function open() {
   });
 }
 
+function openAndConfirm() {
+  open();
+  fireEvent.changeText(screen.getByTestId('creat-link-name'), '王建国');
+  fireEvent.changeText(screen.getByTestId('creat-link-phone'), '6721');
+  fireEvent.press(screen.getByTestId('creat-link-confirm'));
+}
+
 const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
 async function until(check: () => boolean) {
@@ -51,19 +58,13 @@ describe('CreatLink and the back button', () => {
   });
 
   it('ends the whole flow while the link is being made', async () => {
-    open();
-    fireEvent.changeText(screen.getByTestId('creat-link-name'), '王建国');
-    fireEvent.changeText(screen.getByTestId('creat-link-phone'), '6721');
-    fireEvent.press(screen.getByTestId('creat-link-confirm'));
+    openAndConfirm();
     pressBack();
     expect(CreatLink.size).toBe(0);
   });
 
   it('with the share sheet up, closes the sheet and with it the whole flow', async () => {
-    open();
-    fireEvent.changeText(screen.getByTestId('creat-link-name'), '王建国');
-    fireEvent.changeText(screen.getByTestId('creat-link-phone'), '6721');
-    fireEvent.press(screen.getByTestId('creat-link-confirm'));
+    openAndConfirm();
     await until(() => screen.queryByTestId('creat-link-preview') !== null);
     await act(() => new Promise((resolve) => setTimeout(resolve, SHEET_DELAY_MS + 50)));
     await until(() => ShareOverlay.size === 1);

@@ -56,6 +56,14 @@ async function until(check: () => boolean) {
   expect(check()).toBe(true);
 }
 
+/** Opens the flow for the product, fills in the client and waits for the link's preview. */
+async function makeLink(product?: { productId: number; productCode?: string }) {
+  open(product);
+  fillIn();
+  fireEvent.press(confirmButton()!);
+  await until(previewShown);
+}
+
 const previewShown = () => screen.queryByTestId('creat-link-preview') !== null;
 const requestsSent = () => answeredCount(context.server, ENDPOINT);
 
@@ -160,19 +168,13 @@ describe('CreatLink, the link', () => {
   });
 
   it('sends the empty product code when the product has none', async () => {
-    open({ productId: 100101 });
-    fillIn();
-    fireEvent.press(confirmButton()!);
-    await until(previewShown);
+    await makeLink({ productId: 100101 });
     expect(jest.mocked(execApi).mock.calls[0][1]?.params).toMatchObject({ productCode: '' });
   });
 
   it('shows the preview, then the share sheet 200 ms later with the greeting to copy', async () => {
     const sheet = jest.spyOn(share, 'showProductShare');
-    open();
-    fillIn();
-    fireEvent.press(confirmButton()!);
-    await until(previewShown);
+    await makeLink();
     expect(screen.getByText('分享定制链接')).toBeTruthy();
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(screen.getByText('王建国的专属链接')).toBeTruthy();
@@ -200,10 +202,7 @@ describe('CreatLink, the link', () => {
 
   it('copies the greeting from the sheet, and "关闭" ends the whole flow', async () => {
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
-    open();
-    fillIn();
-    fireEvent.press(confirmButton()!);
-    await until(previewShown);
+    await makeLink();
     await act(async () => jest.advanceTimersByTime(SHEET_DELAY_MS));
     await until(() => screen.queryByTestId('share-cancel') !== null);
     fireEvent.press(screen.getByText('复制链接'));
@@ -221,10 +220,7 @@ describe('CreatLink, the link', () => {
 
   it('opens no sheet when the flow closes during the 200 ms', async () => {
     const sheet = jest.spyOn(share, 'showProductShare');
-    open();
-    fillIn();
-    fireEvent.press(confirmButton()!);
-    await until(previewShown);
+    await makeLink();
     act(() => jest.advanceTimersByTime(SHEET_DELAY_MS / 2));
     act(() => onHide());
     act(() => jest.advanceTimersByTime(SHEET_DELAY_MS));

@@ -43,6 +43,17 @@ const press = async (text: string) => {
   await act(async () => {});
 };
 
+/** A row whose link holds two documents, and a tap on that link. */
+async function openNotices() {
+  renderWithProviders(
+    <DetailItemCell
+      title="投保规则"
+      fileTypeList={[{ fileTypeTitle: '投保须知', fileList: [NOTICE, EXCLUSIONS] }]}
+    />,
+  );
+  await press('投保须知');
+}
+
 describe('DetailItemCell', () => {
   it('draws the lines, the value and the links on the right, the label 150 px wide by default', () => {
     renderWithProviders(
@@ -76,13 +87,7 @@ describe('DetailItemCell', () => {
   });
 
   it('lists several documents in a popup that closes before the chosen one opens', async () => {
-    renderWithProviders(
-      <DetailItemCell
-        title="投保规则"
-        fileTypeList={[{ fileTypeTitle: '投保须知', fileList: [NOTICE, EXCLUSIONS] }]}
-      />,
-    );
-    await press('投保须知');
+    await openNotices();
     expect(opened).toEqual([]);
     const popup = screen.getByTestId('detail-popup');
     expect(within(popup).getAllByTestId('doc-file')).toHaveLength(2);
@@ -93,13 +98,7 @@ describe('DetailItemCell', () => {
   });
 
   it('closes the popup on a tap on its dim layer', async () => {
-    renderWithProviders(
-      <DetailItemCell
-        title="投保规则"
-        fileTypeList={[{ fileTypeTitle: '投保须知', fileList: [NOTICE, EXCLUSIONS] }]}
-      />,
-    );
-    await press('投保须知');
+    await openNotices();
     fireEvent.press(screen.getByTestId('popup-overlay'));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 400));
