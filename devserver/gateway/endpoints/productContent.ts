@@ -280,8 +280,8 @@ function materialsOf(product: Product) {
 }
 
 /**
- * The product's HTML introduction. Half the products' editors wrote their pictures' tags in capitals or
- * with single quotes and put a third picture in, as the server's HTML comes.
+ * The product's HTML introduction as the editors write it: two pictures in plain tags, or (every other
+ * product) three, their tags in capitals and mixed case, their addresses in single and double quotes.
  */
 function introductionOf(product: Product): string {
   const opening = `<p>${product.fullName}由${product.insurer.fullName}承保，${product.copywriter.replaceAll('\\n', '，')}。</p>`;
