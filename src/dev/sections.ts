@@ -3,8 +3,10 @@ import type { ComponentType } from 'react';
 import { GatewaySection } from './sections/gateway';
 import { KitSection } from './sections/kit';
 import { MemberGateSection } from './sections/memberGate';
+import { MySection } from './sections/my';
 import { OverlaysSection } from './sections/overlays';
 import { PanelsSection } from './sections/panels';
+import { ProductCardSection } from './sections/productCard';
 import { ProductDetailSection } from './sections/productDetail';
 import { RoutesSection } from './sections/routes';
 import { ShareSection } from './sections/share';
@@ -37,4 +39,10 @@ export const sections: GallerySection[] = [
     title: '产品详情分区：图片、责任、须知、资料、介绍、理赔、问答与投保链接',
     Component: ProductDetailSection,
   },
+  {
+    name: 'productCard',
+    title: '产品卡片：标签、角标、资料入口、置灰与区域不符',
+    Component: ProductCardSection,
+  },
+  { name: 'my', title: '我的：页面骨架', Component: MySection },
 ];
