@@ -39,6 +39,9 @@ const claimList = lazyScreen(() => import('@/pages/product/ClaimList').then((mod
 const productInfo = lazyScreen(() =>
   import('@/pages/product/ProductInfo').then((module) => module.ProductInfo),
 );
+const creatLink = lazyScreen(() =>
+  import('@/pages/product/CreatLink/CreatLinkPage').then((module) => module.CreatLinkPage),
+);
 
 export const Screens = {
   Home: placeholder,
@@ -71,7 +74,7 @@ export const Screens = {
   FamilyMap: placeholder,
   ClaimList: claimList,
   ProductInfo: productInfo,
-  CreatLink: placeholder,
+  CreatLink: creatLink,
   PolicyArrangement: placeholder,
   PolicyDetail: placeholder,
   PolicyNameChange: placeholder,
