@@ -19,21 +19,16 @@ const detail = (productId: number, userId?: string) =>
   ask(productDetailEndpoint, { productId }, userId).respData as Detail;
 const file = (productId: number) =>
   ask(productFileEndpoint, { productId }).respData as { productInfo: Record<string, unknown> };
-const flags = ({
-  showMaterial,
-  enableMaterial,
-  showProspectus,
-  enableProspectus,
-  showInvite,
-  enableInvite,
-}: Detail) => ({
-  showMaterial,
-  enableMaterial,
-  showProspectus,
-  enableProspectus,
-  showInvite,
-  enableInvite,
-});
+const FLAGS = [
+  'showMaterial',
+  'enableMaterial',
+  'showProspectus',
+  'enableProspectus',
+  'showInvite',
+  'enableInvite',
+];
+/** The bottom bar's flags of a detail, in the order of `FLAGS`. */
+const flags = (answer: Detail) => FLAGS.map((name) => answer[name]);
 
 describe('the detail cases', () => {
   it('are not on the shelf', () => {
@@ -70,40 +65,10 @@ describe('the detail cases', () => {
     expect(detail(100904).productInfo!.insCompanyInfo).toEqual({ insCompanyPhoneNumber: '400-888-0519' });
   });
 
-  it.each<[number, Record<string, boolean>]>([
-    [
-      100902,
-      {
-        showMaterial: false,
-        enableMaterial: false,
-        showProspectus: false,
-        enableProspectus: false,
-        showInvite: false,
-        enableInvite: false,
-      },
-    ],
-    [
-      100903,
-      {
-        showMaterial: true,
-        enableMaterial: false,
-        showProspectus: true,
-        enableProspectus: false,
-        showInvite: true,
-        enableInvite: false,
-      },
-    ],
-    [
-      100904,
-      {
-        showMaterial: false,
-        enableMaterial: false,
-        showProspectus: false,
-        enableProspectus: false,
-        showInvite: true,
-        enableInvite: true,
-      },
-    ],
+  it.each<[number, boolean[]]>([
+    [100902, [false, false, false, false, false, false]],
+    [100903, [true, false, true, false, true, false]],
+    [100904, [false, false, false, false, true, true]],
   ])('%i has the bottom-bar flags of its case', (productId, expected) => {
     expect(flags(detail(productId))).toEqual(expected);
   });

@@ -20,47 +20,15 @@ import { useRecordsRedrawn } from '../useRecordsRedrawn';
 
 // The seeded detail cases, reached by link alone in the app.
 const OPENINGS = [
-  {
-    key: 'detail-100101',
-    label: '完整详情',
-    open: () => router.navigate('ProductDetail', { productId: 100101 }),
-  },
-  {
-    key: 'detail-100901',
-    label: '未知拒绝码',
-    open: () => router.navigate('ProductDetail', { productId: 100901 }),
-  },
-  {
-    key: 'detail-100902',
-    label: '无分区',
-    open: () => router.navigate('ProductDetail', { productId: 100902 }),
-  },
-  {
-    key: 'detail-100903',
-    label: '仅保险公司',
-    open: () => router.navigate('ProductDetail', { productId: 100903 }),
-  },
-  {
-    key: 'detail-100904',
-    label: '仅理赔电话',
-    open: () => router.navigate('ProductDetail', { productId: 100904 }),
-  },
-  {
-    key: 'info-100905',
-    label: '12张海报',
-    open: () => router.navigate('ProductInfo', { productId: 100905 }),
-  },
-  {
-    key: 'info-100906',
-    label: '无海报列表',
-    open: () => router.navigate('ProductInfo', { productId: 100906 }),
-  },
-  {
-    key: 'claims-100101',
-    label: '理赔流程',
-    open: () => router.navigate('ClaimList', { productId: 100101 }),
-  },
-];
+  ['ProductDetail', 100101, '完整详情'],
+  ['ProductDetail', 100901, '未知拒绝码'],
+  ['ProductDetail', 100902, '无分区'],
+  ['ProductDetail', 100903, '仅保险公司'],
+  ['ProductDetail', 100904, '仅理赔电话'],
+  ['ProductInfo', 100905, '12张海报'],
+  ['ProductInfo', 100906, '无海报列表'],
+  ['ClaimList', 100101, '理赔流程'],
+] as const;
 
 /** The tabs, once the navigator stands: the gallery runs no start-up to put them there. */
 function useTabsShown(isSignedIn: boolean) {
@@ -80,8 +48,13 @@ export function ProductScreensSection() {
   return (
     <View>
       <View style={styles.openings}>
-        {OPENINGS.map(({ key, label, open }) => (
-          <TouchableOpacity key={key} style={styles.opening} onPress={open} testID={`product-screens-${key}`}>
+        {OPENINGS.map(([name, productId, label]) => (
+          <TouchableOpacity
+            key={`${name}-${productId}`}
+            style={styles.opening}
+            onPress={() => router.navigate(name, { productId })}
+            testID={`product-screens-${name}-${productId}`}
+          >
             <Text style={styles.openingText}>{label}</Text>
           </TouchableOpacity>
         ))}

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ScrollView } from '@/components/base/ScrollView';
 import { NavHeader } from '@/components/NavHeader';
@@ -9,11 +9,10 @@ import { Actions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ProductId } from '@/store/product/productEntry';
 import { selectProductDetail } from '@/store/product/selectors';
-import { Color } from '@/theme/colors';
-import { px } from '@/theme/px';
 
 import { ClaimProcess } from './ClaimProcess';
 import { readProductDetail } from './productDetailRecord';
+import { productPage } from './productPage';
 
 type Props = NativeStackScreenProps<StackParamList, 'ClaimList'>;
 
@@ -33,11 +32,11 @@ export function ClaimList({ route }: Props) {
 
   const steps = insurer?.claimsProcessList ?? [];
   return (
-    <View style={styles.page} testID="claim-list">
-      <NavHeader title="理赔流程" containerStyle={styles.header} />
-      <ScrollView style={styles.scroll}>
+    <View style={productPage.page} testID="claim-list">
+      <NavHeader title="理赔流程" containerStyle={productPage.header} />
+      <ScrollView style={productPage.scroll}>
         {steps.length > 0 ? (
-          <View style={styles.section}>
+          <View style={productPage.block}>
             <ClaimProcess phoneNumber={insurer?.insCompanyPhoneNumber ?? ''} steps={steps} />
           </View>
         ) : null}
@@ -45,10 +44,3 @@ export function ClaimList({ route }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
-  header: { backgroundColor: Color.whiteColor },
-  scroll: { flex: 1 },
-  section: { backgroundColor: Color.whiteColor, paddingHorizontal: px(30), paddingBottom: px(30) },
-});

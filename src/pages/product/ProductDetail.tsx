@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type ScrollView } from 'react-native';
+import { Animated, View, type ScrollView } from 'react-native';
 
 import { LoadStatus } from '@/components/LoadStatus';
 import type { StackParamList } from '@/navigation/types';
@@ -31,10 +31,9 @@ import {
   type DetailRecord,
   type DetailSectionName,
 } from './productDetailRecord';
+import { PRODUCT_END_TEXT, productPage } from './productPage';
 
 type Props = NativeStackScreenProps<StackParamList, 'ProductDetail'>;
-
-const END_TEXT = '— 到底部了 —';
 
 function DetailPage({ productId, detail }: { productId: ProductId; detail: DetailRecord }) {
   const info = detail.productInfo ?? undefined;
@@ -83,10 +82,10 @@ function DetailPage({ productId, detail }: { productId: ProductId; detail: Detai
   }, []);
 
   return (
-    <View style={styles.page} testID="product-detail">
+    <View style={productPage.page} testID="product-detail">
       <DragScrollView
         ref={scrollView}
-        style={styles.scroll}
+        style={productPage.scroll}
         scrollEventThrottle={10}
         removeClippedSubviews
         onScroll={onScroll}
@@ -98,7 +97,7 @@ function DetailPage({ productId, detail }: { productId: ProductId; detail: Detai
         {info
           ? sections.map((name) => <DetailSection key={name} name={name} info={info} onTop={reportTop} />)
           : null}
-        <LoadStatus hasMore={false} noMoreText={END_TEXT} />
+        <LoadStatus hasMore={false} noMoreText={PRODUCT_END_TEXT} />
       </DragScrollView>
       {info && hasBottomBar(detail) ? (
         <DetailBottomBar productId={productId} detail={detail} info={info} />
@@ -134,11 +133,7 @@ export function ProductDetail({ route }: Props) {
   }, [dispatch, productId]);
 
   const isRefused = useRefusalDialog(detail.refusalCode);
-  if (isRefused || detail.productInfo === null) return <View style={styles.page} testID="product-detail" />;
+  if (isRefused || detail.productInfo === null)
+    return <View style={productPage.page} testID="product-detail" />;
   return <DetailPage productId={productId} detail={detail} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
-  scroll: { flex: 1 },
-});

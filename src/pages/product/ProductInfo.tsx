@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ScrollView } from '@/components/base/ScrollView';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -10,15 +10,13 @@ import { Actions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ProductId } from '@/store/product/productEntry';
 import { selectProductFile, selectProductFileId } from '@/store/product/selectors';
-import { Color } from '@/theme/colors';
 
 import { readProductFile } from './productFileRecord';
+import { PRODUCT_END_TEXT, productPage } from './productPage';
 import { MaterialGrid } from './ProductInfo/MaterialGrid';
 import { PosterStrip } from './ProductInfo/PosterStrip';
 
 type Props = NativeStackScreenProps<StackParamList, 'ProductInfo'>;
-
-const END_TEXT = '— 到底部了 —';
 
 /** The product's material room: its posters to share and its documents by kind. */
 export function ProductInfo({ route }: Props) {
@@ -37,21 +35,15 @@ export function ProductInfo({ route }: Props) {
   }, [dispatch, productId]);
 
   return (
-    <View style={styles.page} testID="product-info">
-      <NavHeader title={materials?.productFullName ?? ''} containerStyle={styles.header} />
-      <ScrollView style={styles.scroll}>
+    <View style={productPage.page} testID="product-info">
+      <NavHeader title={materials?.productFullName ?? ''} containerStyle={productPage.header} />
+      <ScrollView style={productPage.scroll}>
         {materials && materials.posterList.length > 0 ? <PosterStrip posters={materials.posterList} /> : null}
         {materials && materials.materialList.length > 0 ? (
           <MaterialGrid materialTypes={materials.materialList} />
         ) : null}
-        <LoadStatus hasMore={false} noMoreText={END_TEXT} />
+        <LoadStatus hasMore={false} noMoreText={PRODUCT_END_TEXT} />
       </ScrollView>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
-  header: { backgroundColor: Color.whiteColor },
-  scroll: { flex: 1 },
-});

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { Tag } from '@/components/Tag';
 import { router } from '@/navigation/router';
 import { CLICK_PRODUCT_LIST_OPTION, ProductStatus, recommendLabelLook } from '@/pages/home/HomeConstants';
 import { showJoinUs } from '@/pages/my/memberGate';
@@ -13,6 +12,7 @@ import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
 import { EProductStatus } from './ProductEnums';
+import { ProductTags } from './ProductTags';
 
 export type ProductListItemProps = {
   productItem?: ProductEntry | null;
@@ -108,12 +108,7 @@ export const ProductListItem = memo(function ProductListItem({
             {summary.productFullName}
           </Text>
           <View style={styles.tags}>
-            {summary.insCompanyShortName ? <Tag tagTitle={summary.insCompanyShortName} /> : null}
-            {summary.diyLabelList.map((label, at) =>
-              label.message ? (
-                <Tag key={`${label.code}-${at}`} tagTitle={label.message} tagBgColor={false} />
-              ) : null,
-            )}
+            <ProductTags summary={summary} />
           </View>
           <Text style={styles.copy} numberOfLines={3} testID={`${testID}-copy`}>
             {summary.recommendCopywriter.replace(LINE_BREAK_MARK, '\n')}

@@ -15,10 +15,10 @@ import { DutyDetailList } from '../DutyDetailList';
 import { InsCompanyInfoList } from '../InsCompanyInfoList';
 import { openDocumentGroup } from '../openDocumentGroup';
 import type { DetailSectionName, InsCompanyInfo, ProductInfoRecord } from '../productDetailRecord';
+import { productPage } from '../productPage';
 import { QaList } from '../QaList';
 import { RichTextContent } from '../RichTextContent';
 import { SectionTitleBar } from '../SectionTitleBar';
-import { detailBlock } from './detailBlock';
 
 /** Every popup of the detail lifts with the keyboard and closes on a tap beside it. */
 function showPopup(title: string, contentView: ReactElement): OverlayHandle {
@@ -127,7 +127,7 @@ export type DetailSectionProps = {
 export const DetailSection = memo(function DetailSection({ name, info, onTop }: DetailSectionProps) {
   const reportTop = (event: LayoutChangeEvent) => onTop(name, event.nativeEvent.layout.y);
   return (
-    <View style={detailBlock.block} onLayout={reportTop} testID={`product-detail-section-${name}`}>
+    <View style={productPage.block} onLayout={reportTop} testID={`product-detail-section-${name}`}>
       {SECTION_BODY[name](info)}
     </View>
   );

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { Tag } from '@/components/Tag';
 import { recommendLabelLook } from '@/pages/home/HomeConstants';
 import type { ReadSummary } from '@/store/product/productEntry';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
-import { detailBlock } from './detailBlock';
+import { productPage } from '../productPage';
+import { ProductTags } from '../ProductTags';
 
 /** The server marks the copy's breaks with a backslash and "n"; the detail runs the lines on. */
 const LINE_BREAK_MARK = /\\n/g;
@@ -18,7 +18,7 @@ export type ProductBlockProps = { summary: ReadSummary | undefined };
 export function ProductBlock({ summary }: ProductBlockProps) {
   const look = recommendLabelLook(summary?.recommendLabel.code);
   return (
-    <View style={[detailBlock.block, styles.block]} testID="product-detail-block">
+    <View style={[productPage.block, styles.block]} testID="product-detail-block">
       {summary ? (
         <>
           <Text style={styles.name}>{summary.productFullName}</Text>
@@ -33,12 +33,7 @@ export function ProductBlock({ summary }: ProductBlockProps) {
                 </Text>
               </View>
             ) : null}
-            {summary.insCompanyShortName ? <Tag tagTitle={summary.insCompanyShortName} /> : null}
-            {summary.diyLabelList.map((label, at) =>
-              label.message ? (
-                <Tag key={`${label.code}-${at}`} tagTitle={label.message} tagBgColor={false} />
-              ) : null,
-            )}
+            <ProductTags summary={summary} />
           </View>
           {summary.recommendCopywriter ? (
             <Text style={styles.copy}>{summary.recommendCopywriter.replace(LINE_BREAK_MARK, '；')}</Text>

@@ -2,9 +2,9 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { cropImgUrl } from '@/services/pictureAddress';
 import { share } from '@/share/ShareService';
-import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
+import { productPage } from '../productPage';
 import { SectionTitleBar } from '../SectionTitleBar';
 
 const POSTER_WIDTH = 210;
@@ -13,7 +13,7 @@ const POSTER_HEIGHT = 246;
 /** The product's marketing posters in a row; a tap offers the whole poster for sharing. */
 export function PosterStrip({ posters }: { posters: { fileLink: string }[] }) {
   return (
-    <View style={styles.block} testID="product-info-posters">
+    <View style={productPage.block} testID="product-info-posters">
       <SectionTitleBar titleTxt="营销海报" rightTxt={`共${posters.length}张`} />
       <FlatList
         horizontal
@@ -42,12 +42,6 @@ export function PosterStrip({ posters }: { posters: { fileLink: string }[] }) {
 }
 
 const styles = StyleSheet.create({
-  block: {
-    backgroundColor: Color.whiteColor,
-    paddingHorizontal: px(30),
-    paddingBottom: px(30),
-    marginBottom: px(20),
-  },
   row: { gap: px(20) },
   poster: {
     width: px(POSTER_WIDTH),
