@@ -85,17 +85,18 @@ export function bannerPicture(product: Product, slide: number): string {
   const palette = PALETTES[product.kind];
   const lines = copyLines(product);
   const message = slide === 3 ? `${product.insurer.fullName}承保` : (lines[slide - 1] ?? lines[0]);
+  // The detail's picture area is 750 × 520: a picture of that shape fills it without bands.
   return svg(
     750,
-    400,
-    `${gradient('sky', palette.deep, palette.accent)}<rect width="750" height="400" fill="url(#sky)"/>` +
-      `<circle cx="640" cy="70" r="150" fill="#FFFFFF" opacity="0.12"/>` +
-      `<circle cx="700" cy="360" r="90" fill="#FFFFFF" opacity="0.1"/>` +
-      text(56, 150, 52, '#FFFFFF', product.shortName, 'font-weight="700"') +
-      text(56, 214, 28, '#FFFFFF', message, 'opacity="0.92"') +
-      `<rect x="56" y="262" width="168" height="52" rx="26" fill="#FFFFFF"/>` +
-      text(140, 297, 24, palette.deep, '了解详情', 'text-anchor="middle"') +
-      `<g transform="translate(520 110) scale(1.5)"><circle cx="60" cy="60" r="64" fill="#FFFFFF" opacity="0.9"/>${emblem(product.kind, palette)}</g>`,
+    520,
+    `${gradient('sky', palette.deep, palette.accent)}<rect width="750" height="520" fill="url(#sky)"/>` +
+      `<circle cx="640" cy="90" r="170" fill="#FFFFFF" opacity="0.12"/>` +
+      `<circle cx="700" cy="470" r="100" fill="#FFFFFF" opacity="0.1"/>` +
+      text(56, 210, 52, '#FFFFFF', product.shortName, 'font-weight="700"') +
+      text(56, 274, 28, '#FFFFFF', message, 'opacity="0.92"') +
+      `<rect x="56" y="322" width="168" height="52" rx="26" fill="#FFFFFF"/>` +
+      text(140, 357, 24, palette.deep, '了解详情', 'text-anchor="middle"') +
+      `<g transform="translate(520 170) scale(1.5)"><circle cx="60" cy="60" r="64" fill="#FFFFFF" opacity="0.9"/>${emblem(product.kind, palette)}</g>`,
   );
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Linking, ScrollView, StyleSheet } from 'react-native';
+import { Alert, Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModalDialog } from '@/components/overlay/ModalDialog';
 import { DetailPopupCell } from '@/components/popup/DetailPopupCell';
@@ -428,6 +428,24 @@ describe('the sticky bar and its tabs', () => {
     await act(async () => fireEvent.press(screen.getByTestId('custom-tab-3')));
     expect(activeTab()).toBe(3);
     expect(scrollCalls()).toHaveLength(1);
+  });
+
+  it('measures the sections again when the content grows, which moves those below unreported', async () => {
+    await openLaidOut();
+    // The introduction's page has loaded and grown: the sections under it stand lower now.
+    const moved: Record<string, number> = { 产品介绍: 2200, 理赔流程: 3100, 常见问题: 3900 };
+    jest.spyOn(View.prototype, 'measureLayout').mockImplementation(function (
+      this: View,
+      _content,
+      onSuccess,
+    ) {
+      const name = String((this.props as { testID?: string }).testID).replace('product-detail-section-', '');
+      if (name in moved) onSuccess(0, moved[name], 375, 400);
+    });
+    fireEvent(scrollView(), 'contentSizeChange', 375, 5200);
+    scrollTo(400);
+    await act(async () => fireEvent.press(screen.getByTestId('custom-tab-3')));
+    expect(scrollCalls()).toEqual([[{ y: 3100 - 50 - HEADER_HEIGHT, animated: true }]]);
   });
 
   it('follows the page only at the start of a drag, never on scroll events alone', async () => {

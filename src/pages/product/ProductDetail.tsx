@@ -45,6 +45,8 @@ function DetailPage({ productId, detail }: { productId: ProductId; detail: Detai
   const [indicator] = useState(() => new Animated.Value(0));
   const scrollView = useRef<ScrollView | null>(null);
   const sectionTops = useRef(new Map<DetailSectionName, number>());
+  const sectionViews = useRef(new Map<DetailSectionName, View>());
+  const column = useRef<View | null>(null);
 
   const markTab = useCallback(
     (index: number) => {
@@ -80,6 +82,18 @@ function DetailPage({ productId, detail }: { productId: ProductId; detail: Detai
   const reportTop = useCallback((name: DetailSectionName, top: number) => {
     sectionTops.current.set(name, top);
   }, []);
+  const register = useCallback((name: DetailSectionName, view: View | null) => {
+    if (view) sectionViews.current.set(name, view);
+    else sectionViews.current.delete(name);
+  }, []);
+  // A block that grows (the introduction once its page has loaded) moves the sections under it, which
+  // the browser reports to nobody: every change of the content's size measures them again.
+  const measureTops = useCallback(() => {
+    const content = column.current;
+    if (!content) return;
+    for (const [name, view] of sectionViews.current)
+      view.measureLayout(content, (_left, top) => reportTop(name, top));
+  }, [reportTop]);
 
   return (
     <View style={productPage.page} testID="product-detail">
@@ -90,14 +104,19 @@ function DetailPage({ productId, detail }: { productId: ProductId; detail: Detai
         removeClippedSubviews
         onScroll={onScroll}
         onScrollBeginDrag={onScrollBeginDrag}
+        onContentSizeChange={measureTops}
         testID="product-detail-scroll"
       >
-        <PictureArea pictures={info ? info.outLinePicList : undefined} />
-        <ProductBlock summary={info?.summary} />
-        {info
-          ? sections.map((name) => <DetailSection key={name} name={name} info={info} onTop={reportTop} />)
-          : null}
-        <LoadStatus hasMore={false} noMoreText={PRODUCT_END_TEXT} />
+        <View ref={column}>
+          <PictureArea pictures={info ? info.outLinePicList : undefined} />
+          <ProductBlock summary={info?.summary} />
+          {info
+            ? sections.map((name) => (
+                <DetailSection key={name} name={name} info={info} onTop={reportTop} register={register} />
+              ))
+            : null}
+          <LoadStatus hasMore={false} noMoreText={PRODUCT_END_TEXT} />
+        </View>
       </DragScrollView>
       {info && hasBottomBar(detail) ? (
         <DetailBottomBar productId={productId} detail={detail} info={info} />

@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '@/components/base/Text';
@@ -121,13 +121,26 @@ export type DetailSectionProps = {
   info: ProductInfoRecord;
   /** The section's top in the page, each time it is laid out. */
   onTop: (name: DetailSectionName, top: number) => void;
+  /** The section's view, for the page to measure where it stands. */
+  register: (name: DetailSectionName, view: View | null) => void;
 };
 
 /** One section of the detail in its block, telling the page where it starts. */
-export const DetailSection = memo(function DetailSection({ name, info, onTop }: DetailSectionProps) {
+export const DetailSection = memo(function DetailSection({
+  name,
+  info,
+  onTop,
+  register,
+}: DetailSectionProps) {
   const reportTop = (event: LayoutChangeEvent) => onTop(name, event.nativeEvent.layout.y);
+  const attach = useCallback((view: View | null) => register(name, view), [register, name]);
   return (
-    <View style={productPage.block} onLayout={reportTop} testID={`product-detail-section-${name}`}>
+    <View
+      ref={attach}
+      style={productPage.block}
+      onLayout={reportTop}
+      testID={`product-detail-section-${name}`}
+    >
       {SECTION_BODY[name](info)}
     </View>
   );
