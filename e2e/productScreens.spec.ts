@@ -1,15 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, openGallerySection, screenshotPath, test as base } from './fixtures';
 import { signInOnDevice } from './session';
 import { PLAIN_AGENT_ID } from '../devserver/gateway/agents';
+import type { RunningDevServer } from '../devserver/server';
 
 // The app's product screens in the gallery's phone-sized frame, signed in on the local gateway: the
-// gallery's own origin holds the session, and shows what the WeChat layer was asked to send.
+// gallery's own origin holds the session, and the section shows what the WeChat layer was asked to send.
 const test = base.extend({ baseURL: async ({ galleryServer }, provide) => provide(galleryServer.url) });
 
 const TITLE = '鸿运臻爱一生重大疾病保险（2025版）';
-/** The header's height in the browser (a 20-point status bar and 74 design px at 375 wide). */
+/** The header's height in the browser: a 20-point status bar and 74 design px at 375 points wide. */
 const HEADER_HEIGHT = 20 + 37;
 
 type WeChatCall = { operation: string; payload: Record<string, unknown> };
@@ -17,40 +18,163 @@ type WeChatCall = { operation: string; payload: Record<string, unknown> };
 const weChatCalls = async (page: Page) =>
   JSON.parse((await page.getByTestId('product-screens-wechat').textContent()) ?? '[]') as WeChatCall[];
 
-/** Opens the section with the agent signed in, its frame filling the screen, on the tabs. */
-async function openScreens(page: Page, galleryUrl: string, userId?: string) {
-  await signInOnDevice(page, galleryUrl === '' ? undefined! : (undefined as never), userId);
-  await openGallerySection(page, galleryUrl, 'productScreens');
+/** Opens the section as the agent, its frame filling the screen, on the tabs. */
+async function openScreens(page: Page, galleryServer: RunningDevServer, userId?: string) {
+  await signInOnDevice(page, galleryServer, userId);
+  await openGallerySection(page, galleryServer.url, 'productScreens');
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible({ timeout: 15_000 });
+}
+
+const back = (page: Page) => page.keyboard.press('Escape');
+
+/** A screenshot of the screen as the phone shows it: the app's frame at the top of the page. */
+async function shoot(page: Page, name: string) {
   await page
     .getByTestId('product-screens-frame')
     .evaluate((frame) => frame.scrollIntoView({ block: 'start' }));
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
-}
-
-const frame = (page: Page) => page.getByTestId('product-screens-frame');
-const shoot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await frame(page).screenshot({ path: screenshotPath(name) });
-};
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not drawn');
-  return box;
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: screenshotPath(name) });
 }
 
 /** The index of the tab drawn bold, as the bar marks the active one. */
 async function activeTab(page: Page): Promise<number> {
   const weights = await page
     .getByTestId('product-detail-sticky')
-    .locator('[data-testid^="custom-tab-"]:not([data-testid$="bar"]):not([data-testid$="indicator"])')
-    .evaluateAll((tabs) => tabs.map((tab) => getComputedStyle(tab.querySelector('div') ?? tab).fontWeight));
-  return weights.findIndex((weight) => weight === '700' || weight === 'bold');
+    .locator(
+      '[data-testid^="custom-tab-"]:not([data-testid="custom-tab-bar"]):not([data-testid="custom-tab-indicator"])',
+    )
+    .evaluateAll((tabs) => tabs.map((tab) => getComputedStyle(tab.querySelector('[dir]') ?? tab).fontWeight));
+  return weights.findIndex((weight) => Number(weight) >= 700);
 }
 
-/** A turn of the wheel over the page, then a rest, which ends the drag it started. */
+const scrollNode = (page: Page) => page.getByTestId('product-detail-scroll');
+
+/** A turn of the wheel over the page, then a rest that ends the drag the turn started. */
 async function wheel(page: Page, deltaY: number) {
-  await page.getByTestId('product-detail-scroll').hover();
+  // Over the middle of the page, below the sticky bar.
+  await scrollNode(page).hover();
   await page.mouse.wheel(0, deltaY);
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(500);
 }
+
+/** Turns the wheel until the page stands at the offset (short of its end, so the gallery stays put). */
+async function wheelTo(page: Page, offset: number | 'nearEnd') {
+  const { scrollTop, end } = await scrollNode(page).evaluate((node) => ({
+    scrollTop: node.scrollTop,
+    end: node.scrollHeight - node.clientHeight,
+  }));
+  await wheel(page, (offset === 'nearEnd' ? end - 20 : offset) - scrollTop);
+}
+
+/** Where the element stands under the top of the app's frame. */
+async function topInFrame(page: Page, testID: string): Promise<number> {
+  const frameBox = await page.getByTestId('product-screens-frame').boundingBox();
+  const box = await page.getByTestId(testID).boundingBox();
+  return Math.round((box?.y ?? 0) - (frameBox?.y ?? 0));
+}
+
+test.describe("a product's screens", () => {
+  test("the detail: its sticky tabs, its materials, its prospectus and a client's link", async ({
+    page,
+    galleryServer,
+    pageErrors,
+  }) => {
+    await openScreens(page, galleryServer);
+    await page.getByTestId('product-screens-ProductDetail-100101').click();
+    const detail = page.getByTestId('product-detail');
+    await expect(detail.getByTestId('product-detail-block')).toContainText(TITLE);
+    await expect(detail.getByTestId('product-banner-counter')).toHaveText('1/3');
+    await shoot(page, 'product-detail-top');
+
+    // The wheel over the page: once the pictures have gone, the bar with the section tabs shows.
+    await wheelTo(page, 400);
+    const sticky = page.getByTestId('product-detail-sticky');
+    await expect(sticky.getByTestId('custom-tab-bar')).toBeVisible();
+    await expect(sticky).toHaveCSS('opacity', '1');
+    expect(await activeTab(page)).toBe(0);
+
+    // A tab lands its section under the bar.
+    await sticky.getByTestId('custom-tab-3').click();
+    expect(await activeTab(page)).toBe(3);
+    await expect
+      .poll(() => topInFrame(page, 'product-detail-section-理赔流程'), { timeout: 5000 })
+      .toBe(HEADER_HEIGHT + 50);
+    await shoot(page, 'product-detail-sticky');
+
+    // A drag marks the section under the middle of the screen where it starts: the questions near
+    // the end of the page, the duties at its top.
+    await wheelTo(page, 'nearEnd');
+    expect(await activeTab(page)).toBe(3);
+    await wheel(page, 10);
+    expect(await activeTab(page)).toBe(4);
+    await wheelTo(page, 0);
+    await wheel(page, 80);
+    expect(await activeTab(page)).toBe(0);
+
+    // 资料: the posters share to WeChat, a document opens.
+    await detail.getByTestId('product-detail-footer-tab-0').click();
+    const materials = page.getByTestId('product-info');
+    await expect(materials.getByText('共6张')).toBeVisible();
+    await expect(materials.getByTestId('product-info-materials')).toContainText('产品培训');
+    await shoot(page, 'product-info');
+    await materials.getByTestId('product-info-poster-0').click();
+    await expect(page.getByText('分享获客海报')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.getByText('微信好友').click();
+    await expect.poll(async () => (await weChatCalls(page)).length, { timeout: 10_000 }).toBe(1);
+    const [sent] = await weChatCalls(page);
+    expect(sent.operation).toBe('shareToSession');
+    expect(sent.payload).toMatchObject({ type: 'image', title: '我是分享海报' });
+    await page.getByTestId('share-cancel').click();
+    await expect(page.getByTestId('share-overlay')).toHaveCount(0);
+    await materials.getByTestId('product-info-material-0').click();
+    await expect(page.getByTestId('insurance-web-view-screen')).toBeVisible();
+    await expect(page.getByText(`${TITLE}条款`).first()).toBeVisible();
+    await back(page);
+    await expect(materials).toBeVisible();
+    await back(page);
+
+    // 计划书: the prospectus page on the insurance site.
+    await detail.getByTestId('product-detail-footer-tab-1').click();
+    await expect(page.getByTestId('web-view-header')).toContainText('臻爱一生重疾计划书');
+    await expect(page.frameLocator('[data-testid="web-view"]').getByText('被保险人')).toBeVisible();
+    await back(page);
+
+    // 邀请客户投保: the client's link, to the share sheet.
+    await detail.getByText('邀请客户投保').click();
+    await page.getByTestId('creat-link-name').fill('王建国');
+    await page.getByTestId('creat-link-phone').fill('6721');
+    await page.getByTestId('creat-link-confirm').click();
+    await expect(page.getByText('王建国的专属链接')).toBeVisible();
+    await expect(page.getByTestId('share-channel-copyUrl')).toBeVisible();
+    await page.getByTestId('share-cancel').click();
+    await expect(page.getByTestId('creat-link')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a refused product shows its dialog alone; joining takes its place', async ({
+    page,
+    galleryServer,
+    pageErrors,
+  }) => {
+    await openScreens(page, galleryServer, PLAIN_AGENT_ID);
+    await page.getByTestId('product-screens-ProductDetail-100135').click();
+    const dialog = page.getByTestId('modal-dialog');
+    await expect(dialog).toContainText('请先成为澄川岚峰保险经纪人');
+    await expect(dialog).toContainText('抱歉，你还不是澄川岚峰保险经纪人，暂无法查看');
+    await expect(page.getByTestId('product-detail-block')).toHaveCount(0);
+    await shoot(page, 'product-detail-refusal');
+    await dialog.getByText('成为经纪人').click();
+    await expect(page.getByTestId('join-us')).toBeVisible();
+    await back(page);
+    await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+    await expect(page.getByTestId('product-detail')).toHaveCount(0);
+
+    // A code the app does not know: the agent can still leave.
+    await page.getByTestId('product-screens-ProductDetail-100901').click();
+    await expect(dialog).toContainText('无法查看该产品');
+    await dialog.getByText('知道了').click();
+    await expect(page.getByTestId('product-detail')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+});

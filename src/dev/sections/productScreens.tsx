@@ -21,6 +21,7 @@ import { useRecordsRedrawn } from '../useRecordsRedrawn';
 // The seeded detail cases, reached by link alone in the app.
 const OPENINGS = [
   ['ProductDetail', 100101, '完整详情'],
+  ['ProductDetail', 100135, '仅签约经纪人可看'],
   ['ProductDetail', 100901, '未知拒绝码'],
   ['ProductDetail', 100902, '无分区'],
   ['ProductDetail', 100903, '仅保险公司'],

@@ -96,7 +96,6 @@ export function watchDrags(node: HTMLElement, listeners: DragListeners): () => v
     ['pointermove', move],
     ['touchmove', move],
     ['scroll', scroll],
-    ['wheel', wheel],
   ];
   // A press may be let go anywhere on the page.
   const onWindow: [string, (event: Event) => void][] = [
@@ -106,9 +105,13 @@ export function watchDrags(node: HTMLElement, listeners: DragListeners): () => v
     ['touchcancel', release],
   ];
   for (const [type, listener] of onNode) node.addEventListener(type, listener, passive);
+  // A passive wheel listener hears the turn only once the browser has scrolled by it: this one is
+  // heard first, so that the drag starts where the page stood.
+  node.addEventListener('wheel', wheel, { passive: false });
   for (const [type, listener] of onWindow) window.addEventListener(type, listener, passive);
   return () => {
     clearTimeout(wheelRest);
+    node.removeEventListener('wheel', wheel);
     for (const [type, listener] of onNode) node.removeEventListener(type, listener);
     for (const [type, listener] of onWindow) window.removeEventListener(type, listener);
   };
