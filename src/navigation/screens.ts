@@ -24,6 +24,9 @@ const webView = lazyScreen(() => import('@/webview/WebView').then((module) => mo
 const insuranceWebView = lazyScreen(() =>
   import('@/webview/InsuranceWebView').then((module) => module.InsuranceWebView),
 );
+const countryCityFilter = lazyScreen(() =>
+  import('@/pages/product/CountryCityFilter').then((module) => module.CountryCityFilterPage),
+);
 
 export const Screens = {
   Home: placeholder,
@@ -47,7 +50,7 @@ export const Screens = {
   ShareCommonH5: placeholder,
   CompanyProfile: placeholder,
   InsuranceWebView: insuranceWebView,
-  CountryCityFilter: placeholder,
+  CountryCityFilter: countryCityFilter,
   ProductDetail: placeholder,
   OcrError: placeholder,
   CustomerDetail: placeholder,
