@@ -18,6 +18,8 @@ export type GatewayServices = {
   smsCodes: SmsCodes;
   /** This server's own origin, for the pictures it serves itself. */
   ownOrigin: () => string;
+  /** How many products the shelf holds, when it is grown past the seeded ones. */
+  productCount?: number;
 };
 
 export type EndpointRequest = {

@@ -7,7 +7,13 @@ export { newsList } from './news';
 export { ordersTotal } from './ordersTotal';
 export { policyDetail, policyList, rightsTypeList } from './policies';
 export { posterList } from './posters';
-export { productDetailEndpoint, productFileEndpoint, productList, salesRegions } from './products';
+export {
+  productDetailEndpoint,
+  productFileEndpoint,
+  productLabels,
+  productList,
+  salesRegions,
+} from './products';
 export { salaryTotal } from './salaryTotal';
 export { startUp } from './startUp';
 export { uploadUrl } from './uploadUrl';
