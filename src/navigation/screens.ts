@@ -24,13 +24,14 @@ const webView = lazyScreen(() => import('@/webview/WebView').then((module) => mo
 const insuranceWebView = lazyScreen(() =>
   import('@/webview/InsuranceWebView').then((module) => module.InsuranceWebView),
 );
+const product = lazyScreen(() => import('@/pages/product/Product').then((module) => module.Product));
 const countryCityFilter = lazyScreen(() =>
   import('@/pages/product/CountryCityFilter').then((module) => module.CountryCityFilterPage),
 );
 
 export const Screens = {
   Home: placeholder,
-  Product: placeholder,
+  Product: product,
   Customer: placeholder,
   My: placeholder,
   Login: login,
