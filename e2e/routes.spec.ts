@@ -49,11 +49,18 @@ test('every route of the table opens, and Escape goes back from it', async ({
   await page.getByTestId('routes-open-Login').click();
   await expect(current).toHaveText('Login');
 
+  // Signed out, the product channel's requests are answered "800603", which sends the walk to Login; the
+  // answers are held a moment, so that the tab is seen first.
+  galleryServer.faults.set('pre_product_queryLabels', { kind: 'delay', ms: 800 });
+  galleryServer.faults.set('pre_product_queryProductList', { kind: 'delay', ms: 800 });
   await page.getByTestId('routes-open-Main').click();
-  for (const tab of ['Product', 'Customer', 'My', 'Home']) {
+  for (const tab of ['Customer', 'My', 'Home', 'Product']) {
     await page.getByTestId(`tab-${tab}`).click();
     await expect(current).toHaveText(tab);
   }
+  await expect(current).toHaveText('Login');
+  galleryServer.faults.clear();
+  await page.getByTestId('routes-open-Main').click();
   await page.getByTestId('main-tab-bar').screenshot({ path: screenshotPath('routes-tabs') });
   await page.getByTestId('routes-open-ProductDetail').click();
   await expect(page.getByTestId('placeholder-params').last()).toContainText('"productId": "12"');

@@ -5,6 +5,7 @@ import { KitSection } from './sections/kit';
 import { MemberGateSection } from './sections/memberGate';
 import { OverlaysSection } from './sections/overlays';
 import { PanelsSection } from './sections/panels';
+import { RegionFilterSection } from './sections/regionFilter';
 import { RoutesSection } from './sections/routes';
 import { ShareSection } from './sections/share';
 import { SheetsSection } from './sections/sheets';
@@ -31,4 +32,5 @@ export const sections: GallerySection[] = [
     Component: PanelsSection,
   },
   { name: 'memberGate', title: '经纪人权限：非经纪人的加入提示', Component: MemberGateSection },
+  { name: 'regionFilter', title: '销售区域筛选：区域格子与右侧抽屉', Component: RegionFilterSection },
 ];

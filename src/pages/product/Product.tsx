@@ -91,7 +91,13 @@ export function Product() {
         ListFooterComponent={
           products.length > 0 ? <LoadStatus hasMore={false} noMoreText={END_TEXT} /> : null
         }
-        ListEmptyComponent={isFetched ? <NoData emptyStyle={styles.empty} /> : null}
+        ListEmptyComponent={
+          isFetched ? (
+            <View style={styles.empty}>
+              <NoData />
+            </View>
+          ) : null
+        }
         onEndReached={loadNextPage}
         onEndReachedThreshold={0.4}
         // The request is handed to the store at once, so the pull indicator never waits for the answer.
@@ -129,6 +135,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color._f4f4f4 },
   head: { backgroundColor: Color.whiteColor, paddingBottom: px(20), marginBottom: px(20) },
   gap: { height: px(20) },
-  empty: { height: px(600), flex: 0 },
+  empty: { height: px(600) },
   fixed: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
