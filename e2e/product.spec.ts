@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openGallerySection, recordGatewayRequests, screenshotPath, test } from './fixtures';
+import {
+  expect,
+  openGallerySection,
+  picturesLoaded,
+  recordGatewayRequests,
+  screenshotPath,
+  test,
+} from './fixtures';
 import { signInOnDevice } from './session';
 import { EMPTY_LABEL } from '../devserver/gateway/endpoints/productCatalogue';
 
@@ -30,10 +37,12 @@ test('an agent narrows the product channel by a label and a region and pages thr
   server.faults.set('pre_product_queryProductList', { kind: 'delay', ms: 800 });
   await page.getByTestId('tab-Product').click();
   await expect(page.getByTestId('product-skeleton')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('product-skeleton') });
   server.faults.clear();
   await expect(page.getByTestId('product-skeleton')).toHaveCount(0);
   const tab = page.getByTestId('product-tab');
   await expect(tab.getByText('鸿运臻爱一生重大疾病保险（2025版）')).toBeVisible();
+  expect(await picturesLoaded(tab.locator('[data-testid$="-picture"] img'))).toBeGreaterThan(3);
   await expect(tab.getByTestId('load-status')).toHaveText('— 到底部了 —');
   await page.screenshot({ path: screenshotPath('product-tab') });
 
@@ -70,6 +79,13 @@ test('an agent narrows the product channel by a label and a region and pages thr
   await expect(tab.getByTestId('no-data')).toContainText('暂无数据');
   await expect(tab.getByTestId('load-status')).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('product-empty') });
+
+  // The chosen label tapped again lets every label in; a card opens its product.
+  await page.getByTestId(`product-label-${EMPTY_LABEL}`).click();
+  await page.getByTestId('product-card-100101-press').click();
+  const detail = page.getByTestId('placeholder-ProductDetail');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByTestId('placeholder-params')).toContainText('"productId": 100101');
   expect(pageErrors).toEqual([]);
 });
 

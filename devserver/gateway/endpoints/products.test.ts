@@ -76,6 +76,12 @@ describe('the product list', () => {
     const last = rowsOf(page(50));
     expect(last).toHaveLength(20);
     const productId = last[19].productInfo.productId;
+    // A further plan shows its model's pictures, which the server draws.
+    const { productListPicLink } = (
+      last[19].productInfo as { productSummary: { productListPicLink: string } }
+    ).productSummary;
+    expect(productListPicLink).toMatch(/\/products\/\d+\/list\.png$/);
+    expect(productListPicLink).not.toContain(`/${productId}/`);
     const detail = ask(productDetailEndpoint, { productId }, 1000).respData as { productInfo: unknown };
     expect(detail.productInfo).not.toBeNull();
     // The seeded gateway knows nothing of them.

@@ -12,6 +12,7 @@ import {
 
 import { LoadStatus } from '@/components/LoadStatus';
 import { NoData } from '@/components/NoData';
+import { readProductEntry } from '@/store/product/productEntry';
 import type { ProductEntry } from '@/store/product/types';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
@@ -21,15 +22,19 @@ import { headerFade } from './Product/headerFade';
 import { usePlainEntries } from './Product/plainEntries';
 import { ProductLabelFilter } from './Product/ProductLabelFilter';
 import { ProductListSkeleton } from './Product/ProductListSkeleton';
-import { ProductListItem } from './Product/ProductRow';
 import { useLayoutSettled } from './Product/useLayoutSettled';
 import { useProductChannel } from './Product/useProductChannel';
+import { ProductListItem } from './ProductListItem';
 
 // The kit's default end text has two blanks on each side; the channel's has one.
 const END_TEXT = '— 到底部了 —';
 const SKELETON_SETTLE_MS = 500;
 
-const keyOf = (entry: ProductEntry) => String(entry.productInfo?.productId);
+// An entry without an id still needs a key of its own.
+const keyOf = (entry: ProductEntry, index: number) => {
+  const { productId } = readProductEntry(entry);
+  return productId === '' ? `#${index}` : String(productId);
+};
 const renderCard: ListRenderItem<ProductEntry> = ({ item }) => (
   <ProductListItem productItem={item} showProductInfo />
 );
