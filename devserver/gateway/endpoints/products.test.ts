@@ -17,7 +17,7 @@ function ask(endpoint: GatewayEndpoint, params: Record<string, unknown>, product
 }
 
 type Region = { regionCode?: string; regionName: string; productIdList?: number[] };
-type Row = { productInfo: { productId: number } };
+type Row = { productInfo: { productId: number; productSummary: { productListPicLink: string } } };
 
 const rowsOf = (answer: Answer) => answer.respData as Row[];
 const regions = () => ask(salesRegions, {}).respData as Region[];
@@ -75,11 +75,9 @@ describe('the product list', () => {
     expect(page(1).pageInfo).toMatchObject({ totalPage: 50, totalRow: 1000 });
     const last = rowsOf(page(50));
     expect(last).toHaveLength(20);
-    const productId = last[19].productInfo.productId;
+    const { productId, productSummary } = last[19].productInfo;
     // A further plan shows its model's pictures, which the server draws.
-    const { productListPicLink } = (
-      last[19].productInfo as { productSummary: { productListPicLink: string } }
-    ).productSummary;
+    const { productListPicLink } = productSummary;
     expect(productListPicLink).toMatch(/\/products\/\d+\/list\.png$/);
     expect(productListPicLink).not.toContain(`/${productId}/`);
     const detail = ask(productDetailEndpoint, { productId }, 1000).respData as { productInfo: unknown };
