@@ -208,6 +208,18 @@ describe('the Product tab asks', () => {
 });
 
 describe('the Product tab shows', () => {
+  it('no labels and no toast when the label request fails, and the cards all the same', async () => {
+    const toasts = jest.spyOn(Toast, 'show');
+    kit.server.faults.set(LABELS, { kind: 'answer', respCode: '900001', respMsg: '服务繁忙，请稍后再试' });
+    await openTab();
+    const refused = ({ name, respCode }: { name: string; respCode: string }) =>
+      name === LABELS && respCode === '900001';
+    await act(() => eventually(() => kit.server.gateway.journal.some(refused)));
+    await act(settle);
+    expect(screen.queryByTestId('product-label')).toBeNull();
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
   it('neither the end text nor the empty view before the first answer', async () => {
     kit.server.faults.set(LIST, { kind: 'delay', ms: 400 });
     dispatch = jest.spyOn(kit.store, 'dispatch');
