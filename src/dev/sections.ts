@@ -3,9 +3,11 @@ import type { ComponentType } from 'react';
 import { GatewaySection } from './sections/gateway';
 import { KitSection } from './sections/kit';
 import { MemberGateSection } from './sections/memberGate';
+import { MySection } from './sections/my';
 import { OverlaysSection } from './sections/overlays';
 import { PanelsSection } from './sections/panels';
 import { ProductCardSection } from './sections/productCard';
+import { ProductDetailSection } from './sections/productDetail';
 import { RegionFilterSection } from './sections/regionFilter';
 import { RoutesSection } from './sections/routes';
 import { ShareSection } from './sections/share';
@@ -34,9 +36,15 @@ export const sections: GallerySection[] = [
   },
   { name: 'memberGate', title: '经纪人权限：非经纪人的加入提示', Component: MemberGateSection },
   {
+    name: 'productDetail',
+    title: '产品详情分区：图片、责任、须知、资料、介绍、理赔、问答与投保链接',
+    Component: ProductDetailSection,
+  },
+  {
     name: 'productCard',
     title: '产品卡片：标签、角标、资料入口、置灰与区域不符',
     Component: ProductCardSection,
   },
+  { name: 'my', title: '我的：页面骨架', Component: MySection },
   { name: 'regionFilter', title: '销售区域筛选：区域格子与右侧抽屉', Component: RegionFilterSection },
 ];

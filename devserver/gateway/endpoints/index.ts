@@ -1,6 +1,8 @@
 // Every endpoint file, one line each: the gateway serves whatever is exported here.
+export { advert } from './advert';
 export { getAgreement, signAgreement } from './agreements';
 export { customerList, customerRelation, familyMapList, modifyRelation } from './customers';
+export { feedBack } from './feedback';
 export { fundPosition } from './fundPosition';
 export { sendLoginSms, slideValidate, userLogin } from './login';
 export { newsList } from './news';
@@ -14,7 +16,10 @@ export {
   productList,
   salesRegions,
 } from './products';
+export { salaryDetail } from './salaryDetail';
+export { salaryList } from './salaryList';
 export { salaryTotal } from './salaryTotal';
+export { shareCode } from './shareCode';
 export { startUp } from './startUp';
 export { uploadUrl } from './uploadUrl';
 export { cancelAccount, userProfile } from './userProfile';
