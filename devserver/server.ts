@@ -30,6 +30,8 @@ export type DevServerOptions = {
   webRoot?: string;
   /** Where uploaded objects are kept; tests give a folder of their own. */
   storageDir?: string;
+  /** Grows the product shelf to this many products (the seeded ones first), for the list benchmark. */
+  productCount?: number;
 };
 
 /** What tests reach of a running server: sessions to issue or end, fault switches, the request journal. */
@@ -75,7 +77,18 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   const agreements = new AgreementSettings();
   const smsCodes = new SmsCodes();
   const feedbacks = new Feedbacks();
-  const services = { keys, sessions, storage, startUp, consents, agreements, smsCodes, feedbacks, ownOrigin };
+  const services = {
+    keys,
+    sessions,
+    storage,
+    startUp,
+    consents,
+    agreements,
+    smsCodes,
+    feedbacks,
+    ownOrigin,
+    productCount: options.productCount,
+  };
   const gateway = new Gateway(services, faults);
   // Held answers go out at once when the server closes, so closing never waits for them.
   app.addHook('preClose', (done) => {

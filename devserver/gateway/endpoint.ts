@@ -20,6 +20,8 @@ export type GatewayServices = {
   feedbacks: Feedbacks;
   /** This server's own origin, for the pictures it serves itself. */
   ownOrigin: () => string;
+  /** How many products the shelf holds, when it is grown past the seeded ones. */
+  productCount?: number;
 };
 
 export type EndpointRequest = {

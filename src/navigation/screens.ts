@@ -39,13 +39,17 @@ const claimList = lazyScreen(() => import('@/pages/product/ClaimList').then((mod
 const productInfo = lazyScreen(() =>
   import('@/pages/product/ProductInfo').then((module) => module.ProductInfo),
 );
+const product = lazyScreen(() => import('@/pages/product/Product').then((module) => module.Product));
+const countryCityFilter = lazyScreen(() =>
+  import('@/pages/product/CountryCityFilter').then((module) => module.CountryCityFilterPage),
+);
 const creatLink = lazyScreen(() =>
   import('@/pages/product/CreatLink/CreatLinkPage').then((module) => module.CreatLinkPage),
 );
 
 export const Screens = {
   Home: placeholder,
-  Product: placeholder,
+  Product: product,
   Customer: placeholder,
   My: my,
   Login: login,
@@ -65,7 +69,7 @@ export const Screens = {
   ShareCommonH5: shareCommonH5,
   CompanyProfile: companyProfile,
   InsuranceWebView: insuranceWebView,
-  CountryCityFilter: placeholder,
+  CountryCityFilter: countryCityFilter,
   ProductDetail: productDetail,
   OcrError: placeholder,
   CustomerDetail: placeholder,
