@@ -72,7 +72,11 @@ test('the cards draw their states at design size, with the seed pictures loaded'
 
 test('a tap opens the detail, the materials pill opens only the materials, a veiled card nothing', async ({
   page,
+  galleryServer,
 }) => {
+  // Signed out, the screens' answers would send the frame back to Login: they are held meanwhile.
+  for (const endpoint of ['pre_product_queryProductDetail', 'pre_product_queryProductFile'])
+    galleryServer.faults.set(endpoint, { kind: 'delay', ms: 5000 });
   await expect(current(page)).toContainText('Login');
   await page.getByTestId('product-card-100101-material').tap();
   await expect(current(page)).toHaveText('当前页面：ProductInfo {"productId":100101}');
@@ -96,6 +100,7 @@ test('a tap opens the detail, the materials pill opens only the materials, a vei
   await page.waitForTimeout(300);
   await expect(current(page)).toHaveText('当前页面：ProductDetail {"productId":100101}');
   await expect(page.getByText('需为澄川岚峰保险经纪人')).toHaveCount(0);
+  galleryServer.faults.clear();
 });
 
 test('a card for signed brokers only shows the gate dialog', async ({ page }) => {

@@ -80,7 +80,8 @@ test.describe("a product's screens", () => {
     pageErrors,
   }) => {
     await openScreens(page, galleryServer);
-    await page.getByTestId('product-screens-ProductDetail-100101').click();
+    await page.getByTestId('tab-Product').click();
+    await page.getByTestId('product-card-100101-press').click();
     const detail = page.getByTestId('product-detail');
     await expect(detail.getByTestId('product-detail-block')).toContainText(TITLE);
     await expect(detail.getByTestId('product-banner-counter')).toHaveText('1/3');
@@ -149,6 +150,15 @@ test.describe("a product's screens", () => {
     await expect(page.getByTestId('share-channel-copyUrl')).toBeVisible();
     await page.getByTestId('share-cancel').click();
     await expect(page.getByTestId('creat-link')).toHaveCount(0);
+    await expect(page.getByTestId('share-overlay')).toHaveCount(0);
+
+    // Back on the tab, the card's "产品资料" opens the same materials. The link flow's field keeps the
+    // focus, and a focused field keeps Escape to itself, as a phone's back first closes the keyboard.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await back(page);
+    await expect(page.getByTestId('product-tab')).toBeVisible();
+    await page.getByTestId('product-card-100101-material').click();
+    await expect(page.getByTestId('product-info').getByText('共6张')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 
@@ -158,7 +168,9 @@ test.describe("a product's screens", () => {
     pageErrors,
   }) => {
     await openScreens(page, galleryServer, PLAIN_AGENT_ID);
-    await page.getByTestId('product-screens-ProductDetail-100135').click();
+    await page.getByTestId('tab-Product').click();
+    await page.getByTestId('product-label-DIY006').click();
+    await page.getByTestId('product-card-100135-press').click();
     const dialog = page.getByTestId('modal-dialog');
     await expect(dialog).toContainText('请先成为澄川岚峰保险经纪人');
     await expect(dialog).toContainText('抱歉，你还不是澄川岚峰保险经纪人，暂无法查看');
@@ -167,7 +179,7 @@ test.describe("a product's screens", () => {
     await dialog.getByText('成为经纪人').click();
     await expect(page.getByTestId('join-us')).toBeVisible();
     await back(page);
-    await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+    await expect(page.getByTestId('product-tab')).toBeVisible();
     await expect(page.getByTestId('product-detail')).toHaveCount(0);
 
     // A code the app does not know: the agent can still leave.
