@@ -162,7 +162,9 @@ test.describe('start-up against the local gateway', () => {
     await expect(page.getByTestId('splash-skip')).toContainText('跳过');
     await page.screenshot({ path: screenshotPath('startup-advert') });
     await advert.click();
-    await expect(page.getByTestId('product-detail-block')).toContainText('鸿运臻爱一生重大疾病保险（2025版）');
+    await expect(page.getByTestId('product-detail-block')).toContainText(
+      '鸿运臻爱一生重大疾病保险（2025版）',
+    );
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('placeholder-Home')).toBeVisible();
     expect(pageErrors).toEqual([]);

@@ -12,9 +12,9 @@ import type { ProductId } from '@/store/product/productEntry';
 import { selectProductFile, selectProductFileId } from '@/store/product/selectors';
 
 import { readProductFile } from './productFileRecord';
-import { PRODUCT_END_TEXT, productPage } from './productPage';
 import { MaterialGrid } from './ProductInfo/MaterialGrid';
 import { PosterStrip } from './ProductInfo/PosterStrip';
+import { PRODUCT_END_TEXT, productPage } from './productPage';
 
 type Props = NativeStackScreenProps<StackParamList, 'ProductInfo'>;
 
