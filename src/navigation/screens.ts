@@ -21,6 +21,7 @@ const unsubscribe = lazyScreen(() => import('@/pages/my/Unsubscribe').then((modu
 const joinUs = lazyScreen(() => import('@/pages/my/JoinUs').then((module) => module.JoinUs));
 const token = lazyScreen(() => import('@/pages/login/Token').then((module) => module.Token));
 const webView = lazyScreen(() => import('@/webview/WebView').then((module) => module.WebView));
+const newsList = lazyScreen(() => import('@/pages/news/NewsList').then((module) => module.NewsList));
 const insuranceWebView = lazyScreen(() =>
   import('@/webview/InsuranceWebView').then((module) => module.InsuranceWebView),
 );
@@ -63,7 +64,7 @@ export const Screens = {
   PolicyManageResult: placeholder,
   Introduction: placeholder,
   UploadPolicy: placeholder,
-  NewsList: placeholder,
+  NewsList: newsList,
   PolicyManageStep: placeholder,
   InsureModify: placeholder,
 } satisfies Record<Exclude<RouteName, 'Main'> | TabName, LazyScreen>;
