@@ -18,7 +18,15 @@ const setting = lazyScreen(() => import('@/pages/my/Setting').then((module) => m
 const aboutZel = lazyScreen(() => import('@/pages/my/AboutZel').then((module) => module.AboutZel));
 const accountInfo = lazyScreen(() => import('@/pages/my/AccountInfo').then((module) => module.AccountInfo));
 const unsubscribe = lazyScreen(() => import('@/pages/my/Unsubscribe').then((module) => module.Unsubscribe));
+const myIncome = lazyScreen(() => import('@/pages/my/MyIncome').then((module) => module.MyIncome));
 const joinUs = lazyScreen(() => import('@/pages/my/JoinUs').then((module) => module.JoinUs));
+const my = lazyScreen(() => import('@/pages/my/My').then((module) => module.My));
+const shareCommonH5 = lazyScreen(() =>
+  import('@/pages/my/ShareCommonH5').then((module) => module.ShareCommonH5),
+);
+const companyProfile = lazyScreen(() =>
+  import('@/pages/my/CompanyProfile').then((module) => module.CompanyProfile),
+);
 const token = lazyScreen(() => import('@/pages/login/Token').then((module) => module.Token));
 const webView = lazyScreen(() => import('@/webview/WebView').then((module) => module.WebView));
 const newsList = lazyScreen(() => import('@/pages/news/NewsList').then((module) => module.NewsList));
@@ -30,7 +38,7 @@ export const Screens = {
   Home: placeholder,
   Product: placeholder,
   Customer: placeholder,
-  My: placeholder,
+  My: my,
   Login: login,
   PosterList: placeholder,
   Splash: splash,
@@ -42,11 +50,11 @@ export const Screens = {
   AccountInfo: accountInfo,
   AboutZel: aboutZel,
   Unsubscribe: unsubscribe,
-  MyIncome: placeholder,
+  MyIncome: myIncome,
   WebView: webView,
   JoinUs: joinUs,
-  ShareCommonH5: placeholder,
-  CompanyProfile: placeholder,
+  ShareCommonH5: shareCommonH5,
+  CompanyProfile: companyProfile,
   InsuranceWebView: insuranceWebView,
   CountryCityFilter: placeholder,
   ProductDetail: placeholder,
