@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { dataDir } from './checkoutFile';
 import { loadDevKeys, type DevKeys } from './devKeys';
+import { AdvertCounts } from './gateway/advertCounts';
 import { registerAdverts } from './gateway/adverts';
 import { registerAgentPictures } from './gateway/agentPictures';
 import { accountOfMobile, signInAgent, type LoginAnswer } from './gateway/agents';
@@ -49,6 +50,8 @@ export type DevServerControl = {
   smsCodes: SmsCodes;
   /** The feedback reports the gateway took, per agent. */
   feedbacks: Feedbacks;
+  /** How many adverts each Home place answers (0 to 4); `reset()` after a test. */
+  adverts: AdvertCounts;
   /** Signs an agent in as the login does, for tests that launch signed in. */
   signIn: (userId?: string) => LoginAnswer;
   /** Signs in the account a number now belongs to (a new one after a deletion), as the login does. */
@@ -75,7 +78,19 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   const agreements = new AgreementSettings();
   const smsCodes = new SmsCodes();
   const feedbacks = new Feedbacks();
-  const services = { keys, sessions, storage, startUp, consents, agreements, smsCodes, feedbacks, ownOrigin };
+  const adverts = new AdvertCounts();
+  const services = {
+    keys,
+    sessions,
+    storage,
+    startUp,
+    consents,
+    agreements,
+    smsCodes,
+    feedbacks,
+    adverts,
+    ownOrigin,
+  };
   const gateway = new Gateway(services, faults);
   // Held answers go out at once when the server closes, so closing never waits for them.
   app.addHook('preClose', (done) => {
@@ -124,6 +139,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     agreements,
     smsCodes,
     feedbacks,
+    adverts,
     signIn,
     signInMobile,
     update,

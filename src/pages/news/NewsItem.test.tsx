@@ -34,11 +34,9 @@ describe('NewsItem', () => {
   it('shows the China time and the trimmed text', async () => {
     await renderAsync(<NewsItem item={flash()} index={1} />);
     expect(screen.getByTestId('news-item-NF1-time')).toHaveTextContent('09:07:03');
-    expect(screen.getByTestId('news-item-NF1-content')).toHaveTextContent(
+    // Trimmed in the text itself, not only as the matcher reads it.
+    expect(screen.getByTestId('news-item-NF1-content').props.children).toBe(
       '国家金融监督管理总局发布健康保险新规。',
-      {
-        normalizeWhitespace: false,
-      },
     );
   });
 
