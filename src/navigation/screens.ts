@@ -33,6 +33,9 @@ const newsList = lazyScreen(() => import('@/pages/news/NewsList').then((module) 
 const insuranceWebView = lazyScreen(() =>
   import('@/webview/InsuranceWebView').then((module) => module.InsuranceWebView),
 );
+const creatLink = lazyScreen(() =>
+  import('@/pages/product/CreatLink/CreatLinkPage').then((module) => module.CreatLinkPage),
+);
 
 export const Screens = {
   Home: placeholder,
@@ -65,7 +68,7 @@ export const Screens = {
   FamilyMap: placeholder,
   ClaimList: placeholder,
   ProductInfo: placeholder,
-  CreatLink: placeholder,
+  CreatLink: creatLink,
   PolicyArrangement: placeholder,
   PolicyDetail: placeholder,
   PolicyNameChange: placeholder,
