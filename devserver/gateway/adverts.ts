@@ -16,7 +16,7 @@ const HOME_PICTURES = [
   'home-banner-growth.svg',
   'home-tile-news.svg',
   'home-tile-policy.svg',
-  'home-tile-plan.svg',
+  'home-tile-spring.svg',
   'home-tile-class.svg',
   'home-tile-wide.svg',
   'home-popup-spring.svg',

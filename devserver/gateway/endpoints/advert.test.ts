@@ -71,12 +71,14 @@ describe('pre_advert for the Home places', () => {
     }
   });
 
-  it('gives a single tile its wide picture', () => {
-    counts.set('MAIN_TILE', 1);
-    expect(adverts('MAIN_TILE')[0].imgUrl).toBe(`${ORIGIN}/adverts/home-tile-wide.svg`);
-    counts.set('MAIN_TILE', 2);
-    expect(adverts('MAIN_TILE').map((item) => item.imgUrl)).not.toContain(
-      `${ORIGIN}/adverts/home-tile-wide.svg`,
+  it.each([
+    [1, ['home-tile-wide.svg']],
+    [2, ['home-tile-news.svg', 'home-tile-class.svg']],
+    [3, ['home-tile-news.svg', 'home-tile-policy.svg', 'home-tile-spring.svg']],
+  ])('gives %i tiles the pictures of their layout', (count, pictures) => {
+    counts.set('MAIN_TILE', count);
+    expect(adverts('MAIN_TILE').map((item) => item.imgUrl)).toEqual(
+      pictures.map((picture) => `${ORIGIN}/adverts/${picture}`),
     );
   });
 

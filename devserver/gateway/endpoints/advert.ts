@@ -57,6 +57,7 @@ const HOME_CAMPAIGNS: Record<HomeAdvertPlace, AdvertSeed[]> = {
     },
     { advertId: 'HB202604', advertTitle: '经纪人成长计划', picture: 'home-banner-growth.svg', jumpUrl: '' },
   ],
+  // Tall, half, half, tall: each picture drawn for the place it takes (see `tilesOf`).
   MAIN_TILE: [
     {
       advertId: 'HT202601',
@@ -70,7 +71,12 @@ const HOME_CAMPAIGNS: Record<HomeAdvertPlace, AdvertSeed[]> = {
       picture: 'home-tile-policy.svg',
       jumpUrl: 'cvmx://PolicyArrangement',
     },
-    { advertId: 'HT202603', advertTitle: '计划书', picture: 'home-tile-plan.svg', jumpUrl: CAMPAIGN_PAGE },
+    {
+      advertId: 'HT202603',
+      advertTitle: '春季保障节',
+      picture: 'home-tile-spring.svg',
+      jumpUrl: CAMPAIGN_PAGE,
+    },
     { advertId: 'HT202604', advertTitle: '经纪人课堂', picture: 'home-tile-class.svg', jumpUrl: '' },
   ],
   START_UP_POPUP: [
@@ -91,17 +97,24 @@ const HOME_CAMPAIGNS: Record<HomeAdvertPlace, AdvertSeed[]> = {
   ],
 };
 
-// A single tile runs across the tile area: it has a wide picture of its own.
-const WIDE_TILE = 'home-tile-wide.svg';
-
 const isHomePlace = (place: string): place is HomeAdvertPlace => Object.hasOwn(HOME_CAMPAIGNS, place);
+
+/**
+ * The tiles of a count, as the operations team would pick pictures for the layout: one runs across the
+ * area (a wide picture), two stand side by side (both tall), three are a tall one and two halves.
+ */
+function tilesOf(count: number): AdvertSeed[] {
+  const [news, policy, spring, lesson] = HOME_CAMPAIGNS.MAIN_TILE;
+  if (count === 1) return [{ ...news, picture: 'home-tile-wide.svg' }];
+  if (count === 2) return [news, lesson];
+  return [news, policy, spring, lesson].slice(0, count);
+}
 
 /** The campaigns a place answers: a Home place as many as its count (set by tests), any other its own. */
 function campaignsOf(place: string, services: GatewayServices): AdvertSeed[] {
   if (!isHomePlace(place)) return Object.hasOwn(CAMPAIGNS, place) ? CAMPAIGNS[place] : [];
-  const count = services.adverts.of(place);
-  const campaigns = HOME_CAMPAIGNS[place].slice(0, Math.min(count, MOST_ADVERTS));
-  return place === 'MAIN_TILE' && count === 1 ? [{ ...campaigns[0], picture: WIDE_TILE }] : campaigns;
+  const count = Math.min(services.adverts.of(place), MOST_ADVERTS);
+  return place === 'MAIN_TILE' ? tilesOf(count) : HOME_CAMPAIGNS[place].slice(0, count);
 }
 
 /** The adverts of one place, their pictures on this server's picture host (which takes the resize query). */
