@@ -16,11 +16,12 @@ test('every route of the table opens, and Escape goes back from it', async ({
   ).map((id) => String(id).replace('routes-open-', ''));
   expect(names).toHaveLength(37);
 
-  // These ask for the profile, or the income, on opening: signed out, the answer sends the walk back to Login. The answer
-  // is held a moment, so that the screen is seen first.
-  const SENT_BACK = ['PersonalCenter', 'Unsubscribe', 'MyIncome'];
+  // These ask for the profile, the income or the news on opening: signed out, the answer sends the walk back to
+  // Login. The answer is held a moment, so that the screen is seen first.
+  const SENT_BACK = ['PersonalCenter', 'Unsubscribe', 'MyIncome', 'NewsList'];
   galleryServer.faults.set('pre_fetch_user_profile', { kind: 'delay', ms: 800 });
   galleryServer.faults.set('pre_salary_List', { kind: 'delay', ms: 800 });
+  galleryServer.faults.set('pre_news_list', { kind: 'delay', ms: 800 });
   for (const name of names) {
     await page.getByTestId(`routes-open-${name}`).click();
     // `Main` shows its first tab.

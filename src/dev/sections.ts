@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { GatewaySection } from './sections/gateway';
+import { HomeAdvertsSection } from './sections/homeAdverts';
 import { KitSection } from './sections/kit';
 import { MemberGateSection } from './sections/memberGate';
 import { MySection } from './sections/my';
@@ -45,4 +46,5 @@ export const sections: GallerySection[] = [
     Component: ProductCardSection,
   },
   { name: 'my', title: '我的：页面骨架', Component: MySection },
+  { name: 'homeAdverts', title: '首页广告：轮播图、广告位、每日弹窗', Component: HomeAdvertsSection },
 ];
