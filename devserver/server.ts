@@ -31,6 +31,8 @@ export type DevServerOptions = {
   webRoot?: string;
   /** Where uploaded objects are kept; tests give a folder of their own. */
   storageDir?: string;
+  /** Grows the product shelf to this many products (the seeded ones first), for the list benchmark. */
+  productCount?: number;
 };
 
 /** What tests reach of a running server: sessions to issue or end, fault switches, the request journal. */
@@ -90,6 +92,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     feedbacks,
     adverts,
     ownOrigin,
+    productCount: options.productCount,
   };
   const gateway = new Gateway(services, faults);
   // Held answers go out at once when the server closes, so closing never waits for them.

@@ -60,8 +60,16 @@ test('every route of the table opens, and Escape goes back from it', async ({
   await expect(current).toHaveText('Login');
 
   await page.getByTestId('routes-open-Main').click();
-  // The My tab asks for the signed-in agent's data: held, so that the signed-out walk stays on the tabs.
-  for (const load of ['pre_fetch_user_profile', 'pre_orders_total', 'pre_salary_total', 'pre_advert']) {
+  // The My tab asks for the signed-in agent's data and the Product tab for its labels and products: held,
+  // so that the signed-out walk stays on the tabs.
+  for (const load of [
+    'pre_fetch_user_profile',
+    'pre_orders_total',
+    'pre_salary_total',
+    'pre_advert',
+    'pre_product_queryLabels',
+    'pre_product_queryProductList',
+  ]) {
     galleryServer.faults.set(load, { kind: 'delay' });
   }
   for (const tab of ['Product', 'Customer', 'My', 'Home']) {

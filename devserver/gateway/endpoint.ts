@@ -22,6 +22,8 @@ export type GatewayServices = {
   adverts: AdvertCounts;
   /** This server's own origin, for the pictures it serves itself. */
   ownOrigin: () => string;
+  /** How many products the shelf holds, when it is grown past the seeded ones. */
+  productCount?: number;
 };
 
 export type EndpointRequest = {

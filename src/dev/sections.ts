@@ -9,6 +9,7 @@ import { OverlaysSection } from './sections/overlays';
 import { PanelsSection } from './sections/panels';
 import { ProductCardSection } from './sections/productCard';
 import { ProductDetailSection } from './sections/productDetail';
+import { RegionFilterSection } from './sections/regionFilter';
 import { RoutesSection } from './sections/routes';
 import { ShareSection } from './sections/share';
 import { SheetsSection } from './sections/sheets';
@@ -46,5 +47,6 @@ export const sections: GallerySection[] = [
     Component: ProductCardSection,
   },
   { name: 'my', title: '我的：页面骨架', Component: MySection },
+  { name: 'regionFilter', title: '销售区域筛选：区域格子与右侧抽屉', Component: RegionFilterSection },
   { name: 'homeAdverts', title: '首页广告：轮播图、广告位、每日弹窗', Component: HomeAdvertsSection },
 ];

@@ -33,13 +33,17 @@ const newsList = lazyScreen(() => import('@/pages/news/NewsList').then((module) 
 const insuranceWebView = lazyScreen(() =>
   import('@/webview/InsuranceWebView').then((module) => module.InsuranceWebView),
 );
+const product = lazyScreen(() => import('@/pages/product/Product').then((module) => module.Product));
+const countryCityFilter = lazyScreen(() =>
+  import('@/pages/product/CountryCityFilter').then((module) => module.CountryCityFilterPage),
+);
 const creatLink = lazyScreen(() =>
   import('@/pages/product/CreatLink/CreatLinkPage').then((module) => module.CreatLinkPage),
 );
 
 export const Screens = {
   Home: placeholder,
-  Product: placeholder,
+  Product: product,
   Customer: placeholder,
   My: my,
   Login: login,
@@ -59,7 +63,7 @@ export const Screens = {
   ShareCommonH5: shareCommonH5,
   CompanyProfile: companyProfile,
   InsuranceWebView: insuranceWebView,
-  CountryCityFilter: placeholder,
+  CountryCityFilter: countryCityFilter,
   ProductDetail: placeholder,
   OcrError: placeholder,
   CustomerDetail: placeholder,

@@ -9,7 +9,13 @@ export { newsList } from './news';
 export { ordersTotal } from './ordersTotal';
 export { policyDetail, policyList, rightsTypeList } from './policies';
 export { posterList } from './posters';
-export { productDetailEndpoint, productFileEndpoint, productList, salesRegions } from './products';
+export {
+  productDetailEndpoint,
+  productFileEndpoint,
+  productLabels,
+  productList,
+  salesRegions,
+} from './products';
 export { salaryDetail } from './salaryDetail';
 export { salaryList } from './salaryList';
 export { salaryTotal } from './salaryTotal';

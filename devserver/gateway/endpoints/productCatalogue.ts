@@ -11,7 +11,14 @@ export const DIY_LABELS = [
   { code: 'DIY006', message: '财富传承' },
   { code: 'DIY007', message: '中老年专属' },
   { code: 'DIY008', message: '家庭财产' },
+  { code: 'DIY009', message: '高端医疗' },
+  { code: 'DIY010', message: '税优健康' },
+  { code: 'DIY011', message: '团体福利' },
+  { code: 'DIY012', message: '旅行出游' },
 ] as const;
+
+/** A label of the grid that the shelf holds no product of yet. */
+export const EMPTY_LABEL = 'DIY010';
 
 type LabelCode = (typeof DIY_LABELS)[number]['code'];
 
@@ -27,6 +34,15 @@ export const SALES_REGIONS = [
 ] as const;
 
 const ALL_REGIONS = SALES_REGIONS.map((region) => region.regionCode);
+
+/** Regions the brokerage lists before anything is sold there: answered without a product list. */
+export const OPENING_REGIONS = [
+  { regionCode: '120000', regionName: '天津' },
+  { regionCode: '500000', regionName: '重庆' },
+] as const;
+
+/** The entry without a code that stands for the products sold in every region. */
+export const NATIONWIDE_REGION_NAME = '全国';
 
 export const RECOMMEND_LABELS = {
   R01: '热销',
@@ -60,6 +76,8 @@ export type Product = {
   showMaterial: boolean;
   enableMaterial: boolean;
   filingYear: number;
+  /** The product whose pictures it shows, when not its own: a further plan shows its model's. */
+  picturesOf?: number;
 };
 
 type Row = [
@@ -114,6 +132,14 @@ const ROWS: Row[] = [
   [100134, '泰裕住院津贴医疗保险', '住院津贴', 'TYCX', '医疗险', ['DIY003', 'DIY007'], 'all', '', ['住院每天补贴300元', 'ICU津贴翻倍'], 0],
   [100135, '信诚安康财富号终身寿险（万能型）', '财富号万能寿', 'XCAK', '寿险', ['DIY005', 'DIY006'], 'all', 'R01', ['保底利率2%', '灵活追加、部分领取'], 2],
   [100136, '鸿运颐养天年长期护理保险', '颐养天年护理', 'HYRS', '护理险', ['DIY007'], 'all', '', ['长期护理金按月给付', '最长给付至终身'], 1],
+  [100201, '鸿运尊享全球高端医疗保险', '尊享全球高端医疗', 'HYRS', '医疗险', ['DIY003', 'DIY009'], 'all', 'R04', ['全球直付，私立医院可用', '年度保额最高800万'], 2],
+  [100202, '中澜臻选特需医疗保险', '臻选特需医疗', 'ZLRS', '医疗险', ['DIY009'], ['310000', '110000', '440000'], 'R03', ['公立医院特需部、国际部可报', '住院医疗0免赔'], 1],
+  [100203, '泰裕员工团体意外保险', '员工团体意外', 'TYCX', '意外险', ['DIY004', 'DIY011'], 'all', '', ['5人起投，按月缴费', '含工作期间猝死保障'], 0],
+  [100204, '安恒企业团体补充医疗保险', '团体补充医疗', 'AHRS', '医疗险', ['DIY003', 'DIY011'], 'all', 'R02', ['社保报销后补充报销', '门急诊住院一并保障'], 1],
+  [100205, '瑞禾畅游天下旅行意外保险', '畅游天下旅行意外', 'RHJK', '意外险', ['DIY004', 'DIY012'], 'all', 'R01', ['境内外旅行意外保障', '航班延误、行李延误可赔'], 2],
+  [100206, '信诚安康亲子游综合保险', '亲子游综合险', 'XCAK', '意外险', ['DIY001', 'DIY012'], ['310000', '320000', '330000'], '', ['一张保单保障全家出游', '含儿童意外医疗'], 1],
+  [100207, '鸿运团体定期寿险', '团体定期寿', 'HYRS', '寿险', ['DIY011'], 'all', '', ['企业为员工投保', '身故全残保障最高50万'], 0],
+  [100208, '中澜自驾游意外保险', '自驾游意外', 'ZLRS', '意外险', ['DIY012'], 'all', '', ['自驾出行意外全保障', '含道路救援服务'], 1],
 ];
 
 /** Taken off the shelf: still listed, veiled, and their detail refused. */
@@ -171,6 +197,34 @@ export const REGION_LOCKED = new Set([100123]);
 
 export const isOnShelf = (product: Product) => product.productStatus === '3';
 
-export function productById(productId: unknown): Product | undefined {
-  return PRODUCTS.find((product) => String(product.productId) === String(productId));
+export const isSoldEverywhere = (product: Product) =>
+  ALL_REGIONS.every((region) => product.regions.includes(region));
+
+export function productById(productId: unknown, shelf: readonly Product[] = PRODUCTS): Product | undefined {
+  return shelf.find((product) => String(product.productId) === String(productId));
+}
+
+const grownShelves = new Map<number, readonly Product[]>();
+
+/**
+ * The seeded shelf grown to `size` products by further plans of the seeded ones, for measuring long
+ * lists; the seeded shelf alone when `size` is not above it.
+ */
+export function shelfOfSize(size: number | undefined): readonly Product[] {
+  if (size === undefined || size <= PRODUCTS.length) return PRODUCTS;
+  let shelf = grownShelves.get(size);
+  if (!shelf) {
+    const plans = Array.from({ length: size - PRODUCTS.length }, (_, at): Product => {
+      const model = PRODUCTS[at % PRODUCTS.length];
+      return {
+        ...model,
+        productId: 300001 + at,
+        fullName: `${model.fullName}·计划${at + 1}`,
+        picturesOf: model.productId,
+      };
+    });
+    shelf = [...PRODUCTS, ...plans];
+    grownShelves.set(size, shelf);
+  }
+  return shelf;
 }

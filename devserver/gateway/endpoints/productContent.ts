@@ -188,7 +188,8 @@ export const isSoldTo = (product: Product, agent: AgentProfile) =>
 /** The code a product's summary carries and its personal links name. */
 export const productCodeOf = (product: Product) => `${product.insurer.code}${product.productId}`;
 
-const picture = (product: Product, name: string) => `${STATIC_HOST}/products/${product.productId}/${name}`;
+const picture = (product: Product, name: string) =>
+  `${STATIC_HOST}/products/${product.picturesOf ?? product.productId}/${name}`;
 
 function summaryOf(product: Product) {
   const { shortName } = product.insurer;

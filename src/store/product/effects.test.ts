@@ -43,12 +43,15 @@ describe('product list', () => {
     expect(listData()).toMatchObject({ curPage: 1, hasMore: true, isFetched: true });
     expect(listData().productList).toHaveLength(20);
     await stored(LIST, page(2));
+    expect(listData()).toMatchObject({ curPage: 2, hasMore: true });
+    expect(listData().productList).toHaveLength(40);
+    await stored(LIST, page(3));
     const afterLast = listData();
     // The last page: still "more", so the tab asks once again.
-    expect(afterLast).toMatchObject({ curPage: 2, hasMore: true });
-    expect(afterLast.productList!.length).toBeGreaterThan(20);
-    await stored(LIST, page(3));
-    expect(listData()).toMatchObject({ curPage: 3, hasMore: false });
+    expect(afterLast).toMatchObject({ curPage: 3, hasMore: true });
+    expect(afterLast.productList!.length).toBeGreaterThan(40);
+    await stored(LIST, page(4));
+    expect(listData()).toMatchObject({ curPage: 4, hasMore: false });
     expect(listData().productList).toEqual(afterLast.productList);
 
     await stored(LIST, page(1));
@@ -119,14 +122,16 @@ describe('product detail, file and regions', () => {
   it('stores the regions whole, marked where the agent works', async () => {
     await stored('pre_product_querySalesRegions', Actions.product.fetchSalesRegionsList());
     const regions =
-      slice<{ regionCode: string; conformSalesRegion: boolean; productIdList: number[] }[]>(
+      slice<{ regionCode?: string; conformSalesRegion: boolean; productIdList?: number[] }[]>(
         'salesRegionsList',
       );
     expect(regions.filter((region) => region.conformSalesRegion).map((region) => region.regionCode)).toEqual([
       '310000',
       '320000',
     ]);
-    expect(regions.every((region) => region.productIdList.length > 0)).toBe(true);
+    // Also the entries the gateway sends without a product list or without a code.
+    expect(regions.filter((region) => region.productIdList === undefined)).not.toHaveLength(0);
+    expect(regions.filter((region) => region.regionCode === undefined)).toHaveLength(1);
   });
 
   it.each<[string, string, Action<unknown>, string[], unknown, unknown]>([

@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  openGallerySection,
+  picturesLoaded,
+  recordGatewayRequests,
+  screenshotPath,
+  test,
+} from './fixtures';
+import { signInOnDevice } from './session';
+import { EMPTY_LABEL } from '../devserver/gateway/endpoints/productCatalogue';
+
+const LIST = 'pre/app/product/queryProductList';
+
+/** Scrolls the list down with the wheel, as far as it goes, until the check holds. */
+async function scrollUntil(page: Page, check: () => Promise<boolean>) {
+  await page.mouse.move(187, 500);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 4000);
+      return check();
+    })
+    .toBe(true);
+}
+
+test('an agent narrows the product channel by a label and a region and pages through it', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  await signInOnDevice(page, server);
+  await page.goto('/');
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  const asked = recordGatewayRequests(page);
+  // The first page is held back a moment, so that the skeleton is seen first.
+  server.faults.set('pre_product_queryProductList', { kind: 'delay', ms: 800 });
+  await page.getByTestId('tab-Product').click();
+  await expect(page.getByTestId('product-skeleton')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('product-skeleton') });
+  server.faults.clear();
+  await expect(page.getByTestId('product-skeleton')).toHaveCount(0);
+  const tab = page.getByTestId('product-tab');
+  await expect(tab.getByText('鸿运臻爱一生重大疾病保险（2025版）')).toBeVisible();
+  expect(await picturesLoaded(tab.locator('[data-testid$="-picture"] img'))).toBeGreaterThan(3);
+  await expect(tab.getByTestId('load-status')).toHaveText('— 到底部了 —');
+  await page.screenshot({ path: screenshotPath('product-tab') });
+
+  // The second page joins as the end comes near.
+  await scrollUntil(page, async () => (await tab.getByText('瑞禾惠民补充医疗保险（上海版）').count()) > 0);
+  expect(asked.filter((path) => path === LIST)).toHaveLength(2);
+  await expect(tab.getByTestId('load-status')).toBeVisible();
+  // Scrolled down, the fixed header stands over the cards.
+  await expect(page.getByTestId('product-fixed-header')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: screenshotPath('product-scrolled') });
+  await page.mouse.wheel(0, -100000);
+
+  await page.getByTestId('product-label-DIY002').click();
+  await expect(page.getByTestId('product-label-DIY002')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab.getByText('鸿运臻爱一生重大疾病保险（2025版）')).toBeVisible();
+  await expect(tab.getByText('中澜安心百万医疗保险（2025版）')).toHaveCount(0);
+  // Sold in Guangdong, Sichuan and Hubei only.
+  await expect(tab.getByText('中澜如意多倍重大疾病保险')).toBeVisible();
+
+  await page.getByTestId('product-head-right').click();
+  const drawer = page.getByTestId('country-city-filter');
+  await expect(drawer.getByText('选择筛选条件')).toBeVisible();
+  await drawer.getByTestId('sales-region-320000').click();
+  await expect(page.getByTestId('country-city-filter-confirm')).toHaveText(/^确定\(共\d+款\)$/);
+  await page.screenshot({ path: screenshotPath('product-region-drawer') });
+  await page.getByTestId('country-city-filter-confirm').click();
+  await expect(drawer).toHaveCount(0);
+  await expect(page.getByTestId('product-head-right').getByText('江苏', { exact: true })).toBeVisible();
+  await expect(tab.getByText('鸿运臻爱一生重大疾病保险（2025版）')).toBeVisible();
+  await expect(tab.getByText('中澜如意多倍重大疾病保险')).toHaveCount(0);
+
+  // A label no product carries yet: the empty view, and no end text.
+  await page.getByTestId(`product-label-${EMPTY_LABEL}`).click();
+  await expect(tab.getByTestId('no-data')).toContainText('暂无数据');
+  await expect(tab.getByTestId('load-status')).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('product-empty') });
+
+  // The chosen label tapped again lets every label in; a card opens its product.
+  await page.getByTestId(`product-label-${EMPTY_LABEL}`).click();
+  await page.getByTestId('product-card-100101-press').click();
+  const detail = page.getByTestId('placeholder-ProductDetail');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByTestId('placeholder-params')).toContainText('"productId": 100101');
+  expect(pageErrors).toEqual([]);
+});
+
+test.describe('the gallery, signed in on its own origin', () => {
+  test.use({ baseURL: async ({ galleryServer }, provide) => provide(galleryServer.url) });
+
+  test('the region drawer of the gallery lists the gateway regions and hands the choice back', async ({
+    page,
+    galleryServer,
+    pageErrors,
+  }) => {
+    await signInOnDevice(page, galleryServer);
+    await openGallerySection(page, galleryServer.url, 'regionFilter');
+    await expect(page.getByTestId('region-filter-grid').getByText('可作业')).toHaveCount(2);
+    await page.getByTestId('region-filter-open').click();
+    const drawer = page.getByTestId('country-city-filter');
+    await expect(drawer.getByTestId('sales-region-#10')).toHaveText('全国');
+    await drawer.getByTestId('sales-region-310000').click();
+    await page.getByTestId('country-city-filter-confirm').click();
+    await expect(page.getByTestId('region-filter-result')).toHaveText(/^已选择：上海（共\d+款）$/);
+    await expect(drawer).toHaveCount(0);
+    await page.screenshot({ path: screenshotPath('gallery-region-filter') });
+
+    // A tap beside the drawer closes it and hands nothing back.
+    await page.getByTestId('region-filter-open').click();
+    await expect(drawer).toBeVisible();
+    await page.getByTestId('popup-overlay').click({ position: { x: 10, y: 300 } });
+    await expect(drawer).toHaveCount(0);
+    await expect(page.getByTestId('region-filter-result')).toHaveText('已打开');
+    expect(pageErrors).toEqual([]);
+  });
+});

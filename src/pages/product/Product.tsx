@@ -1,0 +1,145 @@
+import { useCallback, useMemo, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { LoadStatus } from '@/components/LoadStatus';
+import { NoData } from '@/components/NoData';
+import { readProductEntry } from '@/store/product/productEntry';
+import type { ProductEntry } from '@/store/product/types';
+import { Color } from '@/theme/colors';
+import { px } from '@/theme/px';
+
+import { ChannelHeader } from './Product/ChannelHeader';
+import { headerFade } from './Product/headerFade';
+import { usePlainEntries } from './Product/plainEntries';
+import { ProductLabelFilter } from './Product/ProductLabelFilter';
+import { ProductListSkeleton } from './Product/ProductListSkeleton';
+import { useLayoutSettled } from './Product/useLayoutSettled';
+import { useProductChannel } from './Product/useProductChannel';
+import { ProductListItem } from './ProductListItem';
+
+// The kit's default end text has two blanks on each side; the channel's has one.
+const END_TEXT = '— 到底部了 —';
+const SKELETON_SETTLE_MS = 500;
+
+// An entry without an id still needs a key of its own.
+const keyOf = (entry: ProductEntry, index: number) => {
+  const { productId } = readProductEntry(entry);
+  return productId === '' ? `#${index}` : String(productId);
+};
+const renderCard: ListRenderItem<ProductEntry> = ({ item }) => (
+  <ProductListItem productItem={item} showProductInfo />
+);
+const Gap = () => <View style={styles.gap} />;
+
+/** The product channel: its header with the region entry, the label grid and the product cards. */
+export function Product() {
+  const { listData, labelsList, choice, refresh, loadNextPage, chooseLabel, openRegionFilter } =
+    useProductChannel();
+  const products = usePlainEntries(listData.get('productList'));
+  const isFetched = listData.get('isFetched') === true;
+  const [isSettled, onLayoutEvent] = useLayoutSettled(SKELETON_SETTLE_MS);
+  const [fade] = useState(() => new Animated.Value(0));
+  // The fixed header takes taps only once it shows.
+  const [isFixedShown, setIsFixedShown] = useState(false);
+  const regionName = choice.region?.regionName;
+
+  const followScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const shown = headerFade(event.nativeEvent.contentOffset.y);
+      fade.setValue(shown);
+      setIsFixedShown(shown > 0);
+    },
+    [fade],
+  );
+
+  const head = useMemo(
+    () => (
+      <View style={styles.head}>
+        <ChannelHeader
+          regionName={regionName}
+          onPressRegion={openRegionFilter}
+          isCentred={false}
+          testID="product-head"
+        />
+        <ProductLabelFilter data={labelsList} curCode={choice.labelCode} onPressCallBack={chooseLabel} />
+      </View>
+    ),
+    [regionName, openRegionFilter, labelsList, choice.labelCode, chooseLabel],
+  );
+
+  const fixedBackground = useMemo(
+    () =>
+      fade.interpolate({
+        inputRange: [0, 1],
+        outputRange: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'],
+      }),
+    [fade],
+  );
+
+  return (
+    <View style={styles.page} testID="product-tab">
+      <FlatList
+        data={products}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={head}
+        ListFooterComponent={
+          products.length > 0 ? <LoadStatus hasMore={false} noMoreText={END_TEXT} /> : null
+        }
+        ListEmptyComponent={
+          isFetched ? (
+            <View style={styles.empty}>
+              <NoData />
+            </View>
+          ) : null
+        }
+        onEndReached={loadNextPage}
+        onEndReachedThreshold={0.4}
+        // The request is handed to the store at once, so the pull indicator never waits for the answer.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        onScroll={followScroll}
+        scrollEventThrottle={100}
+        onLayout={onLayoutEvent}
+        onContentSizeChange={onLayoutEvent}
+        testID="product-list"
+      />
+      <Animated.View
+        style={[
+          styles.fixed,
+          {
+            opacity: fade,
+            backgroundColor: fixedBackground,
+            pointerEvents: isFixedShown ? 'box-none' : 'none',
+          },
+        ]}
+        testID="product-fixed-header"
+      >
+        <ChannelHeader
+          regionName={regionName}
+          onPressRegion={openRegionFilter}
+          isCentred
+          testID="product-fixed-head"
+        />
+      </Animated.View>
+      <ProductListSkeleton hiddenSkeleton={isSettled} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color._f4f4f4 },
+  head: { backgroundColor: Color.whiteColor, paddingBottom: px(20), marginBottom: px(20) },
+  gap: { height: px(20) },
+  empty: { height: px(600) },
+  fixed: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

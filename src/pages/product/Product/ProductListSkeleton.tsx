@@ -1,0 +1,89 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomFade } from '@/components/CustomFade';
+import { Placeholder } from '@/components/Placeholder';
+import { PlaceholderLine } from '@/components/PlaceholderLine';
+import { PlaceholderMedia } from '@/components/PlaceholderMedia';
+import { Color } from '@/theme/colors';
+import { HEADER_HEIGHT } from '@/theme/metrics';
+import { px } from '@/theme/px';
+
+function Pulse({ children }: { children: ReactNode }) {
+  return <CustomFade style={styles.pulse}>{children}</CustomFade>;
+}
+
+function CardSkeleton() {
+  return (
+    <View style={styles.card}>
+      <View>
+        <PlaceholderMedia width={156} />
+        <PlaceholderMedia width={156} height={48} style={styles.pill} />
+      </View>
+      <View style={styles.lines}>
+        <PlaceholderLine width={299} height={42} />
+        <View style={styles.row}>
+          <PlaceholderLine width={96} height={28} />
+          <PlaceholderLine width={116} height={28} />
+        </View>
+        <PlaceholderLine width={271} height={36} />
+      </View>
+    </View>
+  );
+}
+
+const CARDS = [0, 1, 2, 3];
+const CHIPS = [0, 1, 2, 3];
+
+/** What the Product tab looks like while its first page is on its way; nothing once it is hidden. */
+export const ProductListSkeleton = memo(function ProductListSkeleton({
+  hiddenSkeleton,
+}: {
+  hiddenSkeleton: boolean;
+}) {
+  if (hiddenSkeleton) return null;
+  return (
+    <Placeholder Animation={Pulse} style={styles.cover}>
+      <View style={styles.titleRow} testID="product-skeleton">
+        <PlaceholderLine width={144} height={40} />
+        <View style={styles.row}>
+          <PlaceholderLine width={96} height={24} />
+          <PlaceholderMedia width={32} />
+        </View>
+      </View>
+      <View style={styles.chips}>
+        {CHIPS.map((chip) => (
+          <PlaceholderMedia key={chip} width={154} height={56} />
+        ))}
+      </View>
+      {CARDS.map((card) => (
+        <CardSkeleton key={card} />
+      ))}
+    </Placeholder>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Over the whole tab, above the headers and the list.
+  cover: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1,
+    paddingTop: HEADER_HEIGHT,
+    paddingHorizontal: px(30),
+    backgroundColor: Color._f4f4f4,
+    overflow: 'hidden',
+  },
+  pulse: { backgroundColor: '#E7E7E7' },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: px(16) },
+  chips: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px(32), marginBottom: px(12) },
+  card: {
+    flexDirection: 'row',
+    marginTop: px(20),
+    padding: px(30),
+    borderRadius: px(8),
+    backgroundColor: Color.whiteColor,
+  },
+  pill: { marginTop: px(24) },
+  lines: { marginLeft: px(32), justifyContent: 'space-between', height: px(156) },
+});
