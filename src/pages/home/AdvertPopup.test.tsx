@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Toast } from '@/components/overlay/Toast';
-import { answeredCount, eventually, gatewayTest, settle } from '@/test/gatewayTestKit';
-import { renderNavigator, stackNames } from '@/test/renderNavigator';
+import { answeringAdverts, NO_ADVERTS, renderAdvertPlace, type AdvertAnswer } from '@/test/advertPlaces';
+import { eventually, gatewayTest, settle } from '@/test/gatewayTestKit';
+import { stackNames } from '@/test/renderNavigator';
 
 import { AdvertPopup } from './AdvertPopup';
 
@@ -15,16 +16,7 @@ const ADVERTS = [
   { imgUrl: 'http://127.0.0.1/adverts/third.png', jumpUrl: 'cvmx://PolicyArrangement' },
 ];
 
-function answers(advertItemList: unknown) {
-  kit.server.faults.set('pre_advert', { kind: 'answer', respData: { advertItemList } });
-}
-
-async function openPopup() {
-  const asked = answeredCount(kit.server, 'pre_advert');
-  await renderNavigator(<AdvertPopup />);
-  await act(() => eventually(() => answeredCount(kit.server, 'pre_advert') > asked));
-  await act(settle);
-}
+const openPopup = (answer?: AdvertAnswer) => renderAdvertPlace(kit.server, <AdvertPopup />, answer);
 
 const storedKeys = () => AsyncStorage.getAllKeys();
 const picture = () => screen.queryByTestId('advert-popup-picture');
@@ -53,8 +45,7 @@ describe('AdvertPopup', () => {
   it('writes the key of the date at closing, the new day after local midnight', async () => {
     // Built the evening before; fake time runs on with the real one, so requests go on as usual.
     jest.useFakeTimers({ now: new Date(2026, 2, 5, 23, 59, 50), advanceTimers: true });
-    answers(ADVERTS);
-    await openPopup();
+    await openPopup(answeringAdverts(ADVERTS));
     jest.setSystemTime(new Date(2026, 2, 6, 0, 0, 30));
     await act(async () => fireEvent.press(screen.getByTestId('advert-popup-close')));
     expect(picture()).toBeNull();
@@ -64,30 +55,16 @@ describe('AdvertPopup', () => {
   });
 
   it('closes on a tap on the picture, then follows its link', async () => {
-    answers(ADVERTS);
-    await openPopup();
+    await openPopup(answeringAdverts(ADVERTS));
     await act(async () => fireEvent.press(screen.getByTestId('advert-popup-picture')));
     expect(picture()).toBeNull();
     await act(() => eventually(() => stackNames().at(-1) === 'NewsList'));
     expect(await storedKeys()).toHaveLength(1);
   });
 
-  it.each([
-    ['an empty list', () => answers([])],
-    ['an answer without a list', () => answers({ imgUrl: 'x' })],
-    [
-      'a failed request',
-      () =>
-        kit.server.faults.set('pre_advert', {
-          kind: 'answer',
-          respCode: '900001',
-          respMsg: '广告服务维护中',
-        }),
-    ],
-  ])('draws nothing and writes no key for %s', async (_case, answer) => {
+  it.each(NO_ADVERTS)('draws nothing and writes no key for %s', async (_case, answer) => {
     const toasts = jest.spyOn(Toast, 'show');
-    answer();
-    await openPopup();
+    await openPopup(answer);
     expect(screen.queryByTestId('advert-popup')).toBeNull();
     expect(await storedKeys()).toEqual([]);
     expect(toasts).not.toHaveBeenCalled();
@@ -96,8 +73,7 @@ describe('AdvertPopup', () => {
   it('closes even when the key cannot be written', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('存储已满'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    answers(ADVERTS);
-    await openPopup();
+    await openPopup(answeringAdverts(ADVERTS));
     await act(async () => fireEvent.press(screen.getByTestId('advert-popup-close')));
     await act(settle);
     expect(picture()).toBeNull();

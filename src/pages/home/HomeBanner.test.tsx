@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { Toast } from '@/components/overlay/Toast';
 import { resizeImgUrl } from '@/services/pictureAddress';
-import { answeredCount, eventually, gatewayTest, settle } from '@/test/gatewayTestKit';
-import { renderNavigator, stackNames } from '@/test/renderNavigator';
+import { answeringAdverts, NO_ADVERTS, renderAdvertPlace, type AdvertAnswer } from '@/test/advertPlaces';
+import { eventually, gatewayTest, settle } from '@/test/gatewayTestKit';
+import { stackNames } from '@/test/renderNavigator';
 import { Color } from '@/theme/colors';
 
 import { HomeBanner } from './HomeBanner';
@@ -17,16 +18,7 @@ const SLIDES = [
   { imgUrl: 'http://127.0.0.1/banners/3.png', jumpUrl: 'cvmx://PolicyArrangement' },
 ];
 
-async function openBanner(answer: () => void) {
-  answer();
-  const asked = answeredCount(kit.server, 'pre_advert');
-  await renderNavigator(<HomeBanner />);
-  await act(() => eventually(() => answeredCount(kit.server, 'pre_advert') > asked));
-  await act(settle);
-}
-
-const withSlides = (advertItemList: unknown) => () =>
-  kit.server.faults.set('pre_advert', { kind: 'answer', respData: { advertItemList } });
+const openBanner = (answer: AdvertAnswer) => renderAdvertPlace(kit.server, <HomeBanner />, answer);
 
 /** The dot drawn white: the slide shown. */
 const currentDot = () =>
@@ -39,19 +31,7 @@ const currentDot = () =>
 afterEach(() => jest.useRealTimers());
 
 describe('HomeBanner', () => {
-  it.each([
-    ['no advert', withSlides([])],
-    ['an answer without a list', withSlides(null)],
-    [
-      'a failed request',
-      () =>
-        kit.server.faults.set('pre_advert', {
-          kind: 'answer',
-          respCode: '900001',
-          respMsg: '广告服务维护中',
-        }),
-    ],
-  ])('shows the "首页" strip for %s, silently', async (_case, answer) => {
+  it.each(NO_ADVERTS)('shows the "首页" strip for %s, silently', async (_case, answer) => {
     const toasts = jest.spyOn(Toast, 'show');
     await openBanner(answer);
     expect(within(screen.getByTestId('home-banner-strip')).getByText('首页')).toBeTruthy();
@@ -60,7 +40,7 @@ describe('HomeBanner', () => {
   });
 
   it('draws each slide at its resized address, the first one current', async () => {
-    await openBanner(withSlides(SLIDES));
+    await openBanner(answeringAdverts(SLIDES));
     expect(SLIDES.map((_, at) => screen.getByTestId(`home-banner-picture-${at}`).props.source)).toEqual(
       SLIDES.map(({ imgUrl }) => ({ uri: resizeImgUrl(imgUrl) })),
     );
@@ -70,7 +50,7 @@ describe('HomeBanner', () => {
   it('turns by itself every 5 s, from the last slide back to the first', async () => {
     // Fake time runs on with the real one (the requests need it), so the steps keep a margin.
     jest.useFakeTimers({ advanceTimers: true });
-    await openBanner(withSlides(SLIDES));
+    await openBanner(answeringAdverts(SLIDES));
     for (const expected of [1, 2, 0]) {
       await act(async () => {
         jest.advanceTimersByTime(4800);
@@ -84,7 +64,7 @@ describe('HomeBanner', () => {
   });
 
   it("follows a slide's link, and a slide without one does nothing", async () => {
-    await openBanner(withSlides(SLIDES));
+    await openBanner(answeringAdverts(SLIDES));
     await act(async () => fireEvent.press(screen.getByTestId('home-banner-slide-1')));
     await act(settle);
     expect(stackNames()).toEqual(['Splash']);

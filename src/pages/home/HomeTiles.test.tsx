@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { answeredCount, eventually, gatewayTest, settle } from '@/test/gatewayTestKit';
-import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
+import { answeringAdverts, NO_ADVERTS, renderAdvertPlace, type AdvertAnswer } from '@/test/advertPlaces';
+import { eventually, gatewayTest, settle } from '@/test/gatewayTestKit';
+import { stackNames, stackRoutes } from '@/test/renderNavigator';
 import { px } from '@/theme/px';
 
 import { HomeTiles } from './HomeTiles';
@@ -14,17 +15,12 @@ const LINKED = LINKS.map((jumpUrl, at) => ({ imgUrl: `http://127.0.0.1/tiles/${a
 
 afterEach(() => kit.server.adverts.reset());
 
-const answering = (advertItemList: unknown) => () =>
-  kit.server.faults.set('pre_advert', { kind: 'answer', respData: { advertItemList } });
-const seeded = (count: number) => () => kit.server.adverts.set('MAIN_TILE', count);
+const seeded =
+  (count: number): AdvertAnswer =>
+  (server) =>
+    server.adverts.set('MAIN_TILE', count);
 
-async function openTiles(answer: () => void) {
-  answer();
-  const asked = answeredCount(kit.server, 'pre_advert');
-  await renderNavigator(<HomeTiles />);
-  await act(() => eventually(() => answeredCount(kit.server, 'pre_advert') > asked));
-  await act(settle);
-}
+const openTiles = (answer: AdvertAnswer) => renderAdvertPlace(kit.server, <HomeTiles />, answer);
 
 const sizeOf = (testID: string) => {
   const { width, height } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -57,25 +53,16 @@ describe('HomeTiles', () => {
     expect(tiles().map(sizeOf)).toEqual(sizes);
   });
 
-  it.each([
-    ['no advert', seeded(0)],
-    ['an answer without a list', answering('none')],
-    [
-      'a failed request',
-      () =>
-        kit.server.faults.set('pre_advert', {
-          kind: 'answer',
-          respCode: '900001',
-          respMsg: '广告服务维护中',
-        }),
-    ],
-  ])('draws nothing for %s', async (_case, answer) => {
-    await openTiles(answer);
-    expect(screen.queryByTestId('home-tiles')).toBeNull();
-  });
+  it.each<[string, AdvertAnswer]>([['no advert seeded', seeded(0)], ...NO_ADVERTS])(
+    'draws nothing for %s',
+    async (_case, answer) => {
+      await openTiles(answer);
+      expect(screen.queryByTestId('home-tiles')).toBeNull();
+    },
+  );
 
   it("follows a tile's link: a screen of the app, a web page titled by the app, nothing for none", async () => {
-    await openTiles(answering(LINKED));
+    await openTiles(answeringAdverts(LINKED));
     await act(async () => fireEvent.press(screen.getByTestId('home-tile-2')));
     await act(settle);
     expect(stackNames()).toEqual(['Splash']);
