@@ -4,9 +4,11 @@ export { customerList, customerRelation, familyMapList, modifyRelation } from '.
 export { fundPosition } from './fundPosition';
 export { sendLoginSms, slideValidate, userLogin } from './login';
 export { newsList } from './news';
+export { ordersTotal } from './ordersTotal';
 export { policyDetail, policyList, rightsTypeList } from './policies';
 export { posterList } from './posters';
 export { productDetailEndpoint, productFileEndpoint, productList, salesRegions } from './products';
+export { salaryTotal } from './salaryTotal';
 export { startUp } from './startUp';
 export { uploadUrl } from './uploadUrl';
 export { cancelAccount, userProfile } from './userProfile';
