@@ -48,8 +48,8 @@ export type Product = {
   recommend?: keyof typeof RECOMMEND_LABELS;
   /** Lines joined by a backslash and "n", as the gateway writes them. */
   copywriter: string;
-  /** "3" on the shelf, "4" taken off it. */
-  productStatus: '3' | '4';
+  /** "3" on the shelf, "4" taken off it; some insurers' products send the 3 as a number. */
+  productStatus: '3' | '4' | 3;
   clickProductListOption: 'TO_PRODUCT_DETAIL' | 'SHOW_SIGN_FIRST' | 'NO_ACTION';
   /** Marketing posters of the product, 0 for none. */
   posterCount: number;
@@ -110,12 +110,15 @@ const ROWS: Row[] = [
   [100134, '泰裕住院津贴医疗保险', '住院津贴', 'TYCX', '医疗险', ['DIY003', 'DIY007'], 'all', '', ['住院每天补贴300元', 'ICU津贴翻倍'], 0],
   [100135, '信诚安康财富号终身寿险（万能型）', '财富号万能寿', 'XCAK', '寿险', ['DIY005', 'DIY006'], 'all', 'R01', ['保底利率2%', '灵活追加、部分领取'], 2],
   [100136, '鸿运颐养天年长期护理保险', '颐养天年护理', 'HYRS', '护理险', ['DIY007'], 'all', '', ['长期护理金按月给付', '最长给付至终身'], 1],
+  [100137, '中澜康瑞终身重大疾病保险（2026版）', '康瑞终身重疾', 'ZLRS', '重疾险', ['DIY002'], 'all', 'R02', ['首次重疾赔付120%', '重疾关爱金额外给付'], 2],
 ];
 
 /** Taken off the shelf: still listed, veiled, and their detail refused. */
 const REMOVED = new Set([100127, 100128]);
 /** Open only to signed brokers. */
 const SIGN_FIRST = new Set([100131]);
+/** Listed through the insurer's newer interface, which sends the status as a number. */
+const STATUS_AS_NUMBER = new Set([100137]);
 /** Materials still being prepared by the insurer. */
 const MATERIALS_PENDING = new Set([100114, 100136]);
 
@@ -130,7 +133,7 @@ export const PRODUCTS: readonly Product[] = ROWS.map(
     regions: regions === 'all' ? [...ALL_REGIONS] : regions,
     recommend: recommend || undefined,
     copywriter: copy.join('\\n'),
-    productStatus: REMOVED.has(productId) ? '4' : '3',
+    productStatus: REMOVED.has(productId) ? '4' : STATUS_AS_NUMBER.has(productId) ? 3 : '3',
     clickProductListOption: REMOVED.has(productId)
       ? 'NO_ACTION'
       : SIGN_FIRST.has(productId)
@@ -148,7 +151,7 @@ export const PRODUCTS: readonly Product[] = ROWS.map(
  */
 export const REGION_LOCKED = new Set([100123]);
 
-export const isOnShelf = (product: Product) => product.productStatus === '3';
+export const isOnShelf = (product: Product) => String(product.productStatus) === '3';
 
 export function productById(productId: unknown): Product | undefined {
   return PRODUCTS.find((product) => String(product.productId) === String(productId));
