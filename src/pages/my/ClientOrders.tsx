@@ -48,14 +48,15 @@ const openDetail = ({ contNo, prtNo, polNo }: ClientOrder) =>
 
 const renderTabBar = (props: TabBarProps) => <CustomTabBar {...props} backgroundColor={Color.whiteColor} />;
 
-function OrderPane({ orders }: { tabLabel: string; orders: ClientOrder[] }) {
+function OrderPane({ orders, testID }: { tabLabel: string; orders: ClientOrder[]; testID: string }) {
   return (
     <FlatList
       data={orders}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => (
-        <OrderRow order={item} onPress={openDetail} testID={`order-${index}`} />
+        <OrderRow order={item} onPress={openDetail} testID={`${testID}-${index}`} />
       )}
+      testID={testID}
       ListEmptyComponent={<EmptyList desc="暂无记录" />}
       ListFooterComponent={orders.length > 0 ? <LoadStatus hasMore={false} /> : null}
     />
@@ -99,8 +100,8 @@ export function ClientOrders({ route }: Props) {
         onChangeTab={onChangeTab}
         testID="client-orders-tabs"
       >
-        {ORDER_TABS.map(({ label }) => (
-          <OrderPane key={label} tabLabel={label} orders={orderList} />
+        {ORDER_TABS.map(({ label }, tab) => (
+          <OrderPane key={label} tabLabel={label} orders={orderList} testID={`orders-${tab}`} />
         ))}
       </ScrollableTabView>
     </View>
