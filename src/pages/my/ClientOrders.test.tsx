@@ -192,7 +192,7 @@ describe('ClientOrders rows', () => {
     await openWith([order]);
     context.server.faults.set(LIST, { kind: 'status', status: 502 });
     await pressTab(3);
-    await act(() => eventually(() => screen.queryByText('网络不给力，请稍后再试') !== null));
+    expect(await screen.findByText('网络不给力，请稍后再试')).toBeTruthy();
     expect(pane(3).getByText('小青龙少儿重疾')).toBeTruthy();
   });
 });
