@@ -15,7 +15,9 @@ import { PolicyBlock } from './PolicyBlock';
 export function RelatedRiskSheet({ entry, onClose }: { entry: ClientOrder; onClose: () => void }) {
   return (
     <View style={styles.sheet} testID="related-risk-sheet">
-      <Text style={styles.title}>{textOf(entry.riskName)}</Text>
+      <View style={styles.titleBar}>
+        <Text style={styles.title}>{textOf(entry.riskName)}</Text>
+      </View>
       <ScrollView style={styles.body}>
         <PolicyBlock order={entry} testID="related-policy" />
       </ScrollView>
@@ -32,14 +34,8 @@ const styles = StyleSheet.create({
     backgroundColor: Color.whiteColor,
     paddingBottom: px(24) + HOME_HEIGHT,
   },
-  title: {
-    paddingVertical: px(32),
-    textAlign: 'center',
-    fontSize: px(32),
-    fontWeight: 'bold',
-    color: Color._000_85,
-    ...hairline('bottom', Color._000_05),
-  },
+  titleBar: { paddingVertical: px(32), paddingHorizontal: px(32), ...hairline('bottom', Color._000_05) },
+  title: { textAlign: 'center', fontSize: px(32), fontWeight: 'bold', color: Color._000_85 },
   body: { flexShrink: 1, flexGrow: 0, paddingHorizontal: px(32), paddingTop: px(28) },
   close: { marginHorizontal: px(32), marginTop: px(24) },
 });
