@@ -128,7 +128,7 @@ export function OrderDetail({ route }: Props) {
         onRightClick={showService}
         testID="order-detail-header"
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} testID="order-detail-scroll">
         <View style={styles.card}>
           <View style={styles.stateBlock}>
             <Text style={styles.stateLabel}>订单状态</Text>

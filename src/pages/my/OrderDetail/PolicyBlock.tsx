@@ -52,7 +52,8 @@ export function PolicyBlock({ order, testID }: { order: ClientOrder; testID: str
 const styles = StyleSheet.create({
   heading: { fontSize: px(30), fontWeight: 'bold', color: Color._000_85, marginBottom: px(8) },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: px(14) },
-  label: { width: px(150), fontSize: px(26), color: Color._000_45 },
-  value: { flex: 1, textAlign: 'right', fontSize: px(26), color: Color._000_85 },
-  copy: { marginLeft: px(12), paddingTop: px(2) },
+  // One line height for both, so that digits and Chinese text stand on one line.
+  label: { width: px(150), fontSize: px(26), lineHeight: px(40), color: Color._000_45 },
+  value: { flex: 1, textAlign: 'right', fontSize: px(26), lineHeight: px(40), color: Color._000_85 },
+  copy: { marginLeft: px(12), paddingTop: px(4) },
 });
