@@ -49,9 +49,3 @@ export function textOf(value: unknown): string {
 export function listOf<T>(value: T[] | undefined): T[] {
   return Array.isArray(value) ? value : [];
 }
-
-/** The tags of an order's product: each label's message, then the insurer's short name. */
-export function orderTags(productInfo: OrderProductInfo | undefined): string[] {
-  const labels = listOf(productInfo?.productLabel).map((label) => textOf(label?.message));
-  return [...labels, textOf(productInfo?.insSimpleName)].filter((tag) => tag !== '');
-}

@@ -3,13 +3,13 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import avatarDefault from '@/assets/my/avatarDefault.png';
 import { Text } from '@/components/base/Text';
-import { Tag } from '@/components/Tag';
 import { localDateTimeFormat } from '@/services/format/date';
 import { getInsureState, isHighlight } from '@/services/format/insureState';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
-import { listOf, orderTags, textOf, type ClientOrder } from '../clientOrder';
+import { listOf, textOf, type ClientOrder } from '../clientOrder';
+import { OrderTags } from '../OrderTags';
 
 export const HIGHLIGHT_STATE_COLOR = '#FF8601';
 
@@ -20,7 +20,6 @@ export const OrderRow = memo(function OrderRow({ order, onPress, testID }: Props
   const picture = textOf(order.headImgUrl);
   const state = textOf(order.insureState);
   const title = textOf(order.productInfo?.productShortName) || textOf(order.riskName);
-  const tags = orderTags(order.productInfo);
   const time = localDateTimeFormat(order.inputDate);
   const related = listOf(order.mainRiskList).length;
   return (
@@ -45,13 +44,7 @@ export const OrderRow = memo(function OrderRow({ order, onPress, testID }: Props
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {title}
       </Text>
-      {tags.length > 0 && (
-        <View style={styles.tags}>
-          {tags.map((tag, index) => (
-            <Tag key={`${tag}-${index}`} tagTitle={tag} />
-          ))}
-        </View>
-      )}
+      <OrderTags productInfo={order.productInfo} />
       <View style={styles.foot}>
         <Text style={styles.footText}>{time}</Text>
         {related > 0 && <Text style={styles.footText}>{`关联${related}份主险`}</Text>}
@@ -74,7 +67,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginLeft: px(16), fontSize: px(28), color: Color._000_85 },
   state: { marginLeft: px(16), fontSize: px(26) },
   title: { marginTop: px(24), fontSize: px(30), fontWeight: 'bold', color: Color._000_85 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap' },
   foot: { marginTop: px(20), flexDirection: 'row', justifyContent: 'space-between' },
   footText: { fontSize: px(24), color: Color._000_45 },
 });

@@ -2,18 +2,17 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import productDefault from '@/assets/my/productDefault.png';
 import { Text } from '@/components/base/Text';
-import { Tag } from '@/components/Tag';
 import { Color } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
-import { orderTags, textOf, type ClientOrder } from '../clientOrder';
+import { textOf, type ClientOrder } from '../clientOrder';
+import { OrderTags } from '../OrderTags';
 
 /** The product the order was made under, one touch area; the picture only for an order with a number. */
 export function ProductBrief({ order, onPress }: { order: ClientOrder; onPress: () => void }) {
   const hasNumber = textOf(order.prtNo) !== '' || textOf(order.contNo) !== '';
   const picture = textOf(order.productInfo?.productImageUrl);
-  const tags = orderTags(order.productInfo);
   return (
     <TouchableOpacity style={styles.brief} activeOpacity={0.7} onPress={onPress} testID="order-product">
       {hasNumber && (
@@ -27,13 +26,7 @@ export function ProductBrief({ order, onPress }: { order: ClientOrder; onPress: 
         <Text style={styles.title}>
           {textOf(order.productInfo?.productFullName) || textOf(order.riskName)}
         </Text>
-        {tags.length > 0 && (
-          <View style={styles.tags}>
-            {tags.map((tag, index) => (
-              <Tag key={`${tag}-${index}`} tagTitle={tag} />
-            ))}
-          </View>
-        )}
+        <OrderTags productInfo={order.productInfo} />
       </View>
       <Icon name="qianwang" size={40} fill={Color._000_25} />
     </TouchableOpacity>
@@ -45,5 +38,4 @@ const styles = StyleSheet.create({
   picture: { width: px(88), height: px(88), borderRadius: px(12), marginRight: px(20) },
   texts: { flex: 1 },
   title: { fontSize: px(28), fontWeight: 'bold', color: Color._000_85 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap' },
 });
