@@ -20,6 +20,7 @@ import { registerSharePictures } from './gateway/sharePictures';
 import { SmsCodes } from './gateway/smsCodes';
 import { StartUpSettings } from './gateway/startUpSettings';
 import { ObjectStorage } from './storage/objectStorage';
+import { registerSeedPictures } from './storage/seedPictures/seedPictures';
 import { registerShareIcons } from './storage/shareIcons';
 import { UpdateServer } from './update/updateServer';
 
@@ -83,6 +84,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   registerSharePictures(app);
   registerAgentPictures(app);
   registerShareIcons(app);
+  registerSeedPictures(app);
   registerMessagesPage(app, smsCodes);
   // The app's reachability probe, on its own origin.
   app.get('/generate_204', (_request, reply) => reply.code(204).send());

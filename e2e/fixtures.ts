@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { startDevServer, type RunningDevServer } from '../devserver/server';
@@ -43,6 +43,18 @@ export function screenshotPath(name: string): string {
 export async function openGallerySection(page: Page, galleryUrl: string, section: string): Promise<void> {
   await page.goto(`${galleryUrl}/?section=${section}`);
   await expect(page.getByTestId(`gallery-${section}`)).toBeVisible();
+}
+
+/** Waits until every picture the locator finds has loaded, and gives how many there are. */
+export async function picturesLoaded(pictures: Locator): Promise<number> {
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((images) =>
+        (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+  return pictures.count();
 }
 
 /** The gateway paths the page asks for from now on, in order. */

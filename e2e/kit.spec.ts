@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openGallerySection, screenshotPath, test } from './fixtures';
+import { expect, openGallerySection, picturesLoaded, screenshotPath, test } from './fixtures';
 
 const GROUPS = [
   'header',
@@ -79,15 +79,7 @@ test('the kit gallery draws every component at design size on a 375-wide phone',
   expect(exitBox?.x).toBeLessThan(backBox?.x ?? 0);
 
   // The pictures are our own files, loaded.
-  const pictures = page.locator('img');
-  await expect
-    .poll(() =>
-      pictures.evaluateAll((images) =>
-        (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
-      ),
-    )
-    .toBe(true);
-  expect(await pictures.count()).toBeGreaterThanOrEqual(4);
+  expect(await picturesLoaded(page.locator('img'))).toBeGreaterThanOrEqual(4);
 
   await page.screenshot({ path: screenshotPath('kit-top') });
   // Each group scrolled to the top of the phone screen, as an agent would see it.

@@ -64,12 +64,91 @@ const AGENTS: AgentProfile[] = [
     isCVStaff: true,
     isBindQYWx: true,
   },
+  {
+    userId: '20240902026',
+    nickname: '吴佳怡',
+    avatar: '',
+    mobile: '13761402259',
+    role: '见习经纪人',
+    licenseNumber: '',
+    financialNo: 'LF320102026',
+    salesRegionCodeList: ['320000'],
+    isSign: false,
+    isCVStaff: false,
+    isBindQYWx: true,
+  },
+  {
+    userId: '20220415009',
+    nickname: '郑海峰',
+    avatar: '',
+    mobile: '13922758406',
+    role: '经纪人',
+    licenseNumber: '202244000000027351',
+    financialNo: 'LF440106009',
+    salesRegionCodeList: ['440000', '510000'],
+    isSign: true,
+    isCVStaff: false,
+    isBindQYWx: false,
+  },
+  {
+    userId: '20200618011',
+    nickname: '何雨桐',
+    avatar: '',
+    mobile: '13585936017',
+    role: '培训专员',
+    licenseNumber: '',
+    financialNo: 'CV310101011',
+    salesRegionCodeList: ['310000'],
+    isSign: false,
+    isCVStaff: true,
+    isBindQYWx: false,
+  },
+  {
+    userId: '20170910001',
+    nickname: '许文静',
+    avatar: '',
+    mobile: '13818250937',
+    role: '团队长',
+    licenseNumber: '201731000000006420',
+    financialNo: 'CV310115001',
+    salesRegionCodeList: ['310000', '320000', '330000'],
+    isSign: true,
+    isCVStaff: true,
+    isBindQYWx: true,
+  },
+  {
+    userId: '20180301002',
+    nickname: '孙浩然',
+    avatar: '',
+    mobile: '18601127745',
+    role: '区域经理',
+    licenseNumber: '201811000000011235',
+    financialNo: 'CV110105002',
+    salesRegionCodeList: ['110000', '370000'],
+    isSign: true,
+    isCVStaff: true,
+    isBindQYWx: false,
+  },
 ];
 
-/** The seeded agents' ids: the signed broker, the agent who is neither signed nor staff, the staff member. */
+// The seeded agents' ids, one for each way of being staff (`isCVStaff`), a signed broker (`isSign`) and
+// bound to WeCom (`isBindQYWx`).
+/** Signed, bound; not staff. */
 export const SIGNED_AGENT_ID = DEFAULT_AGENT_ID;
+/** Neither signed nor staff, not bound. */
 export const PLAIN_AGENT_ID = '20240312017';
+/** Staff, bound; not signed. */
 export const STAFF_AGENT_ID = '20190705003';
+/** Neither signed nor staff, but bound. */
+export const PLAIN_BOUND_AGENT_ID = '20240902026';
+/** Signed, not bound; not staff. */
+export const SIGNED_UNBOUND_AGENT_ID = '20220415009';
+/** Staff, neither signed nor bound. */
+export const STAFF_UNBOUND_AGENT_ID = '20200618011';
+/** Staff and signed, bound. */
+export const STAFF_SIGNED_AGENT_ID = '20170910001';
+/** Staff and signed, not bound. */
+export const STAFF_SIGNED_UNBOUND_AGENT_ID = '20180301002';
 
 /** The agent's profile; a session issued for an id the seed lacks gets a plain one of its own. */
 export function profileOf(userId: string): AgentProfile {

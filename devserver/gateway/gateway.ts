@@ -5,6 +5,7 @@ import * as endpointFiles from './endpoints';
 import { envelope, refuse, RespCode, type Answer } from './envelope';
 import { faultEnvelope, type Faults } from './faults';
 import { isSignedCorrectly, queryPairs } from './signature';
+import { withLocalPictures } from '../storage/seedPictures/seedPictures';
 
 const GATEWAY_PATH = '/gateway';
 
@@ -72,7 +73,12 @@ export class Gateway {
     const body =
       fault?.kind === 'answer'
         ? faultEnvelope(fault)
-        : envelope(await this.answer(endpoint, request, rawQuery, token));
+        : envelope(
+            withLocalPictures(
+              await this.answer(endpoint, request, rawQuery, token),
+              this.services.ownOrigin(),
+            ),
+          );
     this.journal.push({ name: endpoint.name, hadToken: token !== '', respCode: body.respCode });
     if (this.journal.length > JOURNAL_LENGTH) this.journal.shift();
     return reply.type('application/json').send(JSON.stringify(body));

@@ -5,6 +5,7 @@ import { KitSection } from './sections/kit';
 import { MemberGateSection } from './sections/memberGate';
 import { OverlaysSection } from './sections/overlays';
 import { PanelsSection } from './sections/panels';
+import { ProductCardSection } from './sections/productCard';
 import { RoutesSection } from './sections/routes';
 import { ShareSection } from './sections/share';
 import { SheetsSection } from './sections/sheets';
@@ -31,4 +32,9 @@ export const sections: GallerySection[] = [
     Component: PanelsSection,
   },
   { name: 'memberGate', title: '经纪人权限：非经纪人的加入提示', Component: MemberGateSection },
+  {
+    name: 'productCard',
+    title: '产品卡片：标签、角标、资料入口、置灰与区域不符',
+    Component: ProductCardSection,
+  },
 ];

@@ -88,7 +88,7 @@ export type StackParamList = {
   CustomerInfo: { customerId: Id; pageTitle?: string; fromCustomer?: boolean };
   ReportResult: { customerName: string; url: string };
   FamilyMap: { customerId: Id };
-  ClaimList: undefined;
+  ClaimList: { productId: Id };
   ProductInfo: { productId: Id };
   CreatLink: undefined;
   PolicyArrangement: undefined;

@@ -4,7 +4,7 @@
 import { INSURERS, type Insurer } from './insurers';
 import { PEOPLE, isChildOf, type Person } from './people';
 import { DIY_LABELS, productById, type Product, type ProductKind } from './productCatalogue';
-import { chinaDate } from './seedKit';
+import { chinaDate, STATIC_HOST } from './seedKit';
 
 /**
  * The state groups the client-order list filters by (its `insureState` request codes): "1" in force,
@@ -239,8 +239,8 @@ function productInfoOf(product: Product): OrderProductInfo {
   return {
     productShortName: product.shortName,
     productFullName: product.fullName,
-    // No picture: the static host is not served here, and the order detail shows its default one.
-    productImageUrl: '',
+    // The picture the shelf lists the product with.
+    productImageUrl: `${STATIC_HOST}/products/${product.productId}/list.png`,
     productLabel: DIY_LABELS.filter((label) => (product.labels as string[]).includes(label.code)).map(
       ({ message }) => ({ message }),
     ),

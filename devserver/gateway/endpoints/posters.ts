@@ -49,7 +49,8 @@ const GREETINGS = [
 const picture = (kind: string, at: number) =>
   `${STATIC_HOST}/posters/${kind}/${String(at + 1).padStart(3, '0')}.jpg`;
 
-const POSTERS: Record<string, { posterId: string; posterName: string; url: string }[]> = {
+/** The general posters by type; product posters come from the products. */
+export const POSTERS: Record<string, { posterId: string; posterName: string; url: string }[]> = {
   INSURANCE_IDEA: IDEAS.map((posterName, at) => ({
     posterId: `IDEA${String(at + 1).padStart(4, '0')}`,
     posterName,

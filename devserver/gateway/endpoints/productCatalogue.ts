@@ -45,15 +45,19 @@ export type Product = {
   kind: ProductKind;
   labels: LabelCode[];
   regions: string[];
-  recommend?: keyof typeof RECOMMEND_LABELS;
+  recommendLabel?: { code: string; message: string };
+  /** Whether the card names the kind of product on its picture. */
+  showsKind: boolean;
   /** Lines joined by a backslash and "n", as the gateway writes them. */
   copywriter: string;
   /** "3" on the shelf, "4" taken off it; some insurers' products send the 3 as a number. */
   productStatus: '3' | '4' | 3;
-  clickProductListOption: 'TO_PRODUCT_DETAIL' | 'SHOW_SIGN_FIRST' | 'NO_ACTION';
+  /** What a tap does; the gateway may name an option that the app does not know yet. */
+  clickProductListOption: string;
   /** Marketing posters of the product, 0 for none. */
   posterCount: number;
-  /** Whether its materials may be opened yet (they show either way). */
+  /** Whether it has materials at all, and whether they may be opened yet. */
+  showMaterial: boolean;
   enableMaterial: boolean;
   filingYear: number;
 };
@@ -79,7 +83,7 @@ const ROWS: Row[] = [
   [100103, '瑞禾小青龙少儿重大疾病保险', '小青龙少儿重疾', 'RHJK', '重疾险', ['DIY001', 'DIY002'], 'all', 'R02', ['少儿特疾额外赔付100%', '投保年龄0-17周岁'], 5],
   [100104, '泰裕全家福综合意外伤害保险', '全家福意外', 'TYCX', '意外险', ['DIY004'], 'all', 'R01', ['意外身故伤残最高100万', '含猝死保障，1-6类职业可保'], 3],
   [100105, '信诚安康福满堂养老年金保险', '福满堂养老年金', 'XCAK', '年金险', ['DIY005'], ['310000', '320000', '330000', '110000'], 'R04', ['60岁起领至终身', '锁定长期确定收益'], 4],
-  [100106, '安恒鑫享传家终身寿险（增额型）', '鑫享传家终身寿', 'AHRS', '寿险', ['DIY006'], 'all', 'R03', ['保额每年3.5%复利递增', '灵活减保，财富定向传承'], 3],
+  [100106, '安恒鑫享传家终身寿险（增额型）', '鑫享传家终身寿', 'AHRS', '寿险', ['DIY006'], 'all', 'R03', ['保额每年3.5%复利递增，终身锁定', '灵活减保，财富定向传承', '支持保单贷款，资金周转更从容', '可指定第二投保人，保单跨代延续'], 3],
   [100107, '鸿运康健无忧防癌医疗保险', '康健无忧防癌医疗', 'HYRS', '医疗险', ['DIY003', 'DIY007'], 'all', '', ['最高投保年龄80周岁', '质子重离子全额报销'], 2],
   [100108, '中澜金色年华老年综合意外保险', '金色年华老年意外', 'ZLRS', '意外险', ['DIY004', 'DIY007'], ['310000', '320000'], '', ['50-80周岁可投', '骨折、意外医疗保障全面'], 2],
   [100109, '瑞禾学霸教育年金保险', '学霸教育年金', 'RHJK', '年金险', ['DIY001', 'DIY005'], 'all', 'R02', ['18-21岁每年领取教育金', '大学四年学费有保障'], 3],
@@ -99,7 +103,7 @@ const ROWS: Row[] = [
   [100123, '信诚安康传世臻品终身寿险', '传世臻品终身寿', 'XCAK', '寿险', ['DIY006'], ['110000', '440000'], 'R04', ['高净值客户专属', '指定受益人，定向传承'], 2],
   [100124, '鸿运优选定期重疾保险', '优选定期重疾', 'HYRS', '重疾险', ['DIY002'], 'all', '', ['保至70周岁，保费低至千元', '轻症赔付30%'], 1],
   [100125, '中澜百万安行意外保险', '百万安行意外', 'ZLRS', '意外险', ['DIY004'], 'all', 'R02', ['意外身故伤残100万', '意外医疗不限社保'], 2],
-  [100126, '安恒金生有约养老年金保险', '金生有约养老年金', 'AHRS', '年金险', ['DIY005', 'DIY007'], 'all', '', ['55/60/65岁可选起领', '保证领取20年'], 1],
+  [100126, '安恒金生有约养老年金保险', '金生有约养老年金', 'AHRS', '年金险', [], 'all', '', ['55/60/65岁可选起领', '保证领取20年'], 1],
   [100127, '瑞禾齿科保障计划', '齿科保障', 'RHJK', '医疗险', ['DIY003'], 'all', '', ['洁牙、补牙、根管治疗', '全国5000+门店'], 0],
   [100128, '泰裕宠物责任保险', '宠物责任险', 'TYCX', '财产险', ['DIY008'], ['310000', '320000', '330000'], '', ['宠物伤人第三者责任', '犬只医疗附加保障'], 0],
   [100129, '信诚安康小金库少儿两全保险', '小金库少儿两全', 'XCAK', '两全险', ['DIY001', 'DIY006'], 'all', '', ['满期给付+身故保障', '为孩子储备成长金'], 1],
@@ -121,6 +125,23 @@ const SIGN_FIRST = new Set([100131]);
 const STATUS_AS_NUMBER = new Set([100137]);
 /** Materials still being prepared by the insurer. */
 const MATERIALS_PENDING = new Set([100114, 100136]);
+/** Products the brokerage keeps no materials for. */
+const WITHOUT_MATERIALS = new Set([100110, 100122]);
+/** Cards that name no kind of product. */
+const UNTYPED = new Set([100126]);
+/** Labels the app's table lacks, or that carry no text. */
+const ODD_RECOMMENDATIONS = new Map([
+  [100116, { code: 'R05', message: '限时' }],
+  [100124, { code: 'R01', message: '' }],
+]);
+/** A tap option that a newer app would know (a live course about the product). */
+const NEWER_OPTION = new Map([[100132, 'TO_LIVE_COURSE']]);
+
+function tapOption(productId: number): string {
+  if (REMOVED.has(productId)) return 'NO_ACTION';
+  if (SIGN_FIRST.has(productId)) return 'SHOW_SIGN_FIRST';
+  return NEWER_OPTION.get(productId) ?? 'TO_PRODUCT_DETAIL';
+}
 
 export const PRODUCTS: readonly Product[] = ROWS.map(
   ([productId, fullName, shortName, insurer, kind, labels, regions, recommend, copy, posterCount], at) => ({
@@ -131,15 +152,15 @@ export const PRODUCTS: readonly Product[] = ROWS.map(
     kind,
     labels,
     regions: regions === 'all' ? [...ALL_REGIONS] : regions,
-    recommend: recommend || undefined,
+    recommendLabel:
+      ODD_RECOMMENDATIONS.get(productId) ??
+      (recommend ? { code: recommend, message: RECOMMEND_LABELS[recommend] } : undefined),
+    showsKind: !UNTYPED.has(productId),
     copywriter: copy.join('\\n'),
     productStatus: REMOVED.has(productId) ? '4' : STATUS_AS_NUMBER.has(productId) ? 3 : '3',
-    clickProductListOption: REMOVED.has(productId)
-      ? 'NO_ACTION'
-      : SIGN_FIRST.has(productId)
-        ? 'SHOW_SIGN_FIRST'
-        : 'TO_PRODUCT_DETAIL',
+    clickProductListOption: tapOption(productId),
     posterCount,
+    showMaterial: !WITHOUT_MATERIALS.has(productId),
     enableMaterial: !MATERIALS_PENDING.has(productId),
     filingYear: 2021 + (at % 5),
   }),

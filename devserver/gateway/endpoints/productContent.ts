@@ -1,14 +1,7 @@
 // What the gateway answers about one product: its card, its detail page and its materials.
 
 import type { AgentProfile } from '../agents';
-import {
-  DIY_LABELS,
-  isOnShelf,
-  RECOMMEND_LABELS,
-  REGION_LOCKED,
-  type Product,
-  type ProductKind,
-} from './productCatalogue';
+import { DIY_LABELS, isOnShelf, REGION_LOCKED, type Product, type ProductKind } from './productCatalogue';
 import { STATIC_HOST } from './seedKit';
 
 const FILING_CLASS: Record<ProductKind, string> = {
@@ -199,10 +192,8 @@ function summaryOf(product: Product) {
     insCompanyShortName: shortName,
     diyLabelList: DIY_LABELS.filter((label) => (product.labels as string[]).includes(label.code)),
     productListPicLink: picture(product, 'list.png'),
-    ...(product.recommend && {
-      recommendLabel: { code: product.recommend, message: RECOMMEND_LABELS[product.recommend] },
-    }),
-    productType: { message: product.kind },
+    ...(product.recommendLabel && { recommendLabel: product.recommendLabel }),
+    ...(product.showsKind && { productType: { message: product.kind } }),
     recommendCopywriter: product.copywriter,
     productStatus: product.productStatus,
     recordNumber: `${shortName}〔${product.filingYear}〕${FILING_CLASS[product.kind]}${String(product.productId % 1000).padStart(3, '0')}号`,
@@ -214,7 +205,7 @@ function summaryOf(product: Product) {
 export function productEntry(product: Product, agent: AgentProfile) {
   return {
     productInfo: { productId: product.productId, productSummary: summaryOf(product) },
-    showMaterial: true,
+    showMaterial: product.showMaterial,
     enableMaterial: product.enableMaterial,
     isEnable: isOnShelf(product),
     clickProductListOption: product.clickProductListOption,
@@ -291,7 +282,7 @@ export function productDetail(product: Product, agent: AgentProfile) {
     isSalesRegionMatch: isSold,
     showInvite: isShown,
     enableInvite: isShown && isSold,
-    showMaterial: true,
+    showMaterial: product.showMaterial,
     enableMaterial: product.enableMaterial,
     showProspectus: hasProspectus,
     enableProspectus: hasProspectus && isSold,

@@ -1,4 +1,15 @@
 import { loadDevKeys } from '../../devKeys';
+import {
+  PLAIN_AGENT_ID,
+  PLAIN_BOUND_AGENT_ID,
+  profileOf,
+  SIGNED_AGENT_ID,
+  SIGNED_UNBOUND_AGENT_ID,
+  STAFF_AGENT_ID,
+  STAFF_SIGNED_AGENT_ID,
+  STAFF_SIGNED_UNBOUND_AGENT_ID,
+  STAFF_UNBOUND_AGENT_ID,
+} from '../agents';
 import type { EndpointRequest, GatewayEndpoint, GatewayServices } from '../endpoint';
 import type { Answer } from '../envelope';
 import { decryptFromApp } from '../rsa';
@@ -117,6 +128,54 @@ describe('products for an agent', () => {
         productInfo.productSummary.diyLabelList.some(({ code }) => code === 'DIY007'),
       ),
     ).toBe(true);
+  });
+});
+
+describe('product cards', () => {
+  type Card = {
+    productInfo: { productId: number; productSummary: Record<string, unknown> };
+    clickProductListOption: string;
+    showMaterial: boolean;
+  };
+  const cards = () => ask(productList, { pageInfo: { curPage: 1, pageSize: 100 } }).respData as Card[];
+  const card = (productId: number) => cards().find((entry) => entry.productInfo.productId === productId)!;
+
+  it('hold every case a card draws: odd labels and options, no materials, long copy, bare summaries', () => {
+    expect(card(100116).productInfo.productSummary.recommendLabel).toEqual({ code: 'R05', message: '限时' });
+    expect(card(100124).productInfo.productSummary.recommendLabel).toEqual({ code: 'R01', message: '' });
+    expect(card(100132).clickProductListOption).toBe('TO_LIVE_COURSE');
+    expect(card(100110).showMaterial).toBe(false);
+    expect(String(card(100106).productInfo.productSummary.recommendCopywriter).split('\\n')).toHaveLength(4);
+    const bare = card(100126).productInfo.productSummary;
+    expect(bare.productType).toBeUndefined();
+    expect(bare.diyLabelList).toEqual([]);
+    const codes = new Set(
+      cards().map(
+        ({ productInfo }) => (productInfo.productSummary.recommendLabel as { code?: string })?.code,
+      ),
+    );
+    expect(['R01', 'R02', 'R03', 'R04'].every((code) => codes.has(code))).toBe(true);
+  });
+});
+
+describe('agents', () => {
+  it('hold every combination of staff, signed broker and WeCom binding', () => {
+    const combinations = new Set(
+      [
+        SIGNED_AGENT_ID,
+        PLAIN_AGENT_ID,
+        STAFF_AGENT_ID,
+        PLAIN_BOUND_AGENT_ID,
+        SIGNED_UNBOUND_AGENT_ID,
+        STAFF_UNBOUND_AGENT_ID,
+        STAFF_SIGNED_AGENT_ID,
+        STAFF_SIGNED_UNBOUND_AGENT_ID,
+      ].map((userId) => {
+        const { isCVStaff, isSign, isBindQYWx } = profileOf(userId);
+        return `${isCVStaff}-${isSign}-${isBindQYWx}`;
+      }),
+    );
+    expect(combinations.size).toBe(8);
   });
 });
 

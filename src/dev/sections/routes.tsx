@@ -26,6 +26,7 @@ const sampleParams: Record<string, Record<string, unknown>> = {
   ReportResult: { customerName: '张三', url: 'http://127.0.0.1:8081/pages/reportDownload' },
   FamilyMap: { customerId: '7' },
   ProductInfo: { productId: '12' },
+  ClaimList: { productId: '12' },
   PolicyDetail: { id: '1' },
   Introduction: { source: 'home' },
   UploadPolicy: { needHandleBack: true },

@@ -16,6 +16,16 @@ export const RecommendLabel: Readonly<Record<string, RecommendLook>> = {
   R04: { message: '独家', showColor: '#000000', txtColor: '#D4A655' },
 };
 
+/** A code the table does not hold keeps the red of a hot seller with white text. */
+const DEFAULT_LOOK: RecommendLook = { message: '', showColor: '#F24848', txtColor: '#FFFFFF' };
+
+/** The look of a recommendation label by its code, whatever the server sends as the code. */
+export function recommendLabelLook(code: unknown): RecommendLook {
+  return typeof code === 'string' && Object.hasOwn(RecommendLabel, code)
+    ? RecommendLabel[code]
+    : DEFAULT_LOOK;
+}
+
 /** What a tap on a product does; any other value does nothing. */
 export const CLICK_PRODUCT_LIST_OPTION = {
   NO_ACTION: 'NO_ACTION',

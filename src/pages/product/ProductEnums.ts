@@ -27,9 +27,10 @@ export const EDetailStatic: Readonly<Record<string, DetailRefusal>> = {
   },
 };
 
-/** A refusal by its code, a number and its text alike. */
+/** A refusal by its code, a number and its text alike; none for any other code. */
 export function detailRefusal(code: string | number): DetailRefusal | undefined {
-  return EDetailStatic[String(code)];
+  const key = String(code);
+  return Object.hasOwn(EDetailStatic, key) ? EDetailStatic[key] : undefined;
 }
 
 /** The document glyph by link type; any other type is drawn as a PDF. */

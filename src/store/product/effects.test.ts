@@ -55,6 +55,14 @@ describe('product list', () => {
     expect(listData().productList).toHaveLength(20);
   });
 
+  it("stores the pictures at the gateway server's own address", async () => {
+    await stored(LIST, page(1));
+    const [first] = listData().productList!;
+    expect(first.productInfo?.productSummary?.productListPicLink).toBe(
+      `${kit.server.url}/static/products/${first.productInfo?.productId}/list.png`,
+    );
+  });
+
   it('sends the label and region filters and stores what they match', async () => {
     await stored(LIST, page(1, { diyLabelCodeList: ['DIY001'], salesRegionCodeList: ['320000'] }));
     const { productList } = listData();

@@ -5,6 +5,7 @@ import type { Stored } from '../stored';
 
 export type CodeMessage = { code?: string; message?: string };
 
+/** What a card and the detail show of a product; screens read it through `readProductSummary`. */
 export type ProductSummary = {
   productFullName?: string;
   insCompanyShortName?: string;
@@ -19,9 +20,12 @@ export type ProductSummary = {
   [field: string]: unknown;
 };
 
-/** One product of the Product tab's list, as the gateway sends it. */
+/**
+ * One product of a list (the Product tab, the Home tab's hot products, an order's product), as the
+ * gateway sends it: any field may be missing, so screens read it through `readProductEntry`.
+ */
 export type ProductEntry = {
-  productInfo?: { productId: string | number; productSummary?: ProductSummary };
+  productInfo?: { productId?: string | number; productSummary?: ProductSummary };
   showMaterial?: boolean;
   enableMaterial?: boolean;
   isEnable?: boolean;
