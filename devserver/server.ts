@@ -12,6 +12,7 @@ import { accountOfMobile, signInAgent, type LoginAnswer } from './gateway/agents
 import { AgreementSettings } from './gateway/agreementSettings';
 import { Consents } from './gateway/consents';
 import { Faults } from './gateway/faults';
+import { Feedbacks } from './gateway/feedbacks';
 import { Gateway } from './gateway/gateway';
 import { registerMessagesPage } from './gateway/messagesPage';
 import { registerPolicyPhotos } from './gateway/policyPhotos';
@@ -46,6 +47,8 @@ export type DevServerControl = {
   agreements: AgreementSettings;
   /** The SMS codes sent, the last per number (`last(mobile)`), and the delay the SMS answer gives; `reset()` after a test. */
   smsCodes: SmsCodes;
+  /** The feedback reports the gateway took, per agent. */
+  feedbacks: Feedbacks;
   /** Signs an agent in as the login does, for tests that launch signed in. */
   signIn: (userId?: string) => LoginAnswer;
   /** Signs in the account a number now belongs to (a new one after a deletion), as the login does. */
@@ -71,7 +74,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   const consents = new Consents();
   const agreements = new AgreementSettings();
   const smsCodes = new SmsCodes();
-  const services = { keys, sessions, storage, startUp, consents, agreements, smsCodes, ownOrigin };
+  const feedbacks = new Feedbacks();
+  const services = { keys, sessions, storage, startUp, consents, agreements, smsCodes, feedbacks, ownOrigin };
   const gateway = new Gateway(services, faults);
   // Held answers go out at once when the server closes, so closing never waits for them.
   app.addHook('preClose', (done) => {
@@ -119,6 +123,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     consents,
     agreements,
     smsCodes,
+    feedbacks,
     signIn,
     signInMobile,
     update,

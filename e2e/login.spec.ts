@@ -91,6 +91,17 @@ test.describe('sign-in by SMS code', () => {
         'auth/userLoginAPI/userLogin',
       ]),
     );
+
+    // On from the tabs: My, its settings glyph, and out of the account.
+    await page.getByTestId('main-tab-bar').getByText('我的').click();
+    await expect(page.getByTestId('my-skeleton')).toHaveCount(0);
+    await page.getByTestId('my-title-right').click();
+    await expect(page.getByTestId('setting')).toBeVisible();
+    await page.getByText('退出当前帐号').click();
+    await page.getByTestId('modal-dialog').getByText('确定', { exact: true }).click();
+    await expect(page.getByTestId('login')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('skey'))).toBeFalsy();
+    await page.screenshot({ path: screenshotPath('login-9-signed-out') });
     expect(pageErrors).toEqual([]);
   });
 

@@ -16,10 +16,11 @@ test('every route of the table opens, and Escape goes back from it', async ({
   ).map((id) => String(id).replace('routes-open-', ''));
   expect(names).toHaveLength(37);
 
-  // These ask for the profile on opening: signed out, the answer sends the walk back to Login. The answer
+  // These ask for the profile, or the income, on opening: signed out, the answer sends the walk back to Login. The answer
   // is held a moment, so that the screen is seen first.
-  const SENT_BACK = ['PersonalCenter', 'Unsubscribe', 'ClientOrders', 'OrderDetail'];
+  const SENT_BACK = ['PersonalCenter', 'Unsubscribe', 'MyIncome', 'ClientOrders', 'OrderDetail'];
   galleryServer.faults.set('pre_fetch_user_profile', { kind: 'delay', ms: 800 });
+  galleryServer.faults.set('pre_salary_List', { kind: 'delay', ms: 800 });
   galleryServer.faults.set('pre_insurance_list', { kind: 'delay', ms: 800 });
   galleryServer.faults.set('pre_insurance_detail', { kind: 'delay', ms: 800 });
   for (const name of names) {
@@ -28,6 +29,14 @@ test('every route of the table opens, and Escape goes back from it', async ({
     await expect(current).toHaveText(name === 'Main' ? 'Home' : name);
     if (SENT_BACK.includes(name)) {
       await expect(current).toHaveText('Login');
+      continue;
+    }
+    // The share screen opens its sheet at once; sent back to Login, the sheet stays until cancelled.
+    if (name === 'ShareCommonH5') {
+      await expect(page.getByTestId('share-overlay')).toBeVisible();
+      await expect(current).toHaveText('Login');
+      await page.getByTestId('share-cancel').click();
+      await expect(page.getByTestId('share-overlay')).toHaveCount(0);
       continue;
     }
     // The splash advert takes every back press: the walk goes back to Login by name instead.
@@ -52,10 +61,15 @@ test('every route of the table opens, and Escape goes back from it', async ({
   await expect(current).toHaveText('Login');
 
   await page.getByTestId('routes-open-Main').click();
+  // The My tab asks for the signed-in agent's data: held, so that the signed-out walk stays on the tabs.
+  for (const load of ['pre_fetch_user_profile', 'pre_orders_total', 'pre_salary_total', 'pre_advert']) {
+    galleryServer.faults.set(load, { kind: 'delay' });
+  }
   for (const tab of ['Product', 'Customer', 'My', 'Home']) {
     await page.getByTestId(`tab-${tab}`).click();
     await expect(current).toHaveText(tab);
   }
+  galleryServer.faults.clear();
   await page.getByTestId('main-tab-bar').screenshot({ path: screenshotPath('routes-tabs') });
   await page.getByTestId('routes-open-ProductDetail').click();
   await expect(page.getByTestId('placeholder-params').last()).toContainText('"productId": "12"');

@@ -15,12 +15,13 @@ export async function consentOnFirstLaunch(page: Page, address = '/'): Promise<v
 /**
  * Leaves the page's device as a sign-in leaves it (a consented agent's saved state under "root", the
  * session key where the browser keeps it), without the app running meanwhile. The next visit of the
- * app is a signed-in launch, of the agent named or else the signed broker.
+ * app (or of the gallery, on the gallery's server) is a signed-in launch, of the agent named or else the
+ * signed broker.
  */
 export async function signInOnDevice(page: Page, server: RunningDevServer, userId?: string): Promise<string> {
   const { token } = server.signIn(userId);
-  // Any page of the app's origin reaches its storage; this one runs no script of its own.
-  await page.goto(`${ADVERT_PATH}/spring-2026.svg`);
+  // Any page of the server's origin reaches its storage; this one runs no script of its own.
+  await page.goto(`${server.url}${ADVERT_PATH}/spring-2026.svg`);
   // The versions in force, as the first consent stores them: a launch finds nothing newer to ask for.
   const agreementVerObj = Object.fromEntries(
     AGREEMENT_LIST.map(({ agreementTypeEnum, version, agreementId }) => [

@@ -82,7 +82,7 @@ test.describe('start-up against the local gateway', () => {
     await page.reload();
     await expect(page.getByTestId('placeholder-Home')).toBeVisible();
     await tabs(page).getByTestId('tab-My').click();
-    await expect(page.getByTestId('placeholder-My')).toBeVisible();
+    await expect(page.getByTestId('my')).toBeVisible();
     await page.screenshot({ path: screenshotPath('startup-tabs') });
     expect(pageErrors).toEqual([]);
   });

@@ -282,6 +282,128 @@ const productDefault = `
   <path d="M35 44 l6 6 l12 -12" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
 
+// The My tab's service tools: a soft round tint behind one simple figure each, gold and warm grey.
+const toolIcon = (tint, figure) => `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80">
+  <circle cx="40" cy="40" r="38" fill="${tint}"/>
+  ${figure}
+</svg>`;
+
+// The entrust letter: a sheet with lines and a gold pen signing at its foot.
+const jjwtsIcon = toolIcon(
+  '#FBF1DF',
+  `<rect x="22" y="16" width="32" height="44" rx="4" fill="#FFFFFF" stroke="#D4A655" stroke-width="3"/>
+  <rect x="28" y="25" width="20" height="3" rx="1.5" fill="#D4A655"/>
+  <rect x="28" y="33" width="20" height="3" rx="1.5" fill="#E8D3AC"/>
+  <rect x="28" y="41" width="13" height="3" rx="1.5" fill="#E8D3AC"/>
+  <path d="M44 62 L60 40 L65 44 L49 66 L42 68 Z" fill="#B78644"/>
+  <path d="M60 40 L63 36 L68 40 L65 44 Z" fill="#3E3E3E"/>`,
+);
+
+// The financial questionnaire: a clipboard with ticked lines and a gold coin.
+const gecwwjIcon = toolIcon(
+  '#FDEEDC',
+  `<rect x="20" y="18" width="34" height="44" rx="4" fill="#FFFFFF" stroke="#E39A4C" stroke-width="3"/>
+  <rect x="30" y="14" width="14" height="8" rx="3" fill="#E39A4C"/>
+  <path d="M26 32 l3 3 l5 -6 M26 44 l3 3 l5 -6" fill="none" stroke="#E39A4C" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>
+  <rect x="37" y="31" width="11" height="3" rx="1.5" fill="#F3C99A"/>
+  <rect x="37" y="43" width="11" height="3" rx="1.5" fill="#F3C99A"/>
+  <circle cx="56" cy="56" r="11" fill="#D4A655"/>
+  <path d="M52 51 l4 5 l4 -5 M51 57 h10 M56 56 v7" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
+// The product clauses: an open book with a small shield.
+const cptkIcon = toolIcon(
+  '#E9F1FC',
+  `<path d="M14 24 C22 20 32 20 40 25 V60 C32 55 22 55 14 59 Z" fill="#FFFFFF" stroke="#5B8FD9" stroke-width="3" stroke-linejoin="round"/>
+  <path d="M66 24 C58 20 48 20 40 25 V60 C48 55 58 55 66 59 Z" fill="#FFFFFF" stroke="#5B8FD9" stroke-width="3" stroke-linejoin="round"/>
+  <rect x="20" y="31" width="13" height="3" rx="1.5" fill="#B9D0F0"/>
+  <rect x="20" y="39" width="13" height="3" rx="1.5" fill="#B9D0F0"/>
+  <path d="M53 29 L61 32 V39 C61 44 57 47 53 49 C49 47 45 44 45 39 V32 Z" fill="#D4A655"/>`,
+);
+
+// The service column: stacked cards with a gold star.
+const kffwzlIcon = toolIcon(
+  '#E7F6EF',
+  `<rect x="18" y="22" width="44" height="14" rx="4" fill="#FFFFFF" stroke="#3FAF7F" stroke-width="3"/>
+  <rect x="18" y="42" width="44" height="14" rx="4" fill="#FFFFFF" stroke="#3FAF7F" stroke-width="3"/>
+  <rect x="24" y="27" width="18" height="4" rx="2" fill="#A6DCC3"/>
+  <rect x="24" y="47" width="24" height="4" rx="2" fill="#A6DCC3"/>
+  <path d="M56 12 l3 6 l7 1 l-5 5 l1 7 l-6 -3 l-6 3 l1 -7 l-5 -5 l7 -1 z" fill="#D4A655"/>`,
+);
+
+// Feedback: a speech bubble with a pencil writing in it.
+const yjfkIcon = toolIcon(
+  '#FCEBEA',
+  `<path d="M16 22 a6 6 0 0 1 6 -6 h36 a6 6 0 0 1 6 6 v24 a6 6 0 0 1 -6 6 h-22 l-10 9 v-9 h-4 a6 6 0 0 1 -6 -6 z" fill="#FFFFFF" stroke="#E46A5E" stroke-width="3" stroke-linejoin="round"/>
+  <path d="M30 42 L46 26 L51 31 L35 47 L28 49 Z" fill="#D4A655"/>
+  <path d="M46 26 L49 23 L54 28 L51 31 Z" fill="#3E3E3E"/>`,
+);
+
+// Online service: a headset around a chat bubble with three dots.
+const zxkfIcon = toolIcon(
+  '#F0ECFA',
+  `<path d="M20 42 V36 C20 24 29 16 40 16 C51 16 60 24 60 36 V42" fill="none" stroke="#7E66C9" stroke-width="3.5" stroke-linecap="round"/>
+  <rect x="14" y="36" width="10" height="16" rx="4" fill="#7E66C9"/>
+  <rect x="56" y="36" width="10" height="16" rx="4" fill="#7E66C9"/>
+  <path d="M28 34 a5 5 0 0 1 5 -5 h14 a5 5 0 0 1 5 5 v12 a5 5 0 0 1 -5 5 h-8 l-6 5 v-5 a5 5 0 0 1 -5 -5 z" fill="#D4A655"/>
+  <circle cx="35" cy="40" r="2" fill="#FFFFFF"/><circle cx="40" cy="40" r="2" fill="#FFFFFF"/><circle cx="45" cy="40" r="2" fill="#FFFFFF"/>`,
+);
+
+// The share screen's card: a cream letter with a gold frame, the text space at its top, an envelope below.
+const commonBg = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 590 750">
+  <defs>
+    <linearGradient id="paper" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#FFFBF2"/>
+      <stop offset="1" stop-color="#F7E9CC"/>
+    </linearGradient>
+    <linearGradient id="flap" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#E8C584"/>
+      <stop offset="1" stop-color="#D4A655"/>
+    </linearGradient>
+  </defs>
+  <rect x="4" y="4" width="582" height="742" rx="28" fill="url(#paper)" stroke="#E2C48E" stroke-width="4"/>
+  <rect x="28" y="28" width="534" height="694" rx="18" fill="none" stroke="#EBD4A6" stroke-width="2" stroke-dasharray="10 8"/>
+  <circle cx="500" cy="300" r="10" fill="#D4A655" opacity="0.4"/>
+  <circle cx="92" cy="360" r="6" fill="#D4A655" opacity="0.35"/>
+  <g transform="translate(295 500)">
+    <ellipse cx="0" cy="150" rx="190" ry="16" fill="#E9D3A6" opacity="0.6"/>
+    <rect x="-120" y="-150" width="240" height="210" rx="10" fill="#FFFFFF" stroke="#E6CFA2" stroke-width="3"/>
+    <rect x="-84" y="-118" width="120" height="12" rx="6" fill="#D4A655"/>
+    <rect x="-84" y="-88" width="168" height="10" rx="5" fill="#EFE0C2"/>
+    <rect x="-84" y="-64" width="168" height="10" rx="5" fill="#EFE0C2"/>
+    <rect x="-84" y="-40" width="110" height="10" rx="5" fill="#EFE0C2"/>
+    <path d="M-170 -10 L0 90 L170 -10 V130 a12 12 0 0 1 -12 12 H-158 a12 12 0 0 1 -12 -12 Z" fill="#F2DDB3"/>
+    <path d="M-170 130 L-40 40 M170 130 L40 40" stroke="#E2C48E" stroke-width="3"/>
+    <path d="M-170 -10 L0 90 L170 -10" fill="none" stroke="url(#flap)" stroke-width="6" stroke-linejoin="round"/>
+    <circle cx="0" cy="78" r="26" fill="#B78644"/>
+    <path d="M0 62 L13 86 H-13 Z" fill="#FFFFFF"/>
+  </g>
+</svg>`;
+
+// A licence on the company page, drawn as what it is: an illustration, marked so, with no number on it.
+const certificate = (title, subtitle) => `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 470">
+  <rect width="750" height="470" fill="#F6F1E7"/>
+  <rect x="150" y="24" width="450" height="422" rx="6" fill="#FFFDF7" stroke="#C9A15C" stroke-width="6"/>
+  <rect x="168" y="42" width="414" height="386" fill="none" stroke="#E3CC9F" stroke-width="2"/>
+  <circle cx="375" cy="104" r="34" fill="none" stroke="#C0392B" stroke-width="4"/>
+  <path d="M375 82 l6 14 l15 1 l-12 9 l4 15 l-13 -8 l-13 8 l4 -15 l-12 -9 l15 -1 z" fill="#C0392B"/>
+  <text x="375" y="184" text-anchor="middle" font-size="34" font-weight="700" fill="#5B3F12"
+    font-family="'PingFang SC','Noto Sans CJK SC',sans-serif">${title}</text>
+  <text x="375" y="224" text-anchor="middle" font-size="20" fill="#8A6A3A"
+    font-family="'PingFang SC','Noto Sans CJK SC',sans-serif">${subtitle}</text>
+  <rect x="220" y="256" width="310" height="8" rx="4" fill="#EADBBD"/>
+  <rect x="220" y="280" width="310" height="8" rx="4" fill="#EADBBD"/>
+  <rect x="220" y="304" width="220" height="8" rx="4" fill="#EADBBD"/>
+  <circle cx="510" cy="336" r="36" fill="none" stroke="#C0392B" stroke-width="4" opacity="0.75"/>
+  <text x="510" y="343" text-anchor="middle" font-size="18" fill="#C0392B" opacity="0.75"
+    font-family="'PingFang SC','Noto Sans CJK SC',sans-serif">印章</text>
+  <text x="375" y="410" text-anchor="middle" font-size="18" fill="#A08A66"
+    font-family="'PingFang SC','Noto Sans CJK SC',sans-serif">示意图 · 证照以原件为准</text>
+</svg>`;
+
 const pictures = [
   { file: 'src/assets/noDataImg/noRecord', svg: noRecord, width: 96, height: 74 },
   { file: 'src/assets/noDataImg/noNetwork', svg: noNetwork, width: 96, height: 74 },
@@ -310,6 +432,25 @@ const pictures = [
   },
   { file: 'src/assets/signin/captchaLogo', svg: captchaLogo, width: 93, height: 93 },
   { file: 'src/assets/my/productDefault', svg: productDefault, width: 44, height: 44 },
+  { file: 'src/assets/my/jjwts', svg: jjwtsIcon, width: 40, height: 40 },
+  { file: 'src/assets/my/gecwwj', svg: gecwwjIcon, width: 40, height: 40 },
+  { file: 'src/assets/my/cptk', svg: cptkIcon, width: 40, height: 40 },
+  { file: 'src/assets/my/kffwzl', svg: kffwzlIcon, width: 40, height: 40 },
+  { file: 'src/assets/my/yjfk', svg: yjfkIcon, width: 40, height: 40 },
+  { file: 'src/assets/my/zxkf', svg: zxkfIcon, width: 40, height: 40 },
+  { file: 'src/assets/my/commonBg', svg: commonBg, width: 295, height: 375 },
+  {
+    file: 'src/assets/my/certificate1',
+    svg: certificate('经营保险经纪业务许可证', '澄川岚峰保险经纪有限公司'),
+    width: 375,
+    height: 235,
+  },
+  {
+    file: 'src/assets/my/certificate2',
+    svg: certificate('营业执照', '澄川岚峰保险经纪有限公司'),
+    width: 375,
+    height: 235,
+  },
 ];
 
 const executablePath = findChromium();

@@ -2,6 +2,7 @@ import type { DevKeys } from '../devKeys';
 import type { AgreementSettings } from './agreementSettings';
 import type { Consents } from './consents';
 import type { Answer } from './envelope';
+import type { Feedbacks } from './feedbacks';
 import type { Session, Sessions } from './sessions';
 import type { SmsCodes } from './smsCodes';
 import type { StartUpSettings } from './startUpSettings';
@@ -16,6 +17,7 @@ export type GatewayServices = {
   consents: Consents;
   agreements: AgreementSettings;
   smsCodes: SmsCodes;
+  feedbacks: Feedbacks;
   /** This server's own origin, for the pictures it serves itself. */
   ownOrigin: () => string;
 };

@@ -1,6 +1,7 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { existsSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -70,6 +71,11 @@ export class ObjectStorage {
   /** Where a stored object lives on disk. */
   filePath(key: string): string {
     return path.join(this.folder, ...key.split('/'));
+  }
+
+  /** Whether an object of that key was uploaded; a key that no upload could have made is not. */
+  isStored(key: string): boolean {
+    return SAFE_KEY.test(key) && existsSync(this.filePath(key));
   }
 
   async register(app: FastifyInstance, faults: Faults): Promise<void> {

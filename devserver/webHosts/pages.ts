@@ -41,7 +41,7 @@ ${script ? `<script>${script}</script>` : ''}
 </html>`;
 }
 
-function textPage(title: string, sections: [heading: string, text: string][]): string {
+export function textPage(title: string, sections: [heading: string, text: string][]): string {
   const body = sections
     .map(([heading, text]) => `<h2>${escapeHtml(heading)}</h2><p>${escapeHtml(text)}</p>`)
     .join('\n');

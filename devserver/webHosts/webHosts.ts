@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { captchaPage } from '../captcha/captchaPage';
 import { loadDevKeys } from '../devKeys';
 import { webHostAddresses, type WebHost, type WebHostName } from './hostAddresses';
+import { clausePage, entrustPage, highWealthPage, serviceColumnPage } from './myPages';
 import {
   bridgeTestPage,
   companyInfoPage,
@@ -54,6 +55,10 @@ function pagesOf(host: WebHost, hosts: Record<WebHostName, WebHost>): Record<str
       ...insurancePages,
       '/web/info/company': companyInfoPage,
       '/web/info/internet': internetInfoPage,
+      '/web/online-sign/entrust': entrustPage,
+      '/web/online-sign/highWealth': highWealthPage,
+      '/web/clause': clausePage,
+      '/web/company': serviceColumnPage,
     };
   }
   return test;

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { GatewaySection } from './sections/gateway';
 import { KitSection } from './sections/kit';
 import { MemberGateSection } from './sections/memberGate';
+import { MySection } from './sections/my';
 import { OverlaysSection } from './sections/overlays';
 import { PanelsSection } from './sections/panels';
 import { ProductCardSection } from './sections/productCard';
@@ -37,4 +38,5 @@ export const sections: GallerySection[] = [
     title: '产品卡片：标签、角标、资料入口、置灰与区域不符',
     Component: ProductCardSection,
   },
+  { name: 'my', title: '我的：页面骨架', Component: MySection },
 ];

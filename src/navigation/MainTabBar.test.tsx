@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderNavigator } from '@/test/renderNavigator';
@@ -37,7 +37,9 @@ async function renderBar(config: Record<string, TabConfig>, { index = 0, isPreve
   return navigation;
 }
 
-const titleColor = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
+/** The colour of a tab's title in the bar (the My tab draws its own title too). */
+const titleColor = (title: string) =>
+  StyleSheet.flatten(within(screen.getByTestId('main-tab-bar')).getByText(title).props.style).color;
 
 describe('MainTabBar', () => {
   it.each([
@@ -118,5 +120,6 @@ describe('MainTabBar', () => {
     await act(async () => fireEvent.press(screen.getByTestId('tab-My')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('My');
     expect(titleColor('我的')).toBe('#D4A655');
+    expect(await screen.findByTestId('my')).toBeTruthy();
   });
 });

@@ -22,7 +22,15 @@ const clientOrders = lazyScreen(() =>
   import('@/pages/my/ClientOrders').then((module) => module.ClientOrders),
 );
 const orderDetail = lazyScreen(() => import('@/pages/my/OrderDetail').then((module) => module.OrderDetail));
+const myIncome = lazyScreen(() => import('@/pages/my/MyIncome').then((module) => module.MyIncome));
 const joinUs = lazyScreen(() => import('@/pages/my/JoinUs').then((module) => module.JoinUs));
+const my = lazyScreen(() => import('@/pages/my/My').then((module) => module.My));
+const shareCommonH5 = lazyScreen(() =>
+  import('@/pages/my/ShareCommonH5').then((module) => module.ShareCommonH5),
+);
+const companyProfile = lazyScreen(() =>
+  import('@/pages/my/CompanyProfile').then((module) => module.CompanyProfile),
+);
 const token = lazyScreen(() => import('@/pages/login/Token').then((module) => module.Token));
 const webView = lazyScreen(() => import('@/webview/WebView').then((module) => module.WebView));
 const insuranceWebView = lazyScreen(() =>
@@ -33,7 +41,7 @@ export const Screens = {
   Home: placeholder,
   Product: placeholder,
   Customer: placeholder,
-  My: placeholder,
+  My: my,
   Login: login,
   PosterList: placeholder,
   Splash: splash,
@@ -45,11 +53,11 @@ export const Screens = {
   AccountInfo: accountInfo,
   AboutZel: aboutZel,
   Unsubscribe: unsubscribe,
-  MyIncome: placeholder,
+  MyIncome: myIncome,
   WebView: webView,
   JoinUs: joinUs,
-  ShareCommonH5: placeholder,
-  CompanyProfile: placeholder,
+  ShareCommonH5: shareCommonH5,
+  CompanyProfile: companyProfile,
   InsuranceWebView: insuranceWebView,
   CountryCityFilter: placeholder,
   ProductDetail: placeholder,

@@ -26,6 +26,7 @@ export const glyphMap = {
   menuClose: 0xf0156, // close
   panelBack: 0xf0141, // chevron-left
   pdf: 0xf0226, // file-pdf-box
+  picUpload: 0xf1b46, // image-plus-outline
   Q: 0xf0c1d, // alpha-q-circle-outline
   qianwang: 0xf0142, // chevron-right
   qingchu: 0xf0159, // close-circle

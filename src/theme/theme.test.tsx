@@ -63,6 +63,7 @@ const drawnGlyphs = [
   'menuClose',
   'panelBack',
   'pdf',
+  'picUpload',
   'Q',
   'qianwang',
   'qingchu',

@@ -109,7 +109,7 @@ describe('the book of income', () => {
       expect(incomeDetailOf(SIGNED_AGENT_ID, fee.policyNo)).toMatchObject({
         ...fee,
         insureName: policy?.insureName,
-        firstYearPremium: policy?.prem,
+        firstYearPremium: policy?.payWay === '0' ? 0 : policy?.prem,
       });
     }
     expect(incomeDetailOf(SIGNED_AGENT_ID, '')).toBeUndefined();

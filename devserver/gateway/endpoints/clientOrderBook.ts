@@ -31,7 +31,7 @@ const GROUP_OF_STATE: Record<string, OrderGroup> = {
 export const groupOfState = (insureState: string): OrderGroup => GROUP_OF_STATE[insureState] ?? '4';
 
 /** States in which the insurer has issued the policy: it has a policy number and a period of cover. */
-const ISSUED = new Set([
+export const ISSUED = new Set([
   'Y',
   'K',
   'CP',

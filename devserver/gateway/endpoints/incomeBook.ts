@@ -2,7 +2,7 @@
 // insurer issued, and a signed broker's quarterly bonus, each waiting for review, for payout or paid.
 
 import { profileOf } from '../agents';
-import { clientPoliciesOf } from './clientOrderBook';
+import { clientPoliciesOf, ISSUED } from './clientOrderBook';
 import type { ProductKind } from './productCatalogue';
 import { chinaDate } from './seedKit';
 
@@ -55,26 +55,13 @@ const FEE_RATE: Record<ProductKind, number> = {
 /** A quarter's bonus on the fees earned in it. */
 const BONUS_RATE = 0.08;
 
-/** States whose policy earned its fee: issued, and not surrendered within the cooling-off days. */
-const FEE_EARNING = new Set([
-  'Y',
-  'K',
-  'CP',
-  'U',
-  'H',
-  '4',
-  '9',
-  '02',
-  'T',
-  'S',
-  'X',
-  '03',
-  '04',
-  '05',
-  '06',
-]);
+/** A policy earns its fee once issued, unless it is surrendered within the cooling-off days. */
+const earnsFee = (insureState: string) => ISSUED.has(insureState) && insureState !== 'W';
 
 const DAY_MS = 24 * 3600 * 1000;
+
+/** The pay way of a single premium: such a policy has no first-year premium of regular pay. */
+const SINGLE_PREMIUM = '0';
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
@@ -90,7 +77,7 @@ function paidStatusOf(date: string): IncomeEntry['paidStatus'] {
 /** Every service fee of the agent, each with its detail. */
 function feesOf(agentId: string): IncomeDetail[] {
   return clientPoliciesOf(agentId)
-    .filter(({ order }) => FEE_EARNING.has(order.insureState))
+    .filter(({ order }) => earnsFee(order.insureState))
     .map(({ order, kind }) => {
       const insuranceDate = order.inputDate.slice(0, 10);
       return {
@@ -101,7 +88,7 @@ function feesOf(agentId: string): IncomeDetail[] {
         policyNo: order.contNo,
         commission: cents(order.prem * FEE_RATE[kind]),
         insureName: order.insureName,
-        firstYearPremium: order.prem,
+        firstYearPremium: order.payWay === SINGLE_PREMIUM ? 0 : order.prem,
       };
     });
 }
@@ -141,21 +128,12 @@ const sum = (entries: IncomeEntry[], status?: IncomeEntry['paidStatus']) =>
       .reduce((total, entry) => total + entry.commission, 0),
   );
 
+/** A fee's entry as the month lists it, without what only its detail shows. */
 const entryOf = ({
-  policyName,
-  projectName,
-  insuranceDate,
-  paidStatus,
-  policyNo,
-  commission,
-}: IncomeEntry) => ({
-  policyName,
-  projectName,
-  insuranceDate,
-  paidStatus,
-  policyNo,
-  commission,
-});
+  insureName: _insureName,
+  firstYearPremium: _premium,
+  ...entry
+}: IncomeDetail): IncomeEntry => entry;
 
 function entriesOf(agentId: string): IncomeEntry[] {
   const fees = feesOf(agentId);

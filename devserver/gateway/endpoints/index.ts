@@ -1,6 +1,8 @@
 // Every endpoint file, one line each: the gateway serves whatever is exported here.
+export { advert } from './advert';
 export { getAgreement, signAgreement } from './agreements';
 export { customerList, customerRelation, familyMapList, modifyRelation } from './customers';
+export { feedBack } from './feedback';
 export { fundPosition } from './fundPosition';
 export { insuranceDetail } from './insuranceDetail';
 export { insuranceList } from './insuranceList';
@@ -11,6 +13,8 @@ export { policyDetail, policyList, rightsTypeList } from './policies';
 export { posterList } from './posters';
 export { productListStatus } from './productListStatus';
 export { productDetailEndpoint, productFileEndpoint, productList, salesRegions } from './products';
+export { salaryDetail } from './salaryDetail';
+export { salaryList } from './salaryList';
 export { salaryTotal } from './salaryTotal';
 export { startUp } from './startUp';
 export { uploadUrl } from './uploadUrl';

@@ -11,6 +11,8 @@ import { getEnvConfig } from '@/services/env';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
+import { WeChatRecords } from '../WeChatRecords';
+
 // Params as the app's callers pass them, so that each screen opens as it would in the app.
 const sampleParams: Record<string, Record<string, unknown>> = {
   Token: { mobile: '13800138000', delay: 60 },
@@ -52,6 +54,7 @@ export function RoutesSection() {
       <View style={styles.frame}>
         <AppNavigationContainer onStateChange={() => setCurrent(currentName())} />
       </View>
+      <WeChatRecords testID="routes-wechat-records" />
       <View style={styles.list}>
         {routeNames.map((name) => (
           <TouchableOpacity

@@ -2,14 +2,12 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { NavHeader } from '@/components/NavHeader';
-import { readObjectStorageHost } from '@/services/env/settings';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
+import { defaultShareIconUrl } from './defaultShareIcon';
 import { myPage } from './myPage';
 import { VERSION_TEXT } from './versionText';
-
-const LOGO_PATH = '/app/assets/shareIcons/defaultShareIcon.png';
 
 const BLURB =
   '澜舟™致力于服务优秀保险从业者，通过定制化高端产品和智能化金融科技赋能从业者，用心帮助保险从业者提高获客和签单效率，并以不断优化高净值客户和做作业者的使用体验为使命，全力打造高效的保险数字化展业平台。';
@@ -20,11 +18,7 @@ export function AboutZel() {
     <View style={myPage.page} testID="about-zel">
       <NavHeader title="关于澜舟" containerStyle={myPage.header} />
       <View style={styles.head}>
-        <Image
-          source={{ uri: `${readObjectStorageHost()}${LOGO_PATH}` }}
-          style={styles.logo}
-          testID="about-zel-logo"
-        />
+        <Image source={{ uri: defaultShareIconUrl() }} style={styles.logo} testID="about-zel-logo" />
         <Text style={styles.name}>澜舟</Text>
         <Text style={styles.version}>{`版本号 ${VERSION_TEXT}`}</Text>
       </View>

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FeedbackSheet } from '@/app/standIns/FeedbackSheet';
 import { OverlayHandle } from '@/components/overlay/FixedComponent';
 import { router } from '@/navigation/router';
 import { isLogin } from '@/navigation/session';
@@ -14,6 +13,8 @@ import { Actions } from '@/store/actions';
 import { initialUserState } from '@/store/user/reducer';
 import { eventually, gatewayTest } from '@/test/gatewayTestKit';
 import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
+
+import { FeedbackSheet } from './FeedbackSheet';
 
 jest.mock('@/platform/appInfo', () => ({ appInfo: { platform: 'ios', version: '2.0.0' } }));
 

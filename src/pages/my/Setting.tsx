@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FeedbackSheet } from '@/app/standIns/FeedbackSheet';
 import { ButtonCell } from '@/components/ButtonCell';
 import { NavHeader } from '@/components/NavHeader';
 import { ModalDialog } from '@/components/overlay/ModalDialog';
 import type { QuickBarEntry } from '@/components/QuickBar';
 import { router } from '@/navigation/router';
 import { isLogin } from '@/navigation/session';
-import { reportError } from '@/platform/reportError';
 import {
   getCorvelPrivacyUrl,
   getCorvelRegisterUrl,
@@ -19,22 +17,15 @@ import { useAppDispatch } from '@/store/hooks';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
+import { FeedbackSheet } from './FeedbackSheet';
 import { myPage } from './myPage';
+import { openWebPage } from './openWebPage';
 import { RowCard } from './RowCard';
 import { VERSION_TEXT } from './versionText';
 
-/** Opens the page in the web view, titled as its row; the address is built now, with the session of now. */
-async function openPage(title: string, address: () => Promise<string>): Promise<void> {
-  try {
-    router.navigate('WebView', { title, source: { uri: await address() } });
-  } catch (error) {
-    reportError('Setting.openPage', error);
-  }
-}
-
 const pageRow = (title: string, address: () => Promise<string>): QuickBarEntry => ({
   title,
-  onPress: () => void openPage(title, address),
+  onPress: () => void openWebPage(title, address),
 });
 
 const accountCard: QuickBarEntry[] = [{ title: '帐号信息', onPress: () => router.navigate('AccountInfo') }];

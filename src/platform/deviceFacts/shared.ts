@@ -7,4 +7,7 @@ export const deviceModule: Omit<DeviceFacts, 'uniqueId'> = {
   manufacturer: async () => Device.manufacturer ?? '',
   model: () => Device.modelName ?? '',
   isEmulator: async () => !Device.isDevice,
+  deviceName: async () => Device.deviceName ?? '',
+  systemName: () => Device.osName ?? '',
+  systemVersion: () => Device.osVersion ?? '',
 };

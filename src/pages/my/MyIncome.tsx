@@ -1,0 +1,153 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { CustomTabBar } from '@/components/CustomTabBar';
+import { EmptyList } from '@/components/EmptyList';
+import { LoadStatus } from '@/components/LoadStatus';
+import { NavHeader } from '@/components/NavHeader';
+import { Popup } from '@/components/popup/Popup';
+import { ScrollableTabView } from '@/components/ScrollableTabView';
+import type { TabBarProps, TabChange } from '@/components/tabBarTypes';
+import type { StackParamList } from '@/navigation/types';
+import { reportError } from '@/platform/reportError';
+import { ApiDefinitions, execApi } from '@/services/api';
+import { isRecord } from '@/store/isRecord';
+import { Color } from '@/theme/colors';
+import { px } from '@/theme/px';
+
+import { IncomeDetailModal } from './MyIncome/IncomeDetailModal';
+import { IncomeMonthCard } from './MyIncome/IncomeMonthCard';
+import {
+  isServiceFee,
+  monthsOf,
+  yearSections,
+  type IncomeDetail,
+  type IncomeEntry,
+  type IncomeMonth,
+} from './MyIncome/incomeRecords';
+import { myPage } from './myPage';
+
+type Props = NativeStackScreenProps<StackParamList, 'MyIncome'>;
+
+/** The tabs in order, each with the payment state it asks for. */
+const TABS = [
+  { name: '全部', categoryId: '' },
+  { name: '待审核', categoryId: '1' },
+  { name: '待发放', categoryId: '2' },
+  { name: '已发放', categoryId: '3' },
+] as const;
+
+/** The tab a `tabId` names; the first one for none, or for one that names no tab. */
+function tabIndexOf(tabId: unknown): number {
+  const index = Number(tabId ?? 0);
+  return Number.isInteger(index) && index >= 0 && index < TABS.length ? index : 0;
+}
+
+const renderTabBar = (props: TabBarProps) => <CustomTabBar {...props} backgroundColor={Color.whiteColor} />;
+
+function IncomePane({
+  months,
+  onEntry,
+  testID,
+}: {
+  tabLabel: string;
+  months: readonly IncomeMonth[];
+  onEntry: (entry: IncomeEntry) => void;
+  testID: string;
+}) {
+  const sections = useMemo(() => yearSections(months), [months]);
+  return (
+    <SectionList
+      sections={sections}
+      keyExtractor={(_month, index) => String(index)}
+      stickySectionHeadersEnabled={false}
+      renderSectionHeader={({ section }) => <Text style={styles.year}>{section.year}年</Text>}
+      renderItem={({ item }) => <IncomeMonthCard list={item} subItemPress={onEntry} />}
+      ListEmptyComponent={<EmptyList desc="暂无记录" />}
+      ListFooterComponent={months.length > 0 ? <LoadStatus hasMore={false} /> : null}
+      testID={testID}
+    />
+  );
+}
+
+/** A signed broker's income by payment state, year and month, with the detail of a service fee. */
+export function MyIncome({ route }: Props) {
+  const [firstTab] = useState(() => tabIndexOf(route.params?.tabId));
+  const [months, setMonths] = useState<IncomeMonth[]>([]);
+  const [detail, setDetail] = useState<IncomeDetail | null>(null);
+  // Answers come back in any order: only the tab shown now may fill the list.
+  const shownTab = useRef(firstTab);
+
+  const load = useCallback(async (index: number) => {
+    const answer = await execApi(ApiDefinitions.pre_salary_List, {
+      params: { tab: TABS[index].categoryId },
+    });
+    if (answer === undefined || shownTab.current !== index) return;
+    setMonths(monthsOf(answer));
+  }, []);
+
+  useEffect(() => {
+    load(firstTab).catch((error: unknown) => reportError('MyIncome.load', error));
+  }, [load, firstTab]);
+
+  const changeTab = ({ i }: TabChange) => {
+    if (i === shownTab.current) return;
+    shownTab.current = i;
+    load(i).catch((error: unknown) => reportError('MyIncome.load', error));
+  };
+
+  const openDetail = useCallback(async (entry: IncomeEntry) => {
+    if (!isServiceFee(entry)) return;
+    const answer = await execApi(ApiDefinitions.pre_salary_detail, {
+      params: { policyNo: entry.policyNo ?? '' },
+    });
+    if (answer === undefined) return;
+    setDetail({ ...entry, ...(isRecord(answer) ? answer : {}) });
+  }, []);
+
+  const onEntry = useCallback(
+    (entry: IncomeEntry) => {
+      openDetail(entry).catch((error: unknown) => reportError('MyIncome.detail', error));
+    },
+    [openDetail],
+  );
+  const closeDetail = () => setDetail(null);
+
+  return (
+    <View style={myPage.page} testID="my-income">
+      <NavHeader title="我的收入" containerStyle={myPage.header} />
+      <ScrollableTabView
+        initialPage={firstTab}
+        renderTabBar={renderTabBar}
+        onChangeTab={changeTab}
+        testID="income-tabs"
+      >
+        {TABS.map(({ name }, index) => (
+          <IncomePane
+            key={name}
+            tabLabel={name}
+            months={months}
+            onEntry={onEntry}
+            testID={`income-list-${index}`}
+          />
+        ))}
+      </ScrollableTabView>
+      <Popup modal onOverlayPress={closeDetail} style={styles.popup}>
+        {detail ? <IncomeDetailModal data={{ detailData: detail, callBack: closeDetail }} /> : null}
+      </Popup>
+    </View>
+  );
+}
+MyIncome.displayName = 'MyIncome';
+
+const styles = StyleSheet.create({
+  year: {
+    fontSize: px(20),
+    color: Color._000_85,
+    paddingHorizontal: px(30),
+    paddingVertical: px(26),
+  },
+  popup: { backgroundColor: Color.whiteColor },
+});

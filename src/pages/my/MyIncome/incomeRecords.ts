@@ -1,0 +1,63 @@
+import { groupedAmount, type AmountInput } from '@/services/format/amount';
+import { isRecord } from '@/store/isRecord';
+
+/** One fee of a month: a policy's sales service fee, or a quarterly bonus. */
+export type IncomeEntry = {
+  policyName?: string;
+  /** "保单销售服务费" for a service fee; anything else is a quarterly bonus. */
+  projectName?: string;
+  insuranceDate?: string;
+  paidStatus?: string;
+  policyNo?: string;
+  /** The entry's own amount, when the gateway gives one. */
+  commission?: AmountInput;
+};
+
+/** One month of the list answer. */
+export type IncomeMonth = {
+  year?: string | number;
+  month?: string | number;
+  alreadyPay?: AmountInput;
+  preparePay?: AmountInput;
+  commission?: AmountInput;
+  detailList?: IncomeEntry[];
+};
+
+/** The tapped entry overlaid by the detail answer. */
+export type IncomeDetail = IncomeEntry & { insureName?: string; firstYearPremium?: AmountInput };
+
+export const SERVICE_FEE = '保单销售服务费';
+export const UNDER_REVIEW = '待审核';
+const AWAITING = ['待发放', UNDER_REVIEW];
+/** The colour of a fee still under review or awaiting payout. */
+export const AWAITING_COLOR = '#FF8601';
+
+export const isServiceFee = (entry: IncomeEntry) => entry.projectName === SERVICE_FEE;
+
+export const isAwaiting = (paidStatus: unknown) => AWAITING.includes(String(paidStatus));
+
+/** The months of a list answer: a non-empty list of records; any other answer is none. */
+export function monthsOf(answer: unknown): IncomeMonth[] {
+  return Array.isArray(answer) ? answer.filter(isRecord) : [];
+}
+
+/** The entries of a month; rows that are not records are left out. */
+export function entriesOf(month: IncomeMonth): IncomeEntry[] {
+  return Array.isArray(month.detailList) ? month.detailList.filter(isRecord) : [];
+}
+
+/** The months grouped by year: the years in order of first appearance, each with its months in order. */
+export function yearSections(months: readonly IncomeMonth[]): { year: string; data: IncomeMonth[] }[] {
+  const byYear = new Map<string, IncomeMonth[]>();
+  for (const month of months) {
+    const year = String(month.year ?? '');
+    byYear.set(year, [...(byYear.get(year) ?? []), month]);
+  }
+  return [...byYear].map(([year, data]) => ({ year, data }));
+}
+
+/** An amount worth a line: given, readable and not zero. */
+export function hasAmount(value: AmountInput): boolean {
+  const text = groupedAmount(value);
+  return text !== '' && Number(value) !== 0;
+}
