@@ -2,22 +2,22 @@ import type { Page } from '@playwright/test';
 
 import { expect, recordGatewayRequests, screenshotPath, test } from './fixtures';
 import { signInOnDevice } from './session';
-import { SIGNED_AGENT_ID, STAFF_AGENT_ID } from '../devserver/gateway/agents';
+import { SIGNED_AGENT_ID, STAFF_SIGNED_AGENT_ID } from '../devserver/gateway/agents';
 import { clientOrdersOf } from '../devserver/gateway/endpoints/clientOrderBook';
 import type { RunningDevServer } from '../devserver/server';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-const book = clientOrdersOf(SIGNED_AGENT_ID).map((entry) => entry.order);
+const booked = clientOrdersOf(SIGNED_AGENT_ID);
+const book = booked.map((entry) => entry.order);
 
-/** Launches signed in and opens the client orders at a tab, as the My tab's policy card does. */
-async function openOrders(page: Page, server: RunningDevServer, tabId: string, userId?: string) {
+/** Launches signed in, opens the My tab and taps its policy card's column (`my-policy-<column>`). */
+async function openOrders(page: Page, server: RunningDevServer, column: string, userId?: string) {
   await signInOnDevice(page, server, userId);
   await page.goto('/');
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
-  await page.evaluate((link) => {
-    window.location.hash = link;
-  }, `cvmx://ClientOrders?tabId=${tabId}`);
+  await page.getByTestId('tab-My').click();
+  await expect(page.getByTestId('my-skeleton')).toHaveCount(0);
+  await page.getByTestId(`my-policy-${column}`).click();
   await expect(page.getByTestId('client-orders')).toBeVisible();
 }
 
@@ -31,7 +31,13 @@ test.describe("the clients' orders", () => {
     server,
     pageErrors,
   }) => {
-    await openOrders(page, server, '3');
+    await signInOnDevice(page, server);
+    await page.goto('/');
+    await page.getByTestId('tab-My').click();
+    // The card counts what the tab lists.
+    const inForceCount = booked.filter((entry) => entry.group === '1').length;
+    await expect(page.getByTestId('my-policy-insureIng-count')).toHaveText(String(inForceCount));
+    await page.getByTestId('my-policy-insureIng').click();
     const inForce = page.getByTestId('orders-3');
     await expect(inForce.getByText('韩冬')).toBeInViewport();
     await expect(inForce.getByText('保障中').first()).toBeVisible();
@@ -106,7 +112,7 @@ test.describe("the clients' orders", () => {
     server,
     pageErrors,
   }) => {
-    await openOrders(page, server, '4');
+    await openOrders(page, server, 'invalid');
     const outside = book.find((candidate) => candidate.productId === undefined)!;
     const others = page.getByTestId('orders-4');
     await expect(others.getByText(outside.riskName)).toBeVisible();
@@ -126,8 +132,8 @@ test.describe("the clients' orders", () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('an agent without clients sees the empty list', async ({ page, server, pageErrors }) => {
-    await openOrders(page, server, '0', STAFF_AGENT_ID);
+  test('a broker without clients sees the empty list', async ({ page, server, pageErrors }) => {
+    await openOrders(page, server, 'all', STAFF_SIGNED_AGENT_ID);
     await expect(page.getByTestId('orders-0').getByText('暂无记录')).toBeVisible();
     await expect(page.getByText('—  到底部了  —')).toHaveCount(0);
     await rest(page);
