@@ -282,6 +282,35 @@ const productDefault = `
   <path d="M35 44 l6 6 l12 -12" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
 
+// The step strip's link between the two steps of the insurance-link flow: three gold dots and a chevron.
+const stepConnector = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 12">
+  <g fill="#D4A655">
+    <circle cx="6" cy="6" r="2"/>
+    <circle cx="15" cy="6" r="2" opacity="0.75"/>
+    <circle cx="24" cy="6" r="2" opacity="0.5"/>
+  </g>
+  <path d="M34 1.5 L40 6 L34 10.5" fill="none" stroke="#D4A655" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+// The waiting bar's spinner: a white ring, three quarters solid, turned by the app.
+const linkLoading = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+  <circle cx="12" cy="12" r="9" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="3"/>
+  <path d="M12 3 a9 9 0 0 1 9 9" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>
+</svg>`;
+
+// A product document's link-card picture: a gold page with a folded corner and text lines.
+const productDocument = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+  <rect width="48" height="48" rx="10" fill="#F6EEDF"/>
+  <path d="M14 8 H28 L36 16 V38 a2 2 0 0 1 -2 2 H14 a2 2 0 0 1 -2 -2 V10 a2 2 0 0 1 2 -2 Z" fill="#FFFFFF" stroke="#B78644" stroke-width="2" stroke-linejoin="round"/>
+  <path d="M28 8 V14 a2 2 0 0 0 2 2 H36" fill="#F6E6C4" stroke="#B78644" stroke-width="2" stroke-linejoin="round"/>
+  <rect x="17" y="21" width="14" height="2.4" rx="1.2" fill="#D4A655"/>
+  <rect x="17" y="26.5" width="14" height="2.4" rx="1.2" fill="#E8D3AC"/>
+  <rect x="17" y="32" width="9" height="2.4" rx="1.2" fill="#E8D3AC"/>
+</svg>`;
+
 // The My tab's service tools: a soft round tint behind one simple figure each, gold and warm grey.
 const toolIcon = (tint, figure) => `
 <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80">
@@ -432,6 +461,15 @@ const pictures = [
   },
   { file: 'src/assets/signin/captchaLogo', svg: captchaLogo, width: 93, height: 93 },
   { file: 'src/assets/my/productDefault', svg: productDefault, width: 44, height: 44 },
+  { file: 'src/assets/product/stepConnector', svg: stepConnector, width: 24, height: 6 },
+  { file: 'src/assets/product/linkLoading', svg: linkLoading, width: 18, height: 18 },
+  {
+    file: 'devserver/storage/shareIcons/productDocument',
+    svg: productDocument,
+    width: 216,
+    height: 216,
+    scales: [1],
+  },
   { file: 'src/assets/my/jjwts', svg: jjwtsIcon, width: 40, height: 40 },
   { file: 'src/assets/my/gecwwj', svg: gecwwjIcon, width: 40, height: 40 },
   { file: 'src/assets/my/cptk', svg: cptkIcon, width: 40, height: 40 },

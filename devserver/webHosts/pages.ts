@@ -9,9 +9,9 @@ import { PAGE_SCRIPT, POST_MESSAGE_WRAPPER } from '../../src/webview/pageScript'
 /** A value for a script of the page: JSON, with "<" escaped so that no text can close the script. */
 const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-function page(title: string, body: string, script = ''): string {
+export function page(title: string, body: string, script = ''): string {
   return `<!doctype html>
 <html lang="zh-CN">
 <head>

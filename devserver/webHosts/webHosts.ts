@@ -13,6 +13,8 @@ import {
   privacyPage,
   registerPage,
 } from './pages';
+import { registerPdfViewer, registerProductDocuments } from './productDocuments';
+import { registerProductSharePage } from '../shareLinks/productSharePage';
 
 /** The insurance site's pages that the Home tab's quick entries open, each posting every page message. */
 const insurancePages: Record<string, () => string> = {
@@ -69,7 +71,10 @@ export function buildWebHost(host: WebHost, hosts: Record<WebHostName, WebHost>)
   for (const [path, render] of Object.entries(pagesOf(host, hosts))) {
     app.get(host.basePath + path, (_request, reply) => reply.type('text/html; charset=utf-8').send(render()));
   }
+  if (host.name === 'insurance') registerProductDocuments(app, host);
   if (host.name === 'corvelH5') {
+    registerPdfViewer(app, host);
+    registerProductSharePage(app, host);
     // The phone asks for the captcha uncached; a frame cannot, so the host never lets it be cached.
     const { captchaKey } = loadDevKeys();
     app.get(host.basePath + CAPTCHA_PATH, (_request, reply) =>

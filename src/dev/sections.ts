@@ -7,6 +7,7 @@ import { MySection } from './sections/my';
 import { OverlaysSection } from './sections/overlays';
 import { PanelsSection } from './sections/panels';
 import { ProductCardSection } from './sections/productCard';
+import { ProductDetailSection } from './sections/productDetail';
 import { RoutesSection } from './sections/routes';
 import { ShareSection } from './sections/share';
 import { SheetsSection } from './sections/sheets';
@@ -33,6 +34,11 @@ export const sections: GallerySection[] = [
     Component: PanelsSection,
   },
   { name: 'memberGate', title: '经纪人权限：非经纪人的加入提示', Component: MemberGateSection },
+  {
+    name: 'productDetail',
+    title: '产品详情分区：图片、责任、须知、资料、介绍、理赔、问答与投保链接',
+    Component: ProductDetailSection,
+  },
   {
     name: 'productCard',
     title: '产品卡片：标签、角标、资料入口、置灰与区域不符',

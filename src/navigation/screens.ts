@@ -36,6 +36,9 @@ const webView = lazyScreen(() => import('@/webview/WebView').then((module) => mo
 const insuranceWebView = lazyScreen(() =>
   import('@/webview/InsuranceWebView').then((module) => module.InsuranceWebView),
 );
+const creatLink = lazyScreen(() =>
+  import('@/pages/product/CreatLink/CreatLinkPage').then((module) => module.CreatLinkPage),
+);
 
 export const Screens = {
   Home: placeholder,
@@ -68,7 +71,7 @@ export const Screens = {
   FamilyMap: placeholder,
   ClaimList: placeholder,
   ProductInfo: placeholder,
-  CreatLink: placeholder,
+  CreatLink: creatLink,
   PolicyArrangement: placeholder,
   PolicyDetail: placeholder,
   PolicyNameChange: placeholder,

@@ -1,3 +1,4 @@
+import * as Clipboard from 'expo-clipboard';
 import { captureRef } from 'react-native-view-shot';
 
 import { Loading } from '@/components/overlay/Loading';
@@ -107,6 +108,17 @@ async function shareToWorkWxSession(payload: BridgePayload): Promise<void> {
   send(weChatBridge.shareToWorkWx, workWxPayload(payload));
 }
 
+/** Puts the text on the clipboard and says so; a refusal says that instead. */
+async function copyText(text: string): Promise<void> {
+  try {
+    await Clipboard.setStringAsync(text);
+    Toast.show({ message: '已复制到粘贴板' });
+  } catch (error) {
+    reportError('ShareUtils.copyText', error);
+    Toast.show({ message: '复制失败，请重试' });
+  }
+}
+
 /** Between the share channels and the bridge, the capture, the files and the album. */
 export const ShareUtils = {
   isWXAppInstalled,
@@ -116,4 +128,5 @@ export const ShareUtils = {
   saveToLocalByUrl,
   shareToSession,
   shareToWorkWxSession,
+  copyText,
 };

@@ -1,7 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { Loading } from '@/components/overlay/Loading';
-import { Toast } from '@/components/overlay/Toast';
 import { reportError } from '@/platform/reportError';
 import { weChatBridge } from '@/platform/weChat';
 
@@ -90,15 +87,7 @@ export function copiedText({ copyInfo, description, title, webpageUrl }: ShareDa
   return `${description || title || ''}${webpageUrl ?? ''}`;
 }
 
-const toClipboard: ChannelAction = async ({ shareData }) => {
-  try {
-    await Clipboard.setStringAsync(copiedText(shareData));
-    Toast.show({ message: '已复制到粘贴板' });
-  } catch (error) {
-    reportError('share.copyUrl', error);
-    Toast.show({ message: '复制失败，请重试' });
-  }
-};
+const toClipboard: ChannelAction = ({ shareData }) => ShareUtils.copyText(copiedText(shareData));
 
 /** Per channel: its glyph, its label and what it does with the request. */
 export const EShareConfig: Record<ShareChannel, ChannelEntry> = {

@@ -16,6 +16,7 @@ export { productDetailEndpoint, productFileEndpoint, productList, salesRegions }
 export { salaryDetail } from './salaryDetail';
 export { salaryList } from './salaryList';
 export { salaryTotal } from './salaryTotal';
+export { shareCode } from './shareCode';
 export { startUp } from './startUp';
 export { uploadUrl } from './uploadUrl';
 export { cancelAccount, userProfile } from './userProfile';

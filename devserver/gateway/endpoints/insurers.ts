@@ -4,7 +4,8 @@ export type Insurer = {
   code: string;
   shortName: string;
   fullName: string;
-  claimsPhone: string;
+  /** The claims line; not every insurer gives one. */
+  claimsPhone?: string;
   solvencyText: string;
   solvencyUpdated: string;
 };
@@ -38,7 +39,6 @@ export const INSURERS = {
     code: 'RHJK',
     shortName: '瑞禾健康',
     fullName: '瑞禾健康保险股份有限公司',
-    claimsPhone: '400-655-1995',
     solvencyText: '综合偿付能力充足率183.40%，核心偿付能力充足率129.08%，风险综合评级A类',
     solvencyUpdated: '2025-04-29',
   },

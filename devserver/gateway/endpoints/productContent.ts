@@ -3,6 +3,7 @@
 import type { AgentProfile } from '../agents';
 import { DIY_LABELS, isOnShelf, REGION_LOCKED, type Product, type ProductKind } from './productCatalogue';
 import { STATIC_HOST } from './seedKit';
+import { webHostAddresses } from '../../webHosts/hostAddresses';
 
 const FILING_CLASS: Record<ProductKind, string> = {
   重疾险: '疾病保险',
@@ -16,7 +17,8 @@ const FILING_CLASS: Record<ProductKind, string> = {
 };
 
 type KindContent = {
-  duties: [title: string, content: string, description: string][];
+  /** A duty's title, its value and, for most, an explanation. */
+  duties: [title: string, content: string, description?: string][];
   ages: string;
   period: string;
   payment: string;
@@ -24,7 +26,7 @@ type KindContent = {
   questions: [question: string, answer: string][];
 };
 
-const KIND_CONTENT: Record<ProductKind, KindContent> = {
+export const KIND_CONTENT: Record<ProductKind, KindContent> = {
   重疾险: {
     duties: [
       [
@@ -34,7 +36,7 @@ const KIND_CONTENT: Record<ProductKind, KindContent> = {
       ],
       ['中症疾病保险金', '60%基本保额', '初次确诊合同约定的25种中症疾病，按基本保额的60%给付，最多给付2次。'],
       ['轻症疾病保险金', '30%基本保额', '初次确诊合同约定的50种轻症疾病，按基本保额的30%给付，最多给付3次。'],
-      ['身故保险金', '已交保费或基本保额', '18周岁前身故给付已交保费，18周岁后身故按基本保额给付。'],
+      ['身故保险金', '已交保费或基本保额'],
     ],
     ages: '出生满28天-55周岁',
     period: '保至70周岁/终身',
@@ -52,7 +54,7 @@ const KIND_CONTENT: Record<ProductKind, KindContent> = {
     duties: [
       ['一般医疗保险金', '300万元', '住院医疗、特殊门诊、门诊手术及住院前后30天门急诊费用，年免赔额1万元。'],
       ['重大疾病医疗保险金', '600万元', '确诊重大疾病后发生的医疗费用，0免赔额，100%报销。'],
-      ['质子重离子医疗保险金', '600万元', '在指定医院进行质子重离子治疗的费用，100%报销。'],
+      ['质子重离子医疗保险金', '600万元'],
     ],
     ages: '出生满30天-65周岁',
     period: '1年',
@@ -183,10 +185,13 @@ const WITH_PROSPECTUS = new Set<ProductKind>(['重疾险', '年金险', '寿险'
 export const isSoldTo = (product: Product, agent: AgentProfile) =>
   product.regions.some((region) => agent.salesRegionCodeList.includes(region));
 
+/** The code a product's summary carries and its personal links name. */
+export const productCodeOf = (product: Product) => `${product.insurer.code}${product.productId}`;
+
 const picture = (product: Product, name: string) => `${STATIC_HOST}/products/${product.productId}/${name}`;
 
 function summaryOf(product: Product) {
-  const { shortName, code } = product.insurer;
+  const { shortName } = product.insurer;
   return {
     productFullName: product.fullName,
     insCompanyShortName: shortName,
@@ -197,7 +202,7 @@ function summaryOf(product: Product) {
     recommendCopywriter: product.copywriter,
     productStatus: product.productStatus,
     recordNumber: `${shortName}〔${product.filingYear}〕${FILING_CLASS[product.kind]}${String(product.productId % 1000).padStart(3, '0')}号`,
-    productCode: `${code}${product.productId}`,
+    productCode: productCodeOf(product),
   };
 }
 
@@ -225,9 +230,20 @@ const document = (fileTitle: string, fileLink: string, linkType: 'PDF' | 'URL' =
   linkType,
 });
 
-const docsOf = (product: Product) => `${STATIC_HOST}/docs/${product.productId}`;
+/** The insurance site, where the products' documents and pages are. */
+function insuranceSite(): string {
+  const { origin, basePath } = webHostAddresses().insurance;
+  return origin + basePath;
+}
+
+const docsOf = (product: Product) => `${insuranceSite()}/docs/${product.productId}`;
 
 const clauseOf = (product: Product) => document(`${product.fullName}条款`, `${docsOf(product)}/clause.pdf`);
+
+const noticesOf = (product: Product) => [
+  document('投保须知', `${docsOf(product)}/notice.pdf`),
+  document('责任免除说明', `${docsOf(product)}/exclusions.pdf`),
+];
 
 function materialsOf(product: Product) {
   const docs = docsOf(product);
@@ -238,23 +254,33 @@ function materialsOf(product: Product) {
   });
   return [
     type('产品条款', 'clause', [clauseOf(product)]),
-    type('投保须知', 'notice', [
-      document('投保须知', `${docs}/notice.pdf`),
-      document('责任免除说明', `${docs}/exclusions.pdf`),
-    ]),
+    type('投保须知', 'notice', noticesOf(product)),
     ...(product.kind === '财产险'
       ? []
       : [
           type('健康告知', 'health', [
-            document('健康告知', `${STATIC_HOST}/h5/health-notice/${product.productId}`, 'URL'),
+            document('健康告知', `${insuranceSite()}/h5/health-notice/${product.productId}`, 'URL'),
           ]),
         ]),
     type('产品培训', 'training', [
       document(`${product.shortName}培训课件`, `${docs}/training.pdf`),
       document('产品亮点一页纸', `${docs}/highlights.pdf`),
-      document('常见核保问题', `${STATIC_HOST}/h5/underwriting-faq/${product.productId}`, 'URL'),
+      document('常见核保问题', `${insuranceSite()}/h5/underwriting-faq/${product.productId}`, 'URL'),
     ]),
   ];
+}
+
+/**
+ * The product's HTML introduction as the editors write it: two pictures in plain tags, or (every other
+ * product) three, their tags in capitals and mixed case, their addresses in single and double quotes.
+ */
+function introductionOf(product: Product): string {
+  const opening = `<p>${product.fullName}由${product.insurer.fullName}承保，${product.copywriter.replaceAll('\\n', '，')}。</p>`;
+  const closing = '<p>投保前请仔细阅读产品条款、投保须知及健康告知。</p>';
+  if (product.productId % 2 === 0) {
+    return `${opening}<img src="${picture(product, 'intro-1.jpg')}"/>${closing}<img src="${picture(product, 'intro-2.jpg')}"/>`;
+  }
+  return `${opening}<IMG SRC='${picture(product, 'intro-1.jpg')}'><p><span>保障亮点</span>一图看懂：</p><img class="wide" alt="保障亮点" src='${picture(product, 'banner-2.jpg')}'/>${closing}<Img src="${picture(product, 'intro-2.jpg')}" />`;
 }
 
 /** Why the detail is refused to this agent, if it is: "000000" lets the agent see it. */
@@ -293,7 +319,7 @@ export function productDetail(product: Product, agent: AgentProfile) {
           securityDetailsList: content.duties.map(([title, value, description]) => ({
             title,
             content: value,
-            description,
+            ...(description && { description }),
           })),
           purchaseNoteList: [
             { title: '投保年龄', content: content.ages },
@@ -303,24 +329,21 @@ export function productDetail(product: Product, agent: AgentProfile) {
             {
               title: '投保规则',
               content: '',
+              descriptionList: ['投保人须年满18周岁', '被保险人须如实告知健康状况'],
               fileTypeList: [
-                {
-                  fileTypeTitle: '查看条款',
-                  fileList: [clauseOf(product)],
-                },
+                { fileTypeTitle: '查看条款', fileList: [clauseOf(product)] },
+                { fileTypeTitle: '投保须知', fileList: noticesOf(product) },
               ],
             },
           ],
           insCompanyInfo: {
             insCompanyFullName: insurer.fullName,
             insCompanySolvency: { solvencyText: insurer.solvencyText, gmtModified: insurer.solvencyUpdated },
-            insCompanyPhoneNumber: insurer.claimsPhone,
+            ...(insurer.claimsPhone && { insCompanyPhoneNumber: insurer.claimsPhone }),
             claimsProcessList: CLAIM_STEPS,
           },
           materialList: materialsOf(product),
-          productIntroduction: {
-            content: `<p>${product.fullName}由${insurer.fullName}承保，${product.copywriter.replaceAll('\\n', '，')}。</p><img src="${picture(product, 'intro-1.jpg')}"/><p>投保前请仔细阅读产品条款、投保须知及健康告知。</p><img src="${picture(product, 'intro-2.jpg')}"/>`,
-          },
+          productIntroduction: { content: introductionOf(product) },
           qaList: [...content.questions, ...SHARED_QUESTIONS].map(([question, answer]) => ({
             question,
             answer,
@@ -328,11 +351,20 @@ export function productDetail(product: Product, agent: AgentProfile) {
           prospectus: hasProspectus
             ? {
                 title: `${product.shortName}计划书`,
-                link: `${STATIC_HOST}/h5/prospectus?productId=${product.productId}`,
+                link: `${insuranceSite()}/h5/prospectus?productId=${product.productId}`,
               }
             : null,
         }
       : null,
+  };
+}
+
+/** The link card of a client's personal link to the product. */
+export function shareCardOf(product: Product) {
+  return {
+    shareTitle: product.fullName,
+    shareDesc: `${product.copywriter.replaceAll('\\n', '，')}。验证身份后即可查看产品介绍。`,
+    shareImage: picture(product, 'list.png'),
   };
 }
 

@@ -73,10 +73,10 @@ describe('the seed pictures on this server', () => {
 
   it('serves every picture the seed names, and the answers name them on its own origin', async () => {
     const moved = seededAnswers().map((answer) => withLocalPictures(answer, ORIGIN));
-    const pictureAddress = new RegExp(`${STATIC_HOST.replaceAll('.', '\\.')}/[^"?\\\\]+\\.(png|jpg)`, 'g');
+    const pictureAddress = new RegExp(`${STATIC_HOST.replaceAll('.', '\\.')}/[^"'?\\\\]+\\.(png|jpg)`, 'g');
     expect(moved.flatMap((answer) => addressesIn(answer, pictureAddress))).toEqual([]);
     const local = [
-      ...new Set(moved.flatMap((answer) => addressesIn(answer, new RegExp(`${ORIGIN}[^"?\\\\]+`, 'g')))),
+      ...new Set(moved.flatMap((answer) => addressesIn(answer, new RegExp(`${ORIGIN}[^"'?\\\\]+`, 'g')))),
     ];
     expect(local.length).toBeGreaterThan(300);
     for (const address of local) {
@@ -84,10 +84,11 @@ describe('the seed pictures on this server', () => {
     }
   });
 
-  it('leaves documents and pages on the static host', () => {
-    const [detail] = seededAnswers()
-      .slice(1, 2)
-      .map((answer) => withLocalPictures(answer, ORIGIN));
-    expect(JSON.stringify(detail)).toContain(`${STATIC_HOST}/docs/100101/clause.pdf`);
+  it('leaves the addresses of documents and pages as they are', () => {
+    const [detail] = seededAnswers().slice(1, 2);
+    const documents = /[^"']+\/docs\/100101\/clause\.pdf/g;
+    const before = addressesIn(detail, documents);
+    expect(before.length).toBeGreaterThan(0);
+    expect(addressesIn(withLocalPictures(detail, ORIGIN), documents)).toEqual(before);
   });
 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
-import { answeredCount, gatewayTest, shownToasts, signedInStore } from '@/test/gatewayTestKit';
+import { answeredCount, gatewayTest, signedInStore } from '@/test/gatewayTestKit';
 import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 
 import { GOLD } from './My/myColors';
@@ -155,10 +154,9 @@ describe('My controls', () => {
   });
 
   it('opens the feedback sheet and the customer service from the grid', async () => {
-    const toasts = jest.spyOn(Toast, 'show');
     await openMy();
     await act(async () => fireEvent.press(screen.getByTestId('my-tool-yjfk')));
-    expect(shownToasts(toasts)).toEqual(['意见反馈即将开放，敬请期待']);
+    expect(await screen.findByTestId('feedback-sheet')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('my-tool-zxkf')));
     expect(await screen.findByTestId('customer-service-sheet')).toBeTruthy();
   });

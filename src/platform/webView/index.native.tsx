@@ -4,6 +4,8 @@ import { WebView } from 'react-native-webview';
 
 import type { WebViewLayerProps } from './types';
 
+export { AutoHeightWebView } from './AutoHeightWebView';
+
 // Every origin may load (the app's filter decides by scheme); iOS leaves the content insets, and so the
 // status bar area, to the app.
 const ANY_ORIGIN = ['*'];

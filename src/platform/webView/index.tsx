@@ -5,6 +5,8 @@ import { pressBack } from '@/platform/backHandler';
 import { HELPER_FIELD, type HelperReport } from './pageHelper';
 import type { WebViewLayerProps } from './types';
 
+export { AutoHeightWebView } from './AutoHeightWebView';
+
 // The frame may run its scripts in its own origin, but never navigate the app's window.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
 

@@ -35,3 +35,17 @@ export type WebViewLayerProps = {
   shouldStartLoad(url: string): boolean;
   testID?: string;
 };
+
+/** A view of one HTML page, as tall as its content, that does not scroll. */
+export type AutoHeightWebViewProps = {
+  /**
+   * The whole page. It runs apart from the app: no bridge on the phone, an opaque origin in the browser,
+   * and it may not leave for another address.
+   */
+  html: string;
+  /** Layout points. */
+  width: number;
+  /** Each text the page posts that reads as JSON, parsed; the view's own height reports among them. */
+  onPageMessage(message: unknown): void;
+  testID?: string;
+};

@@ -9,3 +9,5 @@ export const selectAgreementSigned = (state: RootState) => state.app.get('agreem
 export const selectIsShowingAgreement = (state: RootState) => state.app.get('isShowingAgreement');
 /** The agents whose consent has been recorded from this device. */
 export const selectAgreementSigners = (state: RootState) => state.app.get('agreementSigners');
+/** Whether a session key is held: signed in, or restored from the last run. */
+export const selectIsSignedIn = (state: RootState) => state.app.get('skey') !== '';

@@ -15,6 +15,7 @@ import {
 
 import { ScrollView } from '@/components/base/ScrollView';
 import { linkNavigate } from '@/services/linkNavigate';
+import { resizeImgUrl } from '@/services/pictureAddress';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { FeedbackSheet } from '@/app/standIns/FeedbackSheet';
 import cptk from '@/assets/my/cptk.png';
 import gecwwj from '@/assets/my/gecwwj.png';
 import jjwts from '@/assets/my/jjwts.png';
@@ -9,6 +8,7 @@ import yjfk from '@/assets/my/yjfk.png';
 import zxkf from '@/assets/my/zxkf.png';
 import { Text } from '@/components/base/Text';
 import { router } from '@/navigation/router';
+import { FeedbackSheet } from '@/pages/my/FeedbackSheet';
 import { getProductsProtocolUrl, getServiceColumnUrl } from '@/services/env/webPages';
 import { CustomerServiceSheet } from '@/share/CustomerServiceSheet';
 import { Color } from '@/theme/colors';

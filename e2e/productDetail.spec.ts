@@ -1,0 +1,187 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openGallerySection, screenshotPath, test as base } from './fixtures';
+import { signInOnDevice } from './session';
+import { webHostAddresses } from '../devserver/webHosts/hostAddresses';
+
+// The gallery's own origin holds the session: the agent is signed in on it before it opens.
+const test = base.extend({ baseURL: async ({ galleryServer }, provide) => provide(galleryServer.url) });
+
+const TITLE = '鸿运臻爱一生重大疾病保险（2025版）';
+
+async function openSections(page: Page, galleryUrl: string) {
+  await openGallerySection(page, galleryUrl, 'productDetail');
+  await expect(page.getByTestId('product-detail-sections')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Scrolls the gallery until the section's top is at the top of the screen. */
+const toTop = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((section) => section.scrollIntoView({ block: 'start' }));
+
+const introduction = (page: Page) => page.frameLocator('[data-testid="rich-text-web-view"]');
+
+test.describe("a product's detail sections", () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test.beforeEach(async ({ page, galleryServer }) => {
+    await signInOnDevice(page, galleryServer);
+  });
+
+  test('draw every section of a seeded product at phone size', async ({
+    page,
+    galleryServer,
+    pageErrors,
+  }) => {
+    await openSections(page, galleryServer.url);
+    await expect(page.getByTestId('product-banner-counter')).toHaveText('1/3');
+    await expect(page.getByText('重大疾病保险金')).toBeVisible();
+    await expect(page.getByText('查看详情')).toBeVisible();
+    await page.screenshot({ path: screenshotPath('product-sections-top') });
+
+    await expect(page.getByText('投保人须年满18周岁')).toBeVisible();
+    await toTop(page, 'section-notes');
+    await page.screenshot({ path: screenshotPath('product-sections-notes') });
+
+    // The introduction takes the height of its page, three pictures in mixed tags.
+    await expect(introduction(page).locator('img')).toHaveCount(3);
+    await expect
+      .poll(async () => (await page.getByTestId('rich-text-web-view').boundingBox())?.height ?? 0)
+      .toBeGreaterThan(100);
+    await toTop(page, 'section-introduction');
+    await page.screenshot({ path: screenshotPath('product-sections-introduction') });
+
+    await toTop(page, 'section-claims');
+    await expect(page.getByText('理赔电话 400-820-6688')).toBeVisible();
+    await expect(page.getByTestId('claim-step')).toHaveCount(4);
+    await page.getByText('查看更多 (2)').click();
+    await expect(page.getByTestId('qa-question')).toHaveCount(5);
+    await page.screenshot({ path: screenshotPath('product-sections-claims-questions') });
+
+    // An insurer without a claims number, and a product sold outside the agent's regions.
+    await page.getByTestId('product-detail-100103').click();
+    await expect(
+      page.getByTestId('section-materials').getByText('瑞禾小青龙少儿重大疾病保险条款'),
+    ).toBeVisible();
+    await expect(page.getByText(/^理赔电话/)).toHaveCount(0);
+    await page.getByTestId('product-detail-100113').click();
+    await expect(page.getByTestId('sales-region-mismatch')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a tap on a picture of the introduction opens the viewer on it', async ({ page, galleryServer }) => {
+    await openSections(page, galleryServer.url);
+    await expect(introduction(page).locator('img')).toHaveCount(3);
+    // A message from any window but the introduction's own is no tap.
+    await page.evaluate(() => window.postMessage('{"clickImgIndex":0}', '*'));
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+
+    await page.getByTestId('section-introduction').scrollIntoViewIfNeeded();
+    await introduction(page).locator('img').nth(1).click();
+    await expect(page.getByTestId('image-viewer')).toBeVisible();
+    const dots = page.getByTestId('image-viewer-dot');
+    await expect(dots).toHaveCount(3);
+    await expect
+      .poll(() => dots.evaluateAll((all) => all.map((dot) => getComputedStyle(dot).opacity)))
+      .toEqual(['0.3', '1', '0.3']);
+    await page.screenshot({ path: screenshotPath('product-introduction-viewer') });
+  });
+
+  test('a PDF document opens the insurance web view at its address', async ({ page, galleryServer }) => {
+    const { insurance } = webHostAddresses();
+    const address = `${insurance.origin}${insurance.basePath}/docs/100101/clause.pdf`;
+    await openSections(page, galleryServer.url);
+    const served = page.waitForResponse(address);
+    await page.getByTestId('section-materials').getByText(`${TITLE}条款`).click();
+    await expect(page.getByTestId('insurance-web-view-header')).toContainText(`${TITLE}条款`);
+    await expect(page.getByTestId('web-view')).toHaveAttribute('src', address);
+    const response = await served;
+    expect(response.status()).toBe(200);
+    expect(response.headers()['content-type']).toBe('application/pdf');
+    await toTop(page, 'insurance-web-view-screen');
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: screenshotPath('product-document-pdf') });
+  });
+
+  test('a duty copied shows the toast and is on the clipboard', async ({ page, galleryServer }) => {
+    await openSections(page, galleryServer.url);
+    await page.getByText('查看详情').click();
+    const popup = page.getByTestId('detail-popup');
+    await expect(popup.getByTestId('duty')).toHaveCount(4);
+    // The agent is bound to WeCom: all three actions.
+    await expect(popup.getByTestId('duty-workwx')).toHaveCount(4);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('product-duties') });
+    await popup.getByTestId('duty-copy').first().click();
+    await expect(page.getByText('已复制到粘贴板')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      '重大疾病保险金：100%基本保额。等待期后初次确诊合同约定的110种重大疾病，按基本保额给付，最多给付5次，每次间隔1年。',
+    );
+  });
+});
+
+test.describe('the personal insurance link', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('is made for a client, shared, copied, and opens for that client only', async ({
+    page,
+    context,
+    galleryServer,
+    pageErrors,
+  }) => {
+    await signInOnDevice(page, galleryServer);
+    await openSections(page, galleryServer.url);
+    await page.getByTestId('product-detail-invite').click();
+    const first = page.getByTestId('creat-link-first');
+    await expect(first.getByText('生成投保链接')).toBeVisible();
+    await expect(page.getByTestId('creat-link-confirm')).toHaveAttribute('aria-disabled', 'true');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('creat-link-first-step') });
+
+    await page.getByTestId('creat-link-name').fill('王建国');
+    await page.getByTestId('creat-link-phone').pressSequentially('6a721');
+    await expect(page.getByTestId('creat-link-phone')).toHaveValue('6721');
+    await page.getByTestId('creat-link-confirm').click();
+    await expect(page.getByTestId('creat-link-preview')).toBeVisible();
+    await expect(page.getByText('王建国的专属链接')).toBeVisible();
+    await expect(page.getByTestId('share-overlay')).toBeVisible();
+    await expect(page.getByTestId('share-channel-copyUrl')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('creat-link-preview-share') });
+
+    await page.getByText('复制链接').click();
+    await expect(page.getByText('已复制到粘贴板')).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const greeting = `王建国，你好，这是你投保 《${TITLE}》的专属链接：`;
+    expect(copied.startsWith(greeting)).toBe(true);
+    const link = copied.slice(greeting.length);
+
+    await page.getByTestId('share-cancel').click();
+    await expect(page.getByTestId('creat-link')).toHaveCount(0);
+    await expect(page.getByTestId('share-overlay')).toHaveCount(0);
+
+    // The client opens the link: another name is refused, his own shows the product.
+    const client = await context.newPage();
+    await client.goto(link);
+    await client.locator('#name').fill('王建军');
+    await client.locator('#phone').fill('6721');
+    await client.locator('#verify').click();
+    await expect(client.locator('#mistaken')).toBeVisible();
+    await client.locator('#name').fill('王建国');
+    await client.locator('#phone').fill('6721');
+    await client.locator('#verify').click();
+    await expect(client.locator('#product')).toHaveText(TITLE);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('ends at once on the back key', async ({ page, galleryServer }) => {
+    await signInOnDevice(page, galleryServer);
+    await openSections(page, galleryServer.url);
+    await page.getByTestId('product-detail-invite').click();
+    await expect(page.getByTestId('creat-link-first')).toBeVisible();
+    // A text field keeps its keys to itself in the browser: the keyboard goes first, as on the phone.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('creat-link')).toHaveCount(0);
+  });
+});
