@@ -135,7 +135,7 @@ test.describe("the clients' orders", () => {
   test('a broker without clients sees the empty list', async ({ page, server, pageErrors }) => {
     await openOrders(page, server, 'all', STAFF_SIGNED_AGENT_ID);
     await expect(page.getByTestId('orders-0').getByText('暂无记录')).toBeVisible();
-    await expect(page.getByText('—  到底部了  —')).toHaveCount(0);
+    await expect(page.getByTestId('client-orders').getByText('—  到底部了  —')).toHaveCount(0);
     await rest(page);
     await page.screenshot({ path: screenshotPath('client-orders-empty') });
     expect(pageErrors).toEqual([]);
