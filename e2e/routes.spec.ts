@@ -16,11 +16,13 @@ test('every route of the table opens, and Escape goes back from it', async ({
   ).map((id) => String(id).replace('routes-open-', ''));
   expect(names).toHaveLength(37);
 
-  // These ask for the profile, the income or the news on opening: signed out, the answer sends the walk back to
-  // Login. The answer is held a moment, so that the screen is seen first.
-  const SENT_BACK = ['PersonalCenter', 'Unsubscribe', 'MyIncome', 'NewsList'];
+  // These ask for the profile, the income, the orders or the news on opening: signed out, the answer sends the
+  // walk back to Login. The answer is held a moment, so that the screen is seen first.
+  const SENT_BACK = ['PersonalCenter', 'Unsubscribe', 'MyIncome', 'ClientOrders', 'OrderDetail', 'NewsList'];
   galleryServer.faults.set('pre_fetch_user_profile', { kind: 'delay', ms: 800 });
   galleryServer.faults.set('pre_salary_List', { kind: 'delay', ms: 800 });
+  galleryServer.faults.set('pre_insurance_list', { kind: 'delay', ms: 800 });
+  galleryServer.faults.set('pre_insurance_detail', { kind: 'delay', ms: 800 });
   galleryServer.faults.set('pre_news_list', { kind: 'delay', ms: 800 });
   for (const name of names) {
     await page.getByTestId(`routes-open-${name}`).click();

@@ -18,6 +18,10 @@ const setting = lazyScreen(() => import('@/pages/my/Setting').then((module) => m
 const aboutZel = lazyScreen(() => import('@/pages/my/AboutZel').then((module) => module.AboutZel));
 const accountInfo = lazyScreen(() => import('@/pages/my/AccountInfo').then((module) => module.AccountInfo));
 const unsubscribe = lazyScreen(() => import('@/pages/my/Unsubscribe').then((module) => module.Unsubscribe));
+const clientOrders = lazyScreen(() =>
+  import('@/pages/my/ClientOrders').then((module) => module.ClientOrders),
+);
+const orderDetail = lazyScreen(() => import('@/pages/my/OrderDetail').then((module) => module.OrderDetail));
 const myIncome = lazyScreen(() => import('@/pages/my/MyIncome').then((module) => module.MyIncome));
 const joinUs = lazyScreen(() => import('@/pages/my/JoinUs').then((module) => module.JoinUs));
 const my = lazyScreen(() => import('@/pages/my/My').then((module) => module.My));
@@ -50,8 +54,8 @@ export const Screens = {
   PosterList: placeholder,
   Splash: splash,
   Token: token,
-  ClientOrders: placeholder,
-  OrderDetail: placeholder,
+  ClientOrders: clientOrders,
+  OrderDetail: orderDetail,
   PersonalCenter: personalCenter,
   Setting: setting,
   AccountInfo: accountInfo,
