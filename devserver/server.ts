@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { dataDir } from './checkoutFile';
 import { loadDevKeys, type DevKeys } from './devKeys';
+import { AdvertCounts } from './gateway/advertCounts';
 import { registerAdverts } from './gateway/adverts';
 import { registerAgentPictures } from './gateway/agentPictures';
 import { accountOfMobile, signInAgent, type LoginAnswer } from './gateway/agents';
@@ -51,6 +52,8 @@ export type DevServerControl = {
   smsCodes: SmsCodes;
   /** The feedback reports the gateway took, per agent. */
   feedbacks: Feedbacks;
+  /** How many adverts each Home place answers (0 to 4); `reset()` after a test. */
+  adverts: AdvertCounts;
   /** Signs an agent in as the login does, for tests that launch signed in. */
   signIn: (userId?: string) => LoginAnswer;
   /** Signs in the account a number now belongs to (a new one after a deletion), as the login does. */
@@ -77,6 +80,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   const agreements = new AgreementSettings();
   const smsCodes = new SmsCodes();
   const feedbacks = new Feedbacks();
+  const adverts = new AdvertCounts();
   const services = {
     keys,
     sessions,
@@ -86,6 +90,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     agreements,
     smsCodes,
     feedbacks,
+    adverts,
     ownOrigin,
     productCount: options.productCount,
   };
@@ -137,6 +142,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     agreements,
     smsCodes,
     feedbacks,
+    adverts,
     signIn,
     signInMobile,
     update,

@@ -4,17 +4,6 @@ import { readFileSync } from 'node:fs';
 import { expect, screenshotPath, test } from './fixtures';
 import { signInOnDevice, signInWithCode } from './session';
 import { SIGNED_AGENT_ID } from '../devserver/gateway/agents';
-import type { RunningDevServer } from '../devserver/server';
-
-/** Launches signed in as the signed broker and opens a screen as a link does once the tabs show. */
-async function openSignedIn(page: Page, server: RunningDevServer, link: string) {
-  await signInOnDevice(page, server);
-  await page.goto('/');
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
-  await page.evaluate((address) => {
-    window.location.hash = address;
-  }, `cvmx://${link}`);
-}
 
 /** A picture drawn in the page, encoded by the browser as the given type. */
 async function drawnPicture(page: Page, type: 'image/png' | 'image/jpeg', width: number, height: number) {
@@ -50,8 +39,11 @@ test.describe("the agent's income and feedback", () => {
     server,
     pageErrors,
   }) => {
-    await openSignedIn(page, server, 'MyIncome?tabId=2');
-    const income = page.getByTestId('my-income');
+    await signInOnDevice(page, server);
+    await page.goto('/');
+    await page.getByTestId('tab-My').click();
+    await page.getByTestId('my-income-2').click();
+    const income = page.getByTestId('income-screen');
     const pending = income.getByTestId('income-list-2');
     await expect(pending.getByTestId('income-month-card').first()).toBeVisible();
     await expect(pending.getByText('已发放', { exact: true })).toHaveCount(0);

@@ -16,12 +16,15 @@ test('every route of the table opens, and Escape goes back from it', async ({
   ).map((id) => String(id).replace('routes-open-', ''));
   expect(names).toHaveLength(37);
 
-  // These ask for the profile, or the income, on opening: signed out, the answer sends the walk back to Login. The answer
-  // is held a moment, so that the screen is seen first.
+  // These ask for the profile, the income, the orders, the news or the product on opening: signed out, the
+  // answer sends the walk back to Login. The answer is held a moment, so that the screen is seen first.
   const SENT_BACK = [
     'PersonalCenter',
     'Unsubscribe',
     'MyIncome',
+    'ClientOrders',
+    'OrderDetail',
+    'NewsList',
     'ProductDetail',
     'ClaimList',
     'ProductInfo',
@@ -30,6 +33,9 @@ test('every route of the table opens, and Escape goes back from it', async ({
     for (const endpoint of [
       'pre_fetch_user_profile',
       'pre_salary_List',
+      'pre_insurance_list',
+      'pre_insurance_detail',
+      'pre_news_list',
       'pre_product_queryProductDetail',
       'pre_product_queryProductFile',
     ])

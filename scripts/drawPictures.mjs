@@ -298,6 +298,17 @@ const productBanner = `
   <path d="M336 254 L364 282 L418 226" fill="none" stroke="#FFFFFF" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
 
+// A product without a picture: a gold shield with a white check on a pale warm tile.
+const productDefault = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 88 88">
+  <rect width="88" height="88" rx="12" fill="#FBF3E4"/>
+  <circle cx="70" cy="18" r="4" fill="#FFC900" opacity="0.55"/>
+  <circle cx="18" cy="70" r="3" fill="#EBDAB6"/>
+  <path d="M44 18 L64 25 V42 C64 56 55 65 44 70 C33 65 24 56 24 42 V25 Z" fill="#D4A655"/>
+  <path d="M44 24 L58 29 V42 C58 52 52 59 44 63 Z" fill="#FFFFFF" opacity="0.18"/>
+  <path d="M35 44 l6 6 l12 -12" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
 // The step strip's link between the two steps of the insurance-link flow: three gold dots and a chevron.
 const stepConnector = `
 <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 12">
@@ -476,6 +487,7 @@ const pictures = [
     scales: [1],
   },
   { file: 'src/assets/signin/captchaLogo', svg: captchaLogo, width: 93, height: 93 },
+  { file: 'src/assets/my/productDefault', svg: productDefault, width: 44, height: 44 },
   { file: 'src/assets/product/stepConnector', svg: stepConnector, width: 24, height: 6 },
   { file: 'src/assets/product/linkLoading', svg: linkLoading, width: 18, height: 18 },
   {

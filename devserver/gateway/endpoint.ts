@@ -1,4 +1,5 @@
 import type { DevKeys } from '../devKeys';
+import type { AdvertCounts } from './advertCounts';
 import type { AgreementSettings } from './agreementSettings';
 import type { Consents } from './consents';
 import type { Answer } from './envelope';
@@ -18,6 +19,7 @@ export type GatewayServices = {
   agreements: AgreementSettings;
   smsCodes: SmsCodes;
   feedbacks: Feedbacks;
+  adverts: AdvertCounts;
   /** This server's own origin, for the pictures it serves itself. */
   ownOrigin: () => string;
   /** How many products the shelf holds, when it is grown past the seeded ones. */

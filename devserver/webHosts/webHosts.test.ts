@@ -29,6 +29,7 @@ describe('the web hosts', () => {
     ['corvelH5', '/aclient/pages/agreement/register', 200, '岚峰大师用户服务协议'],
     ['corvelH5', `/aclient${BRIDGE_TEST_PATH}`, 200, '本页来自经纪网页主机'],
     ['corvelH5', '/pages/agreement/privacy', 404, ''],
+    ['corvelH5', '/aclient/pages/activity/spring', 200, '春季保障节'],
     ['insurance', '/web/info/company', 200, '公司信息披露'],
     ['insurance', '/web/info/internet', 200, '互联网保险信息披露'],
     ['insurance', '/web/plans?token=&managecom=ZEL', 200, '"action":"changeNavTitle"'],

@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { captchaPage } from '../captcha/captchaPage';
 import { loadDevKeys } from '../devKeys';
+import { CAMPAIGN_PATH, springCampaignPage } from './homePages';
 import { webHostAddresses, type WebHost, type WebHostName } from './hostAddresses';
 import { clausePage, entrustPage, highWealthPage, serviceColumnPage } from './myPages';
 import {
@@ -49,7 +50,12 @@ export const CAPTCHA_PATH = '/pages/captcha';
 function pagesOf(host: WebHost, hosts: Record<WebHostName, WebHost>): Record<string, () => string> {
   const test = { [BRIDGE_TEST_PATH]: () => bridgeTestPage(host, hosts) };
   if (host.name === 'corvelH5') {
-    return { ...test, '/pages/agreement/privacy': privacyPage, '/pages/agreement/register': registerPage };
+    return {
+      ...test,
+      '/pages/agreement/privacy': privacyPage,
+      '/pages/agreement/register': registerPage,
+      [CAMPAIGN_PATH]: springCampaignPage,
+    };
   }
   if (host.name === 'insurance') {
     return {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { GatewaySection } from './sections/gateway';
+import { HomeAdvertsSection } from './sections/homeAdverts';
 import { KitSection } from './sections/kit';
 import { MemberGateSection } from './sections/memberGate';
 import { MySection } from './sections/my';
@@ -48,5 +49,6 @@ export const sections: GallerySection[] = [
   },
   { name: 'my', title: '我的：页面骨架', Component: MySection },
   { name: 'regionFilter', title: '销售区域筛选：区域格子与右侧抽屉', Component: RegionFilterSection },
+  { name: 'homeAdverts', title: '首页广告：轮播图、广告位、每日弹窗', Component: HomeAdvertsSection },
   { name: 'productScreens', title: '产品页面：详情、资料、理赔流程', Component: ProductScreensSection },
 ];

@@ -18,6 +18,10 @@ const setting = lazyScreen(() => import('@/pages/my/Setting').then((module) => m
 const aboutZel = lazyScreen(() => import('@/pages/my/AboutZel').then((module) => module.AboutZel));
 const accountInfo = lazyScreen(() => import('@/pages/my/AccountInfo').then((module) => module.AccountInfo));
 const unsubscribe = lazyScreen(() => import('@/pages/my/Unsubscribe').then((module) => module.Unsubscribe));
+const clientOrders = lazyScreen(() =>
+  import('@/pages/my/ClientOrders').then((module) => module.ClientOrders),
+);
+const orderDetail = lazyScreen(() => import('@/pages/my/OrderDetail').then((module) => module.OrderDetail));
 const myIncome = lazyScreen(() => import('@/pages/my/MyIncome').then((module) => module.MyIncome));
 const joinUs = lazyScreen(() => import('@/pages/my/JoinUs').then((module) => module.JoinUs));
 const my = lazyScreen(() => import('@/pages/my/My').then((module) => module.My));
@@ -29,6 +33,7 @@ const companyProfile = lazyScreen(() =>
 );
 const token = lazyScreen(() => import('@/pages/login/Token').then((module) => module.Token));
 const webView = lazyScreen(() => import('@/webview/WebView').then((module) => module.WebView));
+const newsList = lazyScreen(() => import('@/pages/news/NewsList').then((module) => module.NewsList));
 const insuranceWebView = lazyScreen(() =>
   import('@/webview/InsuranceWebView').then((module) => module.InsuranceWebView),
 );
@@ -56,8 +61,8 @@ export const Screens = {
   PosterList: placeholder,
   Splash: splash,
   Token: token,
-  ClientOrders: placeholder,
-  OrderDetail: placeholder,
+  ClientOrders: clientOrders,
+  OrderDetail: orderDetail,
   PersonalCenter: personalCenter,
   Setting: setting,
   AccountInfo: accountInfo,
@@ -85,7 +90,7 @@ export const Screens = {
   PolicyManageResult: placeholder,
   Introduction: placeholder,
   UploadPolicy: placeholder,
-  NewsList: placeholder,
+  NewsList: newsList,
   PolicyManageStep: placeholder,
   InsureModify: placeholder,
 } satisfies Record<Exclude<RouteName, 'Main'> | TabName, LazyScreen>;

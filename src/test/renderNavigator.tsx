@@ -1,4 +1,5 @@
 import { act, renderAsync } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
@@ -11,14 +12,16 @@ import { getStore } from '@/store/storeHolder';
 
 /**
  * Renders the app's navigator and waits until it is ready (for tests), under the overlay layer and the
- * store the test holds (or one without effect handlers), as screens expect.
+ * store the test holds (or one without effect handlers), as screens expect. `over` is drawn above it, as
+ * parts placed over the app are.
  */
-export async function renderNavigator() {
+export async function renderNavigator(over?: ReactElement) {
   const store = getStore() ?? (createStore(rootReducers) as unknown as AppStore);
   const view = await renderAsync(
     <Provider store={store}>
       <OverlayHost>
         <AppNavigationContainer />
+        {over}
       </OverlayHost>
     </Provider>,
   );

@@ -4,11 +4,14 @@ export { getAgreement, signAgreement } from './agreements';
 export { customerList, customerRelation, familyMapList, modifyRelation } from './customers';
 export { feedBack } from './feedback';
 export { fundPosition } from './fundPosition';
+export { insuranceDetail } from './insuranceDetail';
+export { insuranceList } from './insuranceList';
 export { sendLoginSms, slideValidate, userLogin } from './login';
 export { newsList } from './news';
 export { ordersTotal } from './ordersTotal';
 export { policyDetail, policyList, rightsTypeList } from './policies';
 export { posterList } from './posters';
+export { productListStatus } from './productListStatus';
 export {
   productDetailEndpoint,
   productFileEndpoint,

@@ -6,7 +6,10 @@ type Flash = [score: 1 | 2, content: string];
 
 const FLASHES: Flash[] = [
   [2, '国家金融监督管理总局：进一步规范人身保险产品信息披露，明确演示利率上限，切实保护消费者合法权益。'],
-  [1, '多家寿险公司发布一季度偿付能力报告，行业综合偿付能力充足率整体保持稳健。'],
+  [
+    1,
+    '多家寿险公司发布一季度偿付能力报告，行业综合偿付能力充足率整体保持稳健。报告显示，纳入统计的寿险公司平均核心偿付能力充足率为128%，较上季度末提升3个百分点；风险综合评级为A类和B类的公司占比超过九成。业内人士表示，随着新会计准则全面实施和资产负债匹配管理持续加强，行业资本实力进一步夯实，但仍需关注利率下行对长期负债成本带来的压力。',
+  ],
   [1, '上海市发布2025年度城市定制型商业医疗保险，参保人数突破900万，特药目录扩容至60种。'],
   [2, '央行宣布下调金融机构存款准备金率0.5个百分点，预计释放长期流动性约1万亿元。'],
   [1, '银保监管部门提示：警惕“退保理财”骗局，消费者应通过官方渠道办理保险业务。'],
@@ -47,18 +50,72 @@ const FLASHES: Flash[] = [
   [1, '行业报告：经纪渠道人身险保费占比逐年上升，专业化服务需求增长。'],
 ];
 
+/** Flashes of the days around the last year's end, with the minutes from its first moment (UTC+8). */
+const YEAR_END_FLASHES: [...Flash, minutes: number][] = [
+  [1, '新年首个工作日，多家保险公司发布新一年度产品目录，重疾险与养老年金险仍是主打品类。', 2650],
+  [1, '上海市医保局：新年度职工医保缴费基数调整工作启动，参保单位需在月底前完成申报。', 2430],
+  [2, '国家金融监督管理总局召开年度工作会议，部署强化保险业风险防控和消费者权益保护。', 2210],
+  [1, '多家险企披露上年度理赔年报，重疾险平均赔付金额超过17万元，意外险理赔时效明显缩短。', 1960],
+  [1, '个人养老金账户新年度缴费额度开放，专家建议结合个税税率合理安排缴存节奏。', 1705],
+  [1, '元旦假期出行人数创新高，交通意外险和航空延误险投保量同比增长近三成。', 1380],
+  [2, '新版《健康保险管理办法》配套细则自1月1日起施行，长期医疗险续保规则进一步明确。', 1090],
+  [1, '北京普惠健康保新一年度参保通道开启，既往症人群可按约定比例获得赔付。', 820],
+  [1, '保险经纪渠道迎来开门红，多家公司推出年初专属加费豁免活动。', 545],
+  [1, '气象部门发布寒潮预警，财险公司提醒车主提前关注车辆防冻与出行安全。', 290],
+  [1, '新年钟声敲响，全国多家保险公司客服热线新年首单理赔在零点后完成结案。', 1],
+  [1, '年末最后一个交易日，保险板块全年累计涨幅居金融行业前列。', -1],
+  [2, '央行：年末流动性保持合理充裕，跨年资金面平稳，短端利率小幅回落。', -95],
+  [1, '多家寿险公司上年度新单保费突破千亿元，银保渠道贡献占比持续提升。', -310],
+  [1, '年终奖理财规划升温，增额终身寿险和教育金保险咨询量较上月翻倍。', -560],
+  [1, '多地发布新一年度城乡居民医保缴费标准，个人缴费较上年提高20元。', -800],
+  [1, '监管部门发布年度保险消费投诉通报，销售纠纷投诉量同比下降。', -1075],
+  [2, '财政部、税务总局：延续实施商业健康保险个人所得税税前扣除政策。', -1340],
+  [1, '行业统计：全年互联网人身保险保费收入同比增长12%，健康险占比过半。', -1590],
+  [1, '长护险试点地区年末评估结果公布，服务满意度超过九成。', -1830],
+  [1, '冬季呼吸道疾病进入高发期，多家医疗险产品上线线上问诊与药品直付服务。', -2085],
+  [1, '专业人士提醒：年底前续保的车险和家财险，应核对保障起止日期避免脱保。', -2330],
+  [2, '多家保险资管公司发布年度投资展望，看好高股息资产与长久期债券配置价值。', -2575],
+  [1, '保险代理人年度继续教育学时认定截止，未完成者需在次年一季度内补齐。', -2820],
+  [1, '养老社区入住率稳步提升，“保险+康养”模式在长三角地区加速落地。', -3065],
+];
+
 const MINUTE_MS = 60 * 1000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
+const CHINA_OFFSET_MS = 8 * 60 * MINUTE_MS;
+const PAGE_SIZE = 30;
 
 // Times hang from the process start, so the pages of one run agree while "今天" still means today.
 const ANCHOR = Math.floor(Date.now() / MINUTE_MS) * MINUTE_MS;
 
-/** The flashes of the last four days, newest first; display times in seconds, as the news feed sends them. */
-const NEWS = FLASHES.map(([score, content], at) => ({
+// The first moment (UTC+8) of the year that a week before the start falls in: its days lie below
+// the recent four, and its headers show both a date of that year and one of the year before.
+const YEAR_START = (() => {
+  const year = new Date(ANCHOR - 7 * DAY_MS + CHINA_OFFSET_MS).getUTCFullYear();
+  return Date.UTC(year, 0, 1) - CHINA_OFFSET_MS;
+})();
+
+const minutesBeforeAnchor = (at: number) => 18 + at * 137 + (at % 3) * 11;
+
+// The first flash of page 2 repeats the time of the last of page 1, as the feed's pages sometimes do.
+const recentTime = (at: number) => ANCHOR - minutesBeforeAnchor(at === PAGE_SIZE ? at - 1 : at) * MINUTE_MS;
+
+const newsFlash = (at: number, score: 1 | 2, content: string, timeMs: number) => ({
   originId: `NF${String(202500 + at * 7).padStart(8, '0')}`,
   content,
-  displayTime: Math.floor((ANCHOR - (18 + at * 137 + (at % 3) * 11) * MINUTE_MS) / 1000),
+  displayTime: Math.floor(timeMs / 1000),
   score,
-}));
+});
+
+/**
+ * The flashes of the last four days, then those around the last year's end: newest first, three pages
+ * of 30; display times in seconds, as the news feed sends them.
+ */
+const NEWS = [
+  ...FLASHES.map(([score, content], at) => newsFlash(at, score, content, recentTime(at))),
+  ...YEAR_END_FLASHES.map(([score, content, minutes], at) =>
+    newsFlash(FLASHES.length + at, score, content, YEAR_START + minutes * MINUTE_MS),
+  ),
+];
 
 /** The 7x24 flash news, all of it or the important flashes only. */
 export const newsList: GatewayEndpoint = {

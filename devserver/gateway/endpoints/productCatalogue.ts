@@ -66,8 +66,8 @@ export type Product = {
   showsKind: boolean;
   /** Lines joined by a backslash and "n", as the gateway writes them. */
   copywriter: string;
-  /** "3" on the shelf, "4" taken off it. */
-  productStatus: '3' | '4';
+  /** "3" on the shelf, "4" taken off it; some insurers' products send the 3 as a number. */
+  productStatus: '3' | '4' | 3;
   /** What a tap does; the gateway may name an option that the app does not know yet. */
   clickProductListOption: string;
   /** Marketing posters of the product, 0 for none. */
@@ -132,6 +132,7 @@ const ROWS: Row[] = [
   [100134, '泰裕住院津贴医疗保险', '住院津贴', 'TYCX', '医疗险', ['DIY003', 'DIY007'], 'all', '', ['住院每天补贴300元', 'ICU津贴翻倍'], 0],
   [100135, '信诚安康财富号终身寿险（万能型）', '财富号万能寿', 'XCAK', '寿险', ['DIY005', 'DIY006'], 'all', 'R01', ['保底利率2%', '灵活追加、部分领取'], 2],
   [100136, '鸿运颐养天年长期护理保险', '颐养天年护理', 'HYRS', '护理险', ['DIY007'], 'all', '', ['长期护理金按月给付', '最长给付至终身'], 1],
+  [100137, '中澜康瑞终身重大疾病保险（2026版）', '康瑞终身重疾', 'ZLRS', '重疾险', ['DIY002'], 'all', 'R02', ['首次重疾赔付120%', '重疾关爱金额外给付'], 2],
   [100201, '鸿运尊享全球高端医疗保险', '尊享全球高端医疗', 'HYRS', '医疗险', ['DIY003', 'DIY009'], 'all', 'R04', ['全球直付，私立医院可用', '年度保额最高800万'], 2],
   [100202, '中澜臻选特需医疗保险', '臻选特需医疗', 'ZLRS', '医疗险', ['DIY009'], ['310000', '110000', '440000'], 'R03', ['公立医院特需部、国际部可报', '住院医疗0免赔'], 1],
   [100203, '泰裕员工团体意外保险', '员工团体意外', 'TYCX', '意外险', ['DIY004', 'DIY011'], 'all', '', ['5人起投，按月缴费', '含工作期间猝死保障'], 0],
@@ -146,6 +147,8 @@ const ROWS: Row[] = [
 const REMOVED = new Set([100127, 100128]);
 /** Open only to signed brokers. */
 const SIGN_FIRST = new Set([100131]);
+/** Listed through the insurer's newer interface, which sends the status as a number. */
+const STATUS_AS_NUMBER = new Set([100137]);
 /** Materials still being prepared by the insurer. */
 const MATERIALS_PENDING = new Set([100114, 100136]);
 /** Products the brokerage keeps no materials for. */
@@ -180,7 +183,7 @@ export const PRODUCTS: readonly Product[] = ROWS.map(
       (recommend ? { code: recommend, message: RECOMMEND_LABELS[recommend] } : undefined),
     showsKind: !UNTYPED.has(productId),
     copywriter: copy.join('\\n'),
-    productStatus: REMOVED.has(productId) ? '4' : '3',
+    productStatus: REMOVED.has(productId) ? '4' : STATUS_AS_NUMBER.has(productId) ? 3 : '3',
     clickProductListOption: tapOption(productId),
     posterCount,
     showMaterial: !WITHOUT_MATERIALS.has(productId),
@@ -195,7 +198,7 @@ export const PRODUCTS: readonly Product[] = ROWS.map(
  */
 export const REGION_LOCKED = new Set([100123]);
 
-export const isOnShelf = (product: Product) => product.productStatus === '3';
+export const isOnShelf = (product: Product) => String(product.productStatus) === '3';
 
 export const isSoldEverywhere = (product: Product) =>
   ALL_REGIONS.every((region) => product.regions.includes(region));

@@ -52,7 +52,7 @@ const answerList = (respData: unknown) =>
 async function openIncome(params?: { tabId?: string }) {
   await renderNavigator();
   await act(async () => router.navigate('MyIncome', params));
-  await screen.findByTestId('my-income');
+  await screen.findByTestId('income-screen');
 }
 
 /** The pane of a tab, and the texts drawn in it, in order. */

@@ -116,7 +116,7 @@ export function MyIncome({ route }: Props) {
   const closeDetail = () => setDetail(null);
 
   return (
-    <View style={myPage.page} testID="my-income">
+    <View style={myPage.page} testID="income-screen">
       <NavHeader title="我的收入" containerStyle={myPage.header} />
       <ScrollableTabView
         initialPage={firstTab}

@@ -7,6 +7,7 @@ import {
   getYearsLater,
   hourFormat,
   isSameDay,
+  localDateTimeFormat,
   newsFormat,
   newsTimeFormat,
   policyManageShowDate,
@@ -157,6 +158,26 @@ describe('dates in the device zone', () => {
     ['a text that is no date', '不是日期', ''],
   ])('policyManageShowDate of %s', (_, date, text) => {
     expect(policyManageShowDate(date)).toBe(text);
+  });
+
+  it('localDateTimeFormat writes one instant alike from seconds, milliseconds and a text, on the device clock', () => {
+    const instant = china('2024-03-01T07:05:00');
+    const local = new Date(instant);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const expected = `${local.getFullYear()}年${two(local.getMonth() + 1)}月${two(local.getDate())}日 ${two(local.getHours())}:${two(local.getMinutes())}`;
+    for (const time of [seconds(instant), instant, '2024-03-01T07:05:00+08:00']) {
+      expect(localDateTimeFormat(time)).toBe(expected);
+    }
+    expect(localDateTimeFormat(new Date(2024, 2, 1, 7, 5).getTime())).toBe('2024年03月01日 07:05');
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['the empty text', ''],
+    ['zero', 0],
+    ['a text that is no date', '不是日期'],
+  ])('localDateTimeFormat of %s is the empty text', (_, time) => {
+    expect(localDateTimeFormat(time)).toBe('');
   });
 
   it('reads a shown date as local midnight', () => {

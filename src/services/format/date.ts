@@ -119,6 +119,12 @@ export function policyManageShowDate(date: TimeInput): string {
   return day.isValid() ? day.format(SHOW_DATE) : '';
 }
 
+/** A time, read by the reading rule, as "YYYY年MM月DD日 HH:mm" in the device's zone; empty for none. */
+export function localDateTimeFormat(time: TimeInput): string {
+  const ms = readTime(time);
+  return ms > 0 ? dayjs(ms).format(`${SHOW_DATE} HH:mm`) : '';
+}
+
 /** The date read from a text with the pattern in the device's zone; the empty text when there is none. */
 export function customParseFormat(text: string | null | undefined, pattern = SHOW_DATE): Date | '' {
   if (!text) return '';

@@ -30,13 +30,21 @@ describe('news pages', () => {
     expect(news().newsList).toHaveLength(30);
 
     const { pageInfo } = news();
+    const lastOfPage1 = news().newsList!.at(-1)!;
     await fetched({ pageInfo: { ...pageInfo!, curPage: 2 } });
+    // The first flash of page 2 repeats the time of the last of page 1: only the first stays.
+    expect(news()).toMatchObject({ hasMore: true, pageInfo: { curPage: 2 } });
+    expect(news().newsList).toHaveLength(59);
+    expect(news().newsList![29]).toEqual(lastOfPage1);
+
+    await fetched({ pageInfo: { ...news().pageInfo!, curPage: 3 } });
     const { newsList, hasMore } = news();
     expect(hasMore).toBe(false);
-    expect(newsList).toHaveLength(pageInfo!.totalRow);
-    // Newest first, over several days, in seconds.
+    expect(newsList).toHaveLength(pageInfo!.totalRow - 1);
+    // Newest first, over several days, in seconds, no time left twice.
     const times = newsList!.map((flash) => flash.displayTime);
     expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(new Set(times).size).toBe(times.length);
     expect(String(times[0])).toHaveLength(10);
     expect(times[0] - times.at(-1)!).toBeGreaterThan(2 * 24 * 3600);
 

@@ -1,0 +1,102 @@
+import { SIGNED_AGENT_ID } from '../agents';
+import type { EndpointRequest, GatewayEndpoint, GatewayServices } from '../endpoint';
+import type { Answer } from '../envelope';
+import { clientOrdersOf, ordersTotalOf, type ClientOrder } from './clientOrderBook';
+import { insuranceDetail } from './insuranceDetail';
+import { insuranceList } from './insuranceList';
+import { productListStatus } from './productListStatus';
+import { productList } from './products';
+import { NOT_FOUND } from './seedKit';
+
+function ask(endpoint: GatewayEndpoint, params: Record<string, unknown>, userId = SIGNED_AGENT_ID) {
+  const request: EndpointRequest = {
+    params,
+    session: { token: 't', userId, lastSeen: 0 },
+    services: {} as GatewayServices,
+  };
+  return endpoint.handle(request) as Answer;
+}
+
+const listed = (insureState: unknown) => ask(insuranceList, { insureState }).respData as ClientOrder[];
+
+describe('the order list', () => {
+  it('lists for each tab code as many orders as the policy card counts, and all of them for ""', () => {
+    const total = ordersTotalOf(SIGNED_AGENT_ID);
+    expect(listed('1')).toHaveLength(total.insureIng);
+    expect(listed('2')).toHaveLength(total.unPay);
+    expect(listed('3')).toHaveLength(total.checkIng);
+    expect(listed('4')).toHaveLength(total.invalid);
+    expect(listed('')).toHaveLength(clientOrdersOf(SIGNED_AGENT_ID).length);
+    expect(listed('2').map((order) => order.insureState)).toEqual(expect.arrayContaining(['N', 'J']));
+  });
+
+  it('holds orders with and without related main types and without a product of the shelf', () => {
+    const all = listed('');
+    expect(all.some((order) => order.mainRiskList.length > 0)).toBe(true);
+    expect(all.some((order) => order.mainRiskList.length === 0)).toBe(true);
+    expect(all.some((order) => order.productInfo === undefined)).toBe(true);
+    expect(all.some((order) => order.insureState === '')).toBe(true);
+  });
+
+  it.each([['0'], ['Y'], ['constructor'], [1], [null]])('lists nothing for the code %p', (code) => {
+    expect(listed(code)).toEqual([]);
+  });
+
+  it('is not paged', () => {
+    expect(ask(insuranceList, { insureState: '' }).pageInfo).toBeUndefined();
+  });
+});
+
+describe('the order detail', () => {
+  const withRelated = listed('').find((order) => order.mainDetailRiskList.length > 0)!;
+  const numbers = ({ contNo, prtNo, polNo }: ClientOrder) => ({ contNo, prtNo, polNo });
+
+  it('answers the order its list row names, with its related main types', () => {
+    const answer = ask(insuranceDetail, numbers(withRelated));
+    expect(answer.respData).toEqual(withRelated);
+    const awaitingPolicy = listed('2')[0];
+    expect(awaitingPolicy.contNo).toBe('');
+    expect(ask(insuranceDetail, numbers(awaitingPolicy)).respData).toEqual(awaitingPolicy);
+  });
+
+  it.each([
+    ['another proposal number', { prtNo: 'TB0100001' }],
+    ['no polNo', { polNo: '' }],
+    ['a number as a list', { polNo: [withRelated.polNo] }],
+  ])('refuses %s', (_case, change) => {
+    expect(ask(insuranceDetail, { ...numbers(withRelated), ...change }).respCode).toBe(NOT_FOUND);
+  });
+
+  it("keeps one agent's orders from another", () => {
+    expect(ask(insuranceDetail, numbers(withRelated), '20190705003').respCode).toBe(NOT_FOUND);
+  });
+});
+
+describe('the product status', () => {
+  type Entry = {
+    clickProductListOption: string;
+    productInfo: { productId: number; productSummary: { productStatus: unknown } };
+  };
+  const status = (productId: unknown) => ask(productListStatus, { productId }).respData as Entry;
+
+  it('answers the entry the product list gives', () => {
+    const rows = ask(productList, {}).respData as Entry[];
+    const row = rows.find((entry) => entry.productInfo.productId === 100101);
+    expect(status('100101')).toEqual(row);
+  });
+
+  it.each([
+    [100101, 'TO_PRODUCT_DETAIL', '3'],
+    [100131, 'SHOW_SIGN_FIRST', '3'],
+    [100127, 'NO_ACTION', '4'],
+    [100137, 'TO_PRODUCT_DETAIL', 3],
+  ])('gives product %i the option %s and the status %p', (productId, option, productStatus) => {
+    const entry = status(productId);
+    expect(entry.clickProductListOption).toBe(option);
+    expect(entry.productInfo.productSummary.productStatus).toBe(productStatus);
+  });
+
+  it('refuses a product it does not hold', () => {
+    expect(ask(productListStatus, { productId: '999999' }).respCode).toBe(NOT_FOUND);
+  });
+});
