@@ -4,6 +4,7 @@ import { expect, recordGatewayRequests, screenshotPath, test } from './fixtures'
 import { signInOnDevice } from './session';
 import { SIGNED_AGENT_ID, STAFF_SIGNED_AGENT_ID } from '../devserver/gateway/agents';
 import { clientOrdersOf } from '../devserver/gateway/endpoints/clientOrderBook';
+import { productById } from '../devserver/gateway/endpoints/productCatalogue';
 import type { RunningDevServer } from '../devserver/server';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -97,8 +98,9 @@ test.describe("the clients' orders", () => {
     await page.screenshot({ path: screenshotPath('order-detail-copied') });
 
     await detail.getByTestId('order-product').click();
-    const product = page.getByTestId('placeholder-ProductDetail');
-    await expect(product.getByTestId('placeholder-params')).toContainText(`"productId": ${order.productId}`);
+    await expect(page.getByTestId('product-detail-block')).toContainText(
+      productById(order.productId)!.fullName,
+    );
     await back(page);
     await expect(detail.getByTestId('order-state')).toBeVisible();
     await back(page);
