@@ -109,10 +109,10 @@ async function shareToWorkWxSession(payload: BridgePayload): Promise<void> {
 }
 
 /** Puts the text on the clipboard and says so; a refusal says that instead. */
-async function copyText(text: string): Promise<void> {
+async function copyText(text: string, copiedMessage = '已复制到粘贴板'): Promise<void> {
   try {
     await Clipboard.setStringAsync(text);
-    Toast.show({ message: '已复制到粘贴板' });
+    Toast.show({ message: copiedMessage });
   } catch (error) {
     reportError('ShareUtils.copyText', error);
     Toast.show({ message: '复制失败，请重试' });

@@ -1,12 +1,10 @@
-import * as Clipboard from 'expo-clipboard';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { HitSlopTouchable } from '@/components/HitSlopTouchable';
-import { Toast } from '@/components/overlay/Toast';
-import { reportError } from '@/platform/reportError';
 import { groupedAmount, type AmountInput } from '@/services/format/amount';
+import { ShareUtils } from '@/share/ShareUtils';
 import { Color } from '@/theme/colors';
 import { hairline } from '@/theme/hairline';
 import { Icon } from '@/theme/Icon';
@@ -25,16 +23,6 @@ import {
 } from './incomeRecords';
 
 type Props = { data: { detailData: IncomeDetail; callBack: () => void } };
-
-async function copyPolicyNo(policyNo: string): Promise<void> {
-  try {
-    await Clipboard.setStringAsync(policyNo);
-    Toast.show({ message: '复制成功' });
-  } catch (error) {
-    reportError('IncomeDetailModal.copy', error);
-    Toast.show({ message: '复制失败，请重试' });
-  }
-}
 
 function InfoLine({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -117,7 +105,7 @@ export function IncomeDetailModal({ data: { detailData, callBack } }: Props) {
             <HitSlopTouchable
               hitSlop={px(20)}
               style={styles.copy}
-              onPress={() => void copyPolicyNo(policyNo ?? '')}
+              onPress={() => void ShareUtils.copyText(policyNo ?? '', '复制成功')}
               accessibilityLabel="复制保单号"
               testID="income-detail-copy"
             >

@@ -1,10 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { HitSlopTouchable } from '@/components/HitSlopTouchable';
-import { Toast } from '@/components/overlay/Toast';
-import { reportError } from '@/platform/reportError';
+import { ShareUtils } from '@/share/ShareUtils';
 import { Color } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
@@ -13,16 +11,6 @@ import type { ClientOrder } from '../clientOrder';
 import { policyRows } from './policyRows';
 
 const COPY_SLOP = px(20);
-
-async function copyNumber(number: string): Promise<void> {
-  try {
-    await Clipboard.setStringAsync(number);
-    Toast.show({ message: '复制成功' });
-  } catch (error) {
-    reportError('OrderDetail.copy', error);
-    Toast.show({ message: '复制失败，请重试' });
-  }
-}
 
 /** "保单信息": the policy data of an order or of a related entry, labels left and values right. */
 export function PolicyBlock({ order, testID }: { order: ClientOrder; testID: string }) {
@@ -37,7 +25,7 @@ export function PolicyBlock({ order, testID }: { order: ClientOrder; testID: str
             <HitSlopTouchable
               style={styles.copy}
               hitSlop={COPY_SLOP}
-              onPress={() => void copyNumber(copy)}
+              onPress={() => void ShareUtils.copyText(copy, '复制成功')}
               testID={`${testID}-${label}-copy`}
             >
               <Icon name="fuzhi" size={32} fill={Color._000_45} />
