@@ -3,13 +3,12 @@ import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextSty
 
 import avatarDefault from '@/assets/my/avatarDefault.png';
 import { Text } from '@/components/base/Text';
+import { isText } from '@/lib/read';
 import { Color } from '@/theme/colors';
 import type { GlyphName } from '@/theme/glyphMap';
 import { hairline } from '@/theme/hairline';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
-
-import { isText } from './isText';
 
 export type QuickBarEntry = {
   title: string;

@@ -1,6 +1,6 @@
 import qs from 'qs';
 
-import { isRecord } from '@/store/isRecord';
+import { isRecord } from '@/lib/read';
 
 import { isRegisteredRoute } from './routes';
 import type { RouteName } from './types';

@@ -1,4 +1,5 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '@/lib/read';
+
 import type { PageInfo } from './requestFlags';
 
 /** One page of a list answer: its rows (null when it sent none) and its paging record (null when none). */

@@ -12,11 +12,10 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { isRecord } from '@/lib/read';
 import { reportError } from '@/platform/reportError';
 import { secureStore as platformSecureStore } from '@/platform/secureStore';
 import type { SecureStore } from '@/platform/secureStore/types';
-
-import { isRecord } from './isRecord';
 
 export type { Persistor } from 'redux-persist';
 

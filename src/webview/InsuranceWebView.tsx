@@ -3,10 +3,10 @@ import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 're
 import { StyleSheet, View } from 'react-native';
 
 import { HitSlopTouchable } from '@/components/HitSlopTouchable';
-import { isText } from '@/components/isText';
 import { NavHeader } from '@/components/NavHeader';
 import { HandleBack } from '@/components/overlay/HandleBack';
 import { Loading } from '@/components/overlay/Loading';
+import { isText, isRecord } from '@/lib/read';
 import { router } from '@/navigation/router';
 import type { StackParamList } from '@/navigation/types';
 import { appInfo } from '@/platform/appInfo';
@@ -16,7 +16,6 @@ import type { WebViewHandle, WebViewNavigationState } from '@/platform/webView/t
 import { dialPhone } from '@/services/dialPhone';
 import { share } from '@/share/ShareService';
 import type { ShareData } from '@/share/types';
-import { isRecord } from '@/store/isRecord';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 

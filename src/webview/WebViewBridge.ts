@@ -1,5 +1,5 @@
+import { isRecord } from '@/lib/read';
 import { reportError } from '@/platform/reportError';
-import { isRecord } from '@/store/isRecord';
 
 import {
   RET_CODE_ERROR,

@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/isRecord';
+import { isRecord } from '@/lib/read';
 
 const LOADABLE_SCHEMES = new Set(['http', 'https', 'ws', 'wss']);
 

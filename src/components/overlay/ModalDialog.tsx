@@ -2,7 +2,7 @@ import { isValidElement, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { isText } from '@/components/isText';
+import { isText } from '@/lib/read';
 import { Color } from '@/theme/colors';
 import { hairline } from '@/theme/hairline';
 import { px } from '@/theme/px';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { isText } from '@/components/isText';
+import { isText } from '@/lib/read';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 

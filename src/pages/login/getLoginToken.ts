@@ -1,8 +1,8 @@
 import { Toast } from '@/components/overlay/Toast';
+import { isRecord } from '@/lib/read';
 import { reportError } from '@/platform/reportError';
 import { ApiDefinitions, execApi, NETWORK_FAILURE_TEXT } from '@/services/api';
 import { encryptRsaWithoutEncode } from '@/services/encryption';
-import { isRecord } from '@/store/isRecord';
 
 import { EMsgType, type CaptchaResult } from './captcha/captchaMessage';
 

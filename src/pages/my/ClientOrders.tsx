@@ -8,10 +8,10 @@ import { LoadStatus } from '@/components/LoadStatus';
 import { NavHeader } from '@/components/NavHeader';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
 import type { TabBarProps, TabChange } from '@/components/tabBarTypes';
+import { isRecord } from '@/lib/read';
 import { router } from '@/navigation/router';
 import type { StackParamList } from '@/navigation/types';
 import { ApiDefinitions, execApi } from '@/services/api';
-import { isRecord } from '@/store/isRecord';
 import { Color } from '@/theme/colors';
 
 import type { ClientOrder } from './clientOrder';

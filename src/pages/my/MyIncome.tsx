@@ -10,10 +10,10 @@ import { NavHeader } from '@/components/NavHeader';
 import { Popup } from '@/components/popup/Popup';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
 import type { TabBarProps, TabChange } from '@/components/tabBarTypes';
+import { isRecord } from '@/lib/read';
 import type { StackParamList } from '@/navigation/types';
 import { reportError } from '@/platform/reportError';
 import { ApiDefinitions, execApi } from '@/services/api';
-import { isRecord } from '@/store/isRecord';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 

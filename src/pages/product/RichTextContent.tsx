@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageViewer } from '@/components/imageViewer/ImageViewer';
+import { isRecord } from '@/lib/read';
 import { AutoHeightWebView } from '@/platform/webView';
-import { isRecord } from '@/store/isRecord';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/isRecord';
+import { isRecord } from '@/lib/read';
 import { readProductSummary, type ReadSummary } from '@/store/product/productEntry';
 import type { ProductSummary } from '@/store/product/types';
 

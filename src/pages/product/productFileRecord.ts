@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/isRecord';
+import { isRecord } from '@/lib/read';
 
 import type { MaterialType } from './detailRecords';
 

@@ -3,12 +3,12 @@ import { call } from 'redux-saga/effects';
 
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
+import { isRecord } from '@/lib/read';
 import { router } from '@/navigation/router';
 import { getSkey } from '@/navigation/session';
 import { getEnvConfig } from '@/services/env';
 import { readRequestTimeoutMs } from '@/services/env/settings';
 import { Actions } from '@/store/actions';
-import { isRecord } from '@/store/isRecord';
 import type { PageInfo, RequestFlags } from '@/store/requestFlags';
 import { getStore } from '@/store/storeHolder';
 

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
+import { isRecord } from '@/lib/read';
 import { isLogin } from '@/navigation/session';
 import { ApiDefinitions, callApiBase, execApiSaga, SuccessCode, type ApiEnvelope } from '@/services/api';
 
@@ -11,7 +12,6 @@ import type { RootState } from '../rootReducers';
 import { takeLatestSafely } from '../takeLatestSafely';
 import type { AgreementItem, AgreementSignPayload, GetAgreementPayload } from './types';
 import { versionsOf } from './versions';
-import { isRecord } from '../isRecord';
 
 /** The versions consented to so far, as a plain map; null when none were stored. */
 function* storedVersions(): SagaIterator {

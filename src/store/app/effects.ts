@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, select, take } from 'redux-saga/effects';
 
+import { isRecord } from '@/lib/read';
 import { whenFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
 import { tappedLinkTarget } from '@/navigation/linkTarget';
 import { onRouteReady } from '@/navigation/navigationRef';
@@ -28,7 +29,6 @@ import { getStore } from '../storeHolder';
 import { takeLatestSafely } from '../takeLatestSafely';
 import { readStartUpAnswer } from './startUpAnswer';
 import type { SkipSplashPayload, SplashAdvert } from './types';
-import { isRecord } from '../isRecord';
 
 /** Answers of an agent signed in elsewhere: start-up goes on as after success. */
 const KICKED_OUT_CODES = ['1000002', '1000005'];

@@ -1,7 +1,7 @@
+import { isRecord } from '@/lib/read';
 import { releaseNotes } from '@/services/upgrade/releaseNotes';
 import type { AppUpgradeInfo } from '@/services/upgrade/types';
 
-import { isRecord } from '../isRecord';
 import type { SplashAdvert } from './types';
 
 /** What start-up reads from its answer; a field of another shape counts as missing. */

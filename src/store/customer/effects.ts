@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
+import { isRecord } from '@/lib/read';
 import { ApiDefinitions, execApiSaga } from '@/services/api';
 
 import { Actions } from '../actions';
 import type { Action } from '../createAction';
-import { isRecord } from '../isRecord';
 import { answerPage } from '../pagedAnswer';
 import type { PolicyListItem } from '../policy/types';
 import { requestEnded } from '../requestEnded';

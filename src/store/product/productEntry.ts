@@ -1,4 +1,5 @@
-import { isRecord } from '../isRecord';
+import { isRecord } from '@/lib/read';
+
 import type { CodeMessage, ProductEntry, ProductSummary } from './types';
 
 // Any field of a product may be missing or of another kind than expected: a missing record reads as an

@@ -2,6 +2,7 @@ import { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select } from 'redux-saga/effects';
 
+import { isRecord } from '@/lib/read';
 import { emitLoginSuccess } from '@/navigation/session';
 import { ApiDefinitions, execApiSaga } from '@/services/api';
 
@@ -11,7 +12,6 @@ import type { Action } from '../createAction';
 import { takeLatestSafely } from '../takeLatestSafely';
 import { selectUserId } from './selectors';
 import type { FetchUserProfilePayload, LoginAnswer, SignOutPayload, UserProfile } from './types';
-import { isRecord } from '../isRecord';
 
 /** The pause before the agreements are signed after a sign-in. */
 const SIGN_AGREEMENT_DELAY_MS = 100;

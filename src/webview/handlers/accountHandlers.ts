@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { isText } from '@/components/isText';
+import { isText } from '@/lib/read';
 import { getSkey } from '@/navigation/session';
 import { reportError } from '@/platform/reportError';
 

@@ -1,5 +1,4 @@
-import { isText } from '@/components/isText';
-import { isRecord } from '@/store/isRecord';
+import { isText, isRecord } from '@/lib/read';
 
 import type { BridgeCall } from '../bridgeTypes';
 import { BridgeHandler } from './BridgeHandler';

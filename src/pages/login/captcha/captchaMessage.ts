@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/isRecord';
+import { isRecord } from '@/lib/read';
 
 /** The kinds of message the captcha page posts. */
 export const EMsgType = { success: 'success', fail: 'fail', error: 'error' } as const;

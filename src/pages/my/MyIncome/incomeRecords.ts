@@ -1,5 +1,5 @@
+import { isRecord } from '@/lib/read';
 import { groupedAmount, type AmountInput } from '@/services/format/amount';
-import { isRecord } from '@/store/isRecord';
 
 /** One fee of a month: a policy's sales service fee, or a quarterly bonus. */
 export type IncomeEntry = {

@@ -2,11 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { isText } from '@/components/isText';
+import { isText, isRecord } from '@/lib/read';
 import { ApiDefinitions, execApi } from '@/services/api';
 import { share } from '@/share/ShareService';
 import type { ShareData } from '@/share/types';
-import { isRecord } from '@/store/isRecord';
 import { Color } from '@/theme/colors';
 import { STATUSBAR_HEIGHT } from '@/theme/metrics';
 import { px } from '@/theme/px';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { isRecord } from '@/lib/read';
 import { ApiDefinitions, execApi } from '@/services/api';
 import { Actions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/store/isRecord';
 import { selectProductListData } from '@/store/product/selectors';
 import type { FetchProductListPayload, SalesRegion } from '@/store/product/types';
 
