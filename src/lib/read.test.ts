@@ -45,6 +45,36 @@ describe('scalar readers', () => {
     );
   });
 
+  it.each(shapes)('%s, where a field may be absent', (_, value) => {
+    const none = {
+      text: undefined,
+      textOrNumber: undefined,
+      number: undefined,
+      flag: undefined,
+      stringOrNumber: undefined,
+    };
+    expect({
+      text: read.optional.text(value),
+      textOrNumber: read.optional.textOrNumber(value),
+      number: read.optional.number(value),
+      flag: read.optional.flag(value),
+      stringOrNumber: read.optional.stringOrNumber(value),
+    }).toEqual(
+      {
+        missing: none,
+        null: none,
+        text: { ...none, text: '12', textOrNumber: '12', number: 12, stringOrNumber: '12' },
+        'empty text': { ...none, text: '', textOrNumber: '', stringOrNumber: '' },
+        number: { ...none, textOrNumber: '12', number: 12, stringOrNumber: 12 },
+        NaN: none,
+        true: { ...none, flag: true },
+        record: none,
+        list: none,
+        'deep list': none,
+      }[_],
+    );
+  });
+
   it('gives the missing value the caller names', () => {
     expect([read.text(3, null), read.textOrNumber({}, undefined), read.number('12a', null)]).toEqual([
       null,
@@ -108,5 +138,23 @@ describe('shape', () => {
   it('never takes a field from the prototype', () => {
     const readCode = read.shape({ constructor: read.text, toString: read.textOrNumber });
     expect(readCode({})).toEqual({ constructor: '', toString: '' });
+  });
+});
+
+describe('openShape', () => {
+  const readPerson = read.openShape({
+    name: read.text,
+    age: read.optional.number,
+    cards: read.recordsOf(read.openShape({ no: read.optional.text })),
+  });
+
+  it.each(shapes)('reads %s as a record with the defaulted fields over what it holds', (_, value) => {
+    expect(readPerson(value)).toStrictEqual({ ...read.record(value), name: '', cards: [] });
+  });
+
+  it('reads the described fields, leaves out the absent ones and keeps the rest as sent', () => {
+    const sent = { name: '林晓岚', age: { years: 36 }, cards: [{ no: 7, bank: '招商' }, '卡'], idNo: 'x' };
+    expect(readPerson(sent)).toStrictEqual({ name: '林晓岚', cards: [{ bank: '招商' }], idNo: 'x' });
+    expect(sent.age).toEqual({ years: 36 });
   });
 });

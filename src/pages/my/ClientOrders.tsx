@@ -8,13 +8,13 @@ import { LoadStatus } from '@/components/LoadStatus';
 import { NavHeader } from '@/components/NavHeader';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
 import type { TabBarProps, TabChange } from '@/components/tabBarTypes';
-import { isRecord } from '@/lib/read';
+import * as read from '@/lib/read';
 import { router } from '@/navigation/router';
 import type { StackParamList } from '@/navigation/types';
 import { ApiDefinitions, execApi } from '@/services/api';
 import { Color } from '@/theme/colors';
 
-import type { ClientOrder } from './clientOrder';
+import { readClientOrder, type ClientOrder } from './clientOrder';
 import { OrderRow } from './ClientOrders/OrderRow';
 import { myPage } from './myPage';
 
@@ -36,9 +36,7 @@ function tabIndexOf(tabId: unknown): number {
 }
 
 /** The orders of an answer; an answer that is no list (an empty success comes as a record) has none. */
-function ordersOf(answer: unknown): ClientOrder[] {
-  return Array.isArray(answer) ? answer.filter(isRecord) : [];
-}
+const ordersOf = read.recordsOf(readClientOrder);
 
 const keyOf = (order: ClientOrder, index: number) =>
   `${order.contNo ?? ''}-${order.prtNo ?? ''}-${order.polNo ?? ''}-${index}`;

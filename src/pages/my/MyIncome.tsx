@@ -10,7 +10,6 @@ import { NavHeader } from '@/components/NavHeader';
 import { Popup } from '@/components/popup/Popup';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
 import type { TabBarProps, TabChange } from '@/components/tabBarTypes';
-import { isRecord } from '@/lib/read';
 import type { StackParamList } from '@/navigation/types';
 import { reportError } from '@/platform/reportError';
 import { ApiDefinitions, execApi } from '@/services/api';
@@ -21,6 +20,7 @@ import { IncomeDetailModal } from './MyIncome/IncomeDetailModal';
 import { IncomeMonthCard } from './MyIncome/IncomeMonthCard';
 import {
   isServiceFee,
+  detailFieldsOf,
   monthsOf,
   yearSections,
   type IncomeDetail,
@@ -104,7 +104,7 @@ export function MyIncome({ route }: Props) {
       params: { policyNo: entry.policyNo ?? '' },
     });
     if (answer === undefined) return;
-    setDetail({ ...entry, ...(isRecord(answer) ? answer : {}) });
+    setDetail({ ...entry, ...detailFieldsOf(answer) });
   }, []);
 
   const onEntry = useCallback(
