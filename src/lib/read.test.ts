@@ -148,13 +148,17 @@ describe('openShape', () => {
     cards: read.recordsOf(read.openShape({ no: read.optional.text })),
   });
 
-  it.each(shapes)('reads %s as a record with the defaulted fields over what it holds', (_, value) => {
-    expect(readPerson(value)).toStrictEqual({ ...read.record(value), name: '', cards: [] });
+  it.each(shapes)('reads %s as the record it is, adding no field', (_, value) => {
+    expect(readPerson(value)).toStrictEqual(read.record(value));
   });
 
-  it('reads the described fields, leaves out the absent ones and keeps the rest as sent', () => {
-    const sent = { name: '林晓岚', age: { years: 36 }, cards: [{ no: 7, bank: '招商' }, '卡'], idNo: 'x' };
-    expect(readPerson(sent)).toStrictEqual({ name: '林晓岚', cards: [{ bank: '招商' }], idNo: 'x' });
+  it('reads the described fields, leaves out those of another kind and keeps the rest as sent', () => {
+    const sent = { name: 3, age: { years: 36 }, cards: [{ no: 7, bank: '招商' }, '卡'], idNo: 'x' };
+    expect(readPerson(sent)).toStrictEqual({ name: '', cards: [{ bank: '招商' }], idNo: 'x' });
     expect(sent.age).toEqual({ years: 36 });
+  });
+
+  it('never takes a field from the prototype', () => {
+    expect(read.openShape({ constructor: read.text })({})).toStrictEqual({});
   });
 });

@@ -111,20 +111,21 @@ export function shape<T>(description: Description<T>): Reader<T> {
 }
 
 /**
- * A reader of records kept as they came, with the described fields read by kind: a described field that
- * reads as `undefined` is left out, and the fields not described stay as sent.
+ * A reader of records kept as they came, with the fields it describes read by kind: a field the value
+ * lacks stays absent, one that reads as `undefined` is left out, and the fields not described stay as
+ * sent: every described field may be absent.
  */
-export function openShape<T>(description: Description<T>): Reader<T & Record<string, unknown>> {
-  const keys = Object.keys(description) as (keyof T & string)[];
+export function openShape<T>(description: Description<T>): Reader<Partial<T> & Record<string, unknown>> {
+  const readers: Record<string, Reader<unknown>> = description;
   return (value) => {
     const result: Record<string, unknown> = { ...record(value) };
-    for (const key of keys) {
-      const own = Object.prototype.hasOwnProperty.call(result, key);
-      const field = description[key](own ? result[key] : undefined);
+    for (const key of Object.keys(readers)) {
+      if (!Object.prototype.hasOwnProperty.call(result, key)) continue;
+      const field = readers[key](result[key]);
       if (field === undefined) delete result[key];
       else result[key] = field;
     }
-    return result as T & Record<string, unknown>;
+    return result as Partial<T> & Record<string, unknown>;
   };
 }
 

@@ -1,21 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { isRecord } from '@/lib/read';
 import { ApiDefinitions, execApiSaga } from '@/services/api';
 
 import { Actions } from '../actions';
 import type { Action } from '../createAction';
 import { answerPage } from '../pagedAnswer';
 import { takeLatestSafely } from '../takeLatestSafely';
-import type {
-  FetchPolicyDetailPayload,
-  FetchPolicyListPayload,
-  GetRightsTypeListPayload,
-  PolicyAnswer,
-  PolicyListItem,
-  RightsTypeInfo,
-} from './types';
+import { readPolicyAnswer, readPolicyListItem, rightsTypesByName } from './answers';
+import type { FetchPolicyDetailPayload, FetchPolicyListPayload, GetRightsTypeListPayload } from './types';
 
 function* fetchPolicyList(action: Action<FetchPolicyListPayload>): SagaIterator {
   const { curPage, pageSize = 10, showLoading = false, showToast = true, callback } = action.payload;
@@ -25,7 +18,7 @@ function* fetchPolicyList(action: Action<FetchPolicyListPayload>): SagaIterator 
     showToast,
   });
   if (data === undefined) return;
-  const page = answerPage<PolicyListItem>(data);
+  const page = answerPage(data, readPolicyListItem);
   const totalRow = page.pageInfo?.totalRow ?? 0;
   // The policy entrance decides where to go from the page itself, before the slice holds it.
   callback?.(page.list ?? []);
@@ -50,22 +43,9 @@ function* fetchPolicyDetail(action: Action<FetchPolicyDetailPayload>): SagaItera
     showToast,
   });
   if (data === undefined || !refresh) return;
-  // A detail of another shape reads as an empty one, as an answer without data does.
-  const detail = (isRecord(data) ? data : {}) as PolicyAnswer;
+  const detail = readPolicyAnswer(data);
   callback?.(detail);
   yield put(Actions.policy.setOcrData({ ...detail }));
-}
-
-/** Every child of every group under its name, in order: a later child of the same name wins. */
-function rightsTypesByName(groups: unknown): Record<string, RightsTypeInfo> {
-  const children = (Array.isArray(groups) ? groups : []).flatMap((group: unknown) =>
-    isRecord(group) && Array.isArray(group.children) ? (group.children as unknown[]) : [],
-  );
-  return Object.fromEntries(
-    children
-      .filter((child): child is RightsTypeInfo => isRecord(child) && typeof child.rightsType === 'string')
-      .map((child) => [child.rightsType, child]),
-  );
 }
 
 function* getRightsTypeList(action: Action<GetRightsTypeListPayload | undefined>): SagaIterator {
