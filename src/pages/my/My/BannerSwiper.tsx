@@ -14,15 +14,14 @@ import {
 } from 'react-native';
 
 import { ScrollView } from '@/components/base/ScrollView';
+import type { AdvertItem } from '@/domain/advert/advertItem';
 import { linkNavigate } from '@/services/linkNavigate';
 import { resizeImgUrl } from '@/services/pictureAddress';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
-import type { BannerItem } from './myAnswers';
-
 export type BannerSwiperProps = {
-  bannerList: readonly BannerItem[];
+  bannerList: readonly AdvertItem[];
   /** Laid over the box's own style. */
   cellStyle?: StyleProp<ViewStyle>;
   activeDotColor: string;
@@ -33,8 +32,6 @@ const STEP_MS = 5000;
 const BUILT_AROUND = 3;
 /** Points a touch may move and still be a tap. */
 const TAP_SLOP = 10;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The tab's advert carousel: pages by swipe and by itself every 5 s, a tap opens the slide's link. */
 export function BannerSwiper({ bannerList, cellStyle, activeDotColor }: BannerSwiperProps) {
@@ -105,11 +102,11 @@ export function BannerSwiper({ bannerList, cellStyle, activeDotColor }: BannerSw
               <TouchableOpacity
                 activeOpacity={0.9}
                 disabled={isDragged}
-                onPress={() => linkNavigate(textOf(item.jumpUrl))}
+                onPress={() => linkNavigate(item.jumpUrl)}
                 style={styles.slide}
                 testID={`my-banner-slide-${at}`}
               >
-                <Image source={{ uri: resizeImgUrl(textOf(item.imgUrl), 690) }} style={styles.picture} />
+                <Image source={{ uri: resizeImgUrl(item.imgUrl, 690) }} style={styles.picture} />
               </TouchableOpacity>
             ) : null}
           </View>
