@@ -37,7 +37,7 @@ const readLabels = read.recordsOf(
 );
 
 /** The labels of an answer, each with a code; none when the answer holds no list. */
-function labelsOf(data: unknown): ProductLabel[] | null {
+export function labelsOf(data: unknown): ProductLabel[] | null {
   return Array.isArray(data) ? readLabels(data).filter((label) => label.code !== '') : null;
 }
 
