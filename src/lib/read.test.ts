@@ -1,12 +1,6 @@
-import * as read from './read';
+import { deepList as deep } from '@/test/answerFields';
 
-const deep: unknown[] = [];
-let inner = deep;
-for (let depth = 0; depth < 2000; depth += 1) {
-  const next: unknown[] = [];
-  inner.push(next);
-  inner = next;
-}
+import * as read from './read';
 
 // The shapes an outside value may take where one kind is expected.
 const shapes: [string, unknown][] = [
