@@ -138,11 +138,7 @@ function WebViewScreen({ route, navigation }: Props) {
       {isValidElement(params?.titleBar) ? (
         params.titleBar
       ) : (
-        <NavHeader
-          title={typeof params?.title === 'string' ? params.title : undefined}
-          onLeftClick={back}
-          testID="web-view-header"
-        />
+        <NavHeader title={read.optional.text(params?.title)} onLeftClick={back} testID="web-view-header" />
       )}
       {uri ? (
         <WebViewLayer
