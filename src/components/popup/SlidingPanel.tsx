@@ -33,6 +33,8 @@ export type SlidingPanelProps = Omit<ViewProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
   overlayStyle?: StyleProp<ViewStyle>;
   onOverlayPress?: () => void;
+  /** The test id of the dimming layer's tap area, `popup-overlay` unless given. */
+  overlayTestID?: string;
   /** Keeps the panel clear of the keyboard (on Android only with `androidOpenKeyboardAvoid`). */
   enableKeyboardAvoid?: boolean;
   androidOpenKeyboardAvoid?: boolean;
@@ -146,6 +148,7 @@ export abstract class SlidingPanel<
       style: _style,
       overlayStyle: _overlayStyle,
       onOverlayPress: _onOverlayPress,
+      overlayTestID: _overlayTestID,
       enableKeyboardAvoid: _enableKeyboardAvoid,
       androidOpenKeyboardAvoid: _androidOpenKeyboardAvoid,
       keyboardVerticalOffset: _keyboardVerticalOffset,
@@ -186,7 +189,7 @@ export abstract class SlidingPanel<
           style={[styles.fill, styles.dim, this.props.overlayStyle]}
           onPress={this.props.onOverlayPress}
           accessible={false}
-          testID="popup-overlay"
+          testID={this.props.overlayTestID ?? 'popup-overlay'}
         />
       </Animated.View>
     );
