@@ -11,7 +11,7 @@ export type SinkingPanelProps = OverlayProps & {
 };
 
 /** An overlay drawn in a modal `Popup` that sinks before it takes itself out of the layer. */
-export class SinkingPanel<P extends SinkingPanelProps> extends Component<P> {
+export class SinkingPanel<P extends SinkingPanelProps, S = object> extends Component<P, S> {
   protected readonly popup = createRef<Popup>();
   private isClosing = false;
 
@@ -19,10 +19,14 @@ export class SinkingPanel<P extends SinkingPanelProps> extends Component<P> {
   close = () => {
     if (this.isClosing) return;
     this.isClosing = true;
+    this.willClose();
     const popup = this.popup.current;
     if (popup) popup.hide(this.props.removeComponent);
     else this.props.removeComponent();
   };
+
+  /** Runs once, as the panel starts to close, whatever closes it. */
+  protected willClose(): void {}
 
   hideToOutside = () => {
     this.popup.current?.hideToOutside();
