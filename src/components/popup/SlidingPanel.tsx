@@ -77,7 +77,10 @@ export abstract class SlidingPanel<
   protected readonly progress = new Animated.Value(0);
 
   /** Which side of its layout the panel measures to know how far it moves. */
-  protected abstract readonly measuredSide: 'width' | 'height';
+  protected readonly measuredSide: 'width' | 'height' = 'height';
+
+  /** How long a move in or out takes. */
+  protected readonly moveMs: number = MOVE_MS;
 
   componentDidMount() {
     if (hasContent(this.props.children)) this.show();
@@ -117,7 +120,7 @@ export abstract class SlidingPanel<
     // A move started over a running one stops it, and only the one that ends calls back.
     Animated.timing(this.progress, {
       toValue,
-      duration: MOVE_MS,
+      duration: this.moveMs,
       easing: EasingCurves.easeOutCubic,
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
