@@ -10,7 +10,7 @@ export type SinkingPanelProps = OverlayProps & {
   onOverlayPress?: () => void;
 };
 
-/** An overlay drawn in a modal `Popup` that sinks before it takes itself out of the layer. */
+/** An overlay drawn in a `Popup` that sinks before it takes itself out of the layer. */
 export class SinkingPanel<P extends SinkingPanelProps, S = object> extends Component<P, S> {
   protected readonly popup = createRef<Popup>();
   private isClosing = false;
