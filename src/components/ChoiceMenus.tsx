@@ -247,7 +247,6 @@ export class ChoiceMenus extends MenuOverlay {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },
-  // Two layers of half black, as the menu has always been dimmed.
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.75)' },
   menu: { position: 'absolute', left: 0, right: 0, padding: px(30), backgroundColor: Color._f4f4f4 },
   content: { alignItems: 'center' },

@@ -93,8 +93,8 @@ export class ScrollableTabView extends Component<ScrollableTabViewProps, State> 
   }
 
   /**
-   * The page an offset stands at, read against the panes' width when it was reported; none while the
-   * panes have no width (a screen hidden under the next one lays its panes out 0 wide).
+   * The whole page in range that an offset stands at; none while the panes have no width (a screen hidden
+   * under the next one lays its panes out 0 wide).
    */
   private pageAt(offset: number): number | null {
     const { width } = this.state;
