@@ -141,9 +141,14 @@ test.describe("the clients' orders", () => {
   }) => {
     await openOrders(page, server, 'all');
     await rest(page);
-    await page.getByTestId('client-orders-tabs-pages').evaluate((node) => {
-      node.scrollLeft = node.clientWidth;
-    });
+    // A swipe on by one pane, reported as the finger leaves it.
+    await page.getByTestId('client-orders-tabs-pages').evaluate(
+      (node) =>
+        new Promise<void>((resolve) => {
+          node.addEventListener('scroll', () => resolve(), { once: true });
+          node.scrollLeft = node.clientWidth;
+        }),
+    );
     // Before the pane has come to rest: the list is covered while its swipe settles.
     await page.getByTestId('orders-1-0').click();
     await expect(page.getByTestId('order-detail')).toBeVisible();
