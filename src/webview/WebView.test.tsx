@@ -73,6 +73,9 @@ describe('WebView', () => {
 
   it.each([
     ['a script address', { source: { uri: 'javascript:alert(1)' } }],
+    ['a socket address', { source: { uri: 'ws://127.0.0.1:9000/' } }],
+    ['an address without a host', { source: { uri: 'http://@' } }],
+    ['a port out of range', { source: { uri: 'http://x:99999' } }],
     ['a page without an address', { source: { html: '<b>x</b>' } }],
     ['no source', {}],
   ])('loads nothing for %s', async (_case, params) => {

@@ -88,6 +88,26 @@ describe('openWindow', () => {
       { key: 'MyIncome', params: 'tabId=1' },
       ['MyIncome', { tabId: '1', title: undefined }],
     ],
+    [
+      'an https address as it was written',
+      { url: 'https://M.Lanfeng.example?q=春 季' },
+      ['WebView', { title: undefined, source: { uri: 'https://M.Lanfeng.example?q=春 季' } }],
+    ],
+    [
+      'an internal address, dropping params that are no texts',
+      { url: 'wbq://Token?mobile[a]=1&delay[]=2' },
+      ['Token', { title: undefined }],
+    ],
+    [
+      'a route key, dropping params that are no texts',
+      { key: 'ProductDetail', params: 'productId=7&from[a]=b&tabs[]=1' },
+      ['ProductDetail', { productId: '7', title: undefined }],
+    ],
+    [
+      'a web view by its internal address, with only its address and texts',
+      { url: 'wbq://WebView?source[uri]=https://a.example/p&injectedJavaScript=alert(1)', title: '活动' },
+      ['WebView', { title: '活动', source: { uri: 'https://a.example/p' } }],
+    ],
   ])('opens %s and answers success', (_case, data, opened) => {
     const { context, ask } = pageBridge();
     expect(ask('openWindow', data)).toEqual([SUCCESS]);
@@ -100,19 +120,32 @@ describe('openWindow', () => {
     'tel:10086',
     'javascript:alert(1)',
     'ftp://a.example/',
+    'http://@',
+    'http://x:99999',
+    'http://a b.example/',
+    'https://',
+    'wbq://WebView?source[uri]=ws://127.0.0.1:9000/',
+    'wbq://WebView?source[uri]=javascript:alert(1)',
+    'wbq://InsuranceWebView?source[uri]=http://@',
+    'wbq://Splash',
   ])('answers failure for %s and opens nothing', (url) => {
     const { context, ask } = pageBridge();
     expect(ask('openWindow', { url })).toEqual([FAILURE]);
     expect(context.navigate).not.toHaveBeenCalled();
   });
 
-  it.each([{ url: 'wbq://NoSuchPage' }, { key: 'NoSuchPage' }, {}])(
-    'gets no answer for an unknown route: %j',
-    (data) => {
-      const { ask } = pageBridge();
-      expect(ask('openWindow', data)).toEqual([]);
-    },
-  );
+  it.each([
+    { url: 'wbq://NoSuchPage' },
+    { key: 'NoSuchPage' },
+    { key: 'Splash' },
+    { key: 'WebView', params: 'source[uri]=wss://a.example/' },
+    { key: '__proto__' },
+    {},
+  ])('answers failure for a screen no link opens: %j', (data) => {
+    const { context, ask } = pageBridge();
+    expect(ask('openWindow', data)).toEqual([FAILURE]);
+    expect(context.navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('display handlers', () => {
