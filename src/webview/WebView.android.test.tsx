@@ -1,5 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { Loading } from '@/components/overlay/Loading';
 import { router } from '@/navigation/router';
 import { pressBack } from '@/platform/backHandler';
 import { stackNames } from '@/test/renderNavigator';
@@ -12,8 +13,31 @@ async function openWebView(params: Record<string, unknown>) {
   await act(async () => {});
 }
 
+function fromPage(message: object) {
+  act(() => {
+    screen
+      .getByTestId('web-view')
+      .props.onMessage({ nativeEvent: { data: JSON.stringify(message), url: PAGE.source.uri } });
+  });
+}
+
 describe('WebView and the back button', () => {
   beforeEach(() => renderShell());
+  afterEach(() => act(() => Loading.clear()));
+
+  it("first takes away the page's loading overlay, then leaves", async () => {
+    await openWebView(PAGE);
+    fromPage({ handlerName: 'loading', data: { show: true } });
+    expect(Loading.size).toBe(1);
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    expect([Loading.size, stackNames()]).toEqual([0, ['Login', 'WebView']]);
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(stackNames()).toEqual(['Login']);
+  });
 
   it("runs the caller's back function alone, and takes the press", async () => {
     const onPress = jest.fn();

@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as Clipboard from 'expo-clipboard';
+import * as fc from 'fast-check';
 
 import { router } from '@/navigation/router';
 import { setRecordedAlertPermission } from '@/platform/push/index.ios';
@@ -185,6 +186,23 @@ describe('display handlers', () => {
   });
 });
 
+describe('loading', () => {
+  it.each([[true], ['true']])('puts the overlay up for show %j', (show) => {
+    const { context, ask } = pageBridge();
+    expect(ask('loading', { show })).toEqual([SUCCESS]);
+    expect([context.showLoading.mock.calls.length, context.hideLoading.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it.each([['false'], [{}], [[]], [1], ['yes'], ['TRUE'], [false], [null]])(
+    'takes it away for show %j',
+    (show) => {
+      const { context, ask } = pageBridge();
+      expect(ask('loading', { show })).toEqual([SUCCESS]);
+      expect([context.showLoading.mock.calls.length, context.hideLoading.mock.calls.length]).toEqual([0, 1]);
+    },
+  );
+});
+
 describe('deviceInfo', () => {
   const emitNetwork = (state: object) => {
     const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
@@ -296,7 +314,7 @@ describe("the handlers that serve only the app's own web hosts", () => {
 
   it('logout and loading act for an own page', () => {
     const { context, ask } = pageBridge();
-    expect([ask('logout'), ask('loading', { show: 1 }), ask('loading', {})]).toEqual([
+    expect([ask('logout'), ask('loading', { show: 'true' }), ask('loading', {})]).toEqual([
       [SUCCESS],
       [SUCCESS],
       [SUCCESS],
@@ -304,5 +322,91 @@ describe("the handlers that serve only the app's own web hosts", () => {
     expect(
       [context.signOut, context.showLoading, context.hideLoading].map((op) => op.mock.calls.length),
     ).toEqual([1, 1, 1]);
+  });
+});
+
+describe('page requests from anywhere', () => {
+  const addressPart = fc.constantFrom(
+    'http://',
+    'https://',
+    'HTTPS://',
+    'ws://',
+    'wss://',
+    'wbq://',
+    'javascript:',
+    '@',
+    ':99999',
+    ' ',
+    'a.example',
+    '127.0.0.1:8081',
+    'WebView',
+    'InsuranceWebView',
+    'Splash',
+    'Token',
+    'ProductDetail',
+    '?',
+    '&',
+    'source[uri]=',
+    'source[html]=',
+    'mobile[a]=',
+    'productId=',
+    'title=',
+    '__proto__[x]=',
+  );
+  const address = fc
+    .array(fc.oneof(addressPart, fc.string({ maxLength: 4 })), { maxLength: 8 })
+    .map((parts) => parts.join(''));
+  const request = fc.record(
+    {
+      url: fc.oneof(address, fc.anything()),
+      key: fc.oneof(
+        fc.constantFrom('Splash', 'Token', 'WebView', 'InsuranceWebView', 'Setting'),
+        fc.string(),
+      ),
+      params: fc.oneof(address, fc.anything()),
+      title: fc.anything(),
+    },
+    { requiredKeys: [] },
+  );
+
+  /** Whether the text is an http or https URL, as node's own parser of the standard reads it. */
+  function isHttpAddress(text: unknown): boolean {
+    try {
+      return typeof text === 'string' && ['http:', 'https:'].includes(new URL(text).protocol);
+    } catch {
+      return false;
+    }
+  }
+
+  it('open no advert screen, give screens only texts and web views only web addresses', () => {
+    fc.assert(
+      fc.property(request, (data) => {
+        const { context, ask } = pageBridge();
+        const answers = ask('openWindow', data);
+        expect(answers).toHaveLength(1);
+        for (const [name, params] of context.navigate.mock.calls) {
+          expect(name).not.toBe('Splash');
+          const { source, ...texts } = params;
+          if (name === 'WebView' || name === 'InsuranceWebView') {
+            expect(isHttpAddress((source as { uri?: unknown }).uri)).toBe(true);
+          } else {
+            expect(source === undefined || typeof source === 'string').toBe(true);
+          }
+          for (const value of Object.values(texts)) expect(['string', 'undefined']).toContain(typeof value);
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('put the loading overlay up only for a plain yes', () => {
+    fc.assert(
+      fc.property(fc.anything(), (show) => {
+        const { context, ask } = pageBridge();
+        ask('loading', { show });
+        expect(context.showLoading.mock.calls.length).toBe(show === true || show === 'true' ? 1 : 0);
+      }),
+      { numRuns: 300 },
+    );
   });
 });
