@@ -4,6 +4,7 @@ import { Toast } from '@/components/overlay/Toast';
 import { CaptchaOverlay } from '@/pages/login/captcha/CaptchaOverlay';
 import type { AppStore } from '@/store/StoreFactory';
 import { startGateway } from '@/test/gatewayStore';
+import { sealedByMainFrame } from '@/test/mainFramePost';
 import { storeWithEffects } from '@/test/storeWithEffects';
 
 import { issueTicket } from '../../devserver/captcha/tickets';
@@ -20,8 +21,9 @@ export const captchaView = () => screen.findByTestId('captcha-web-view');
 /** A text the captcha's page posts, from its address unless another is given. */
 export async function fromCaptchaPage(data: string, url = CAPTCHA_PAGE): Promise<void> {
   const view = await captchaView();
+  const sealed = sealedByMainFrame(view, data);
   await act(async () => {
-    view.props.onMessage({ nativeEvent: { data, url } });
+    view.props.onMessage({ nativeEvent: { data: sealed, url } });
   });
 }
 

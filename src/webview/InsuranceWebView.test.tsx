@@ -6,6 +6,7 @@ import { ModalDialog } from '@/components/overlay/ModalDialog';
 import { router } from '@/navigation/router';
 import { appInfo } from '@/platform/appInfo';
 import { share } from '@/share/ShareService';
+import { sealedByMainFrame } from '@/test/mainFramePost';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
 
 import { insuranceUserAgent } from './InsuranceWebView';
@@ -22,11 +23,10 @@ async function open(params: Record<string, unknown>) {
   await act(async () => {});
 }
 
-function fromPage(data: unknown, url = PLANS.source.uri) {
+function fromPage(message: unknown, url = PLANS.source.uri) {
+  const data = sealedByMainFrame(webView(), typeof message === 'string' ? message : JSON.stringify(message));
   act(() => {
-    webView().props.onMessage({
-      nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url },
-    });
+    webView().props.onMessage({ nativeEvent: { data, url } });
   });
 }
 

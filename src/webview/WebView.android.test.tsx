@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Loading } from '@/components/overlay/Loading';
 import { router } from '@/navigation/router';
 import { pressBack } from '@/platform/backHandler';
+import { sealedByMainFrame } from '@/test/mainFramePost';
 import { stackNames } from '@/test/renderNavigator';
 import { renderShell } from '@/test/renderShell';
 
@@ -14,10 +15,10 @@ async function openWebView(params: Record<string, unknown>) {
 }
 
 function fromPage(message: object) {
+  const view = screen.getByTestId('web-view');
+  const data = sealedByMainFrame(view, JSON.stringify(message));
   act(() => {
-    screen
-      .getByTestId('web-view')
-      .props.onMessage({ nativeEvent: { data: JSON.stringify(message), url: PAGE.source.uri } });
+    view.props.onMessage({ nativeEvent: { data, url: PAGE.source.uri } });
   });
 }
 

@@ -6,6 +6,7 @@ import { Loading } from '@/components/overlay/Loading';
 import { ModalDialog } from '@/components/overlay/ModalDialog';
 import { router } from '@/navigation/router';
 import { setStore } from '@/store/storeHolder';
+import { sealedByMainFrame } from '@/test/mainFramePost';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
 import { storeWithEffects } from '@/test/storeWithEffects';
 
@@ -25,8 +26,9 @@ function sentToPage(): unknown[] {
 const webView = () => screen.getByTestId('web-view');
 
 function fromPage(message: object, url = CORVEL_PAGE) {
+  const data = sealedByMainFrame(webView(), JSON.stringify(message));
   act(() => {
-    webView().props.onMessage({ nativeEvent: { data: JSON.stringify(message), url } });
+    webView().props.onMessage({ nativeEvent: { data, url } });
   });
 }
 
