@@ -266,6 +266,12 @@ describe('deviceInfo', () => {
   });
 });
 
+/** The web hosts the tests' build settings give. */
+const ownHosts = {
+  corvel: process.env.EXPO_PUBLIC_CORVEL_H5_HOST,
+  insurance: process.env.EXPO_PUBLIC_INSURANCE_HOST,
+};
+
 describe("the handlers that serve only the app's own web hosts", () => {
   const GATED: [string, unknown][] = [
     ['getSkey', undefined],
@@ -291,6 +297,8 @@ describe("the handlers that serve only the app's own web hosts", () => {
     ['an opaque origin', 'null'],
     ['no address', ''],
     ['the outside page origin', 'http://127.0.0.1:8083'],
+    ['a port that the own port starts with', 'http://127.0.0.1:808/aclient/'],
+    ['a port that ends alike', 'http://127.0.0.1:18082/web/info/company'],
   ])('%s gets failures, and nothing happens', (_case, sender) => {
     const { context, ask } = pageBridge();
     const getClipboard = jest.spyOn(Clipboard, 'getStringAsync');
@@ -300,6 +308,47 @@ describe("the handlers that serve only the app's own web hosts", () => {
     expect([getClipboard, setClipboard].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
     // Display handlers serve every page.
     expect(ask('toast', { msg: '你好' }, sender)).toEqual([SUCCESS]);
+  });
+
+  describe('with web hosts on https without a port', () => {
+    const hosts = { corvel: 'https://h5.lanfeng.example/aclient', insurance: 'https://ins.lanfeng.example' };
+    beforeAll(() => {
+      process.env.EXPO_PUBLIC_CORVEL_H5_HOST = hosts.corvel;
+      process.env.EXPO_PUBLIC_INSURANCE_HOST = hosts.insurance;
+    });
+    afterAll(() => {
+      // process.env keeps only texts: a setting that was not there is taken out again.
+      if (ownHosts.corvel === undefined) delete process.env.EXPO_PUBLIC_CORVEL_H5_HOST;
+      else process.env.EXPO_PUBLIC_CORVEL_H5_HOST = ownHosts.corvel;
+      if (ownHosts.insurance === undefined) delete process.env.EXPO_PUBLIC_INSURANCE_HOST;
+      else process.env.EXPO_PUBLIC_INSURANCE_HOST = ownHosts.insurance;
+    });
+
+    it.each([
+      ['the own host as the start of another', 'https://ins.lanfeng.example.evil.example/web/plans'],
+      ['the own host as the end of another', 'https://evil-ins.lanfeng.example/web/plans'],
+      ['the own host as a subdomain of another', 'https://h5.lanfeng.example.cn/aclient/'],
+      ['a parent of the own host', 'https://lanfeng.example/'],
+      ['a host that the own host starts with', 'https://ins.lanfeng.exampl/'],
+      ['http against https', 'http://ins.lanfeng.example/web/plans'],
+      ['a port on the own host', 'https://ins.lanfeng.example:8443/web/plans'],
+      ['a userinfo trick', 'https://ins.lanfeng.example@evil.example/'],
+    ])('%s gets failures', (_case, sender) => {
+      const { context, ask } = pageBridge();
+      for (const [name, data] of GATED) expect([name, ask(name, data, sender)]).toEqual([name, [FAILURE]]);
+      Object.values(context).forEach((operation) => expect(operation).not.toHaveBeenCalled());
+    });
+
+    it.each([
+      ['the web app host', 'https://h5.lanfeng.example/aclient/pages/bridge-test'],
+      ['the insurance host, with its port written out', 'https://INS.lanfeng.example:443/web/plans'],
+    ])('%s gets the session key', (_case, sender) => {
+      getStore()?.dispatch(Actions.app.skey('token-of-agent'));
+      const { ask } = pageBridge();
+      expect(ask('getSkey', undefined, sender)).toEqual([
+        { ...SUCCESS, retData: { skey: 'token-of-agent' } },
+      ]);
+    });
   });
 
   it.each([
