@@ -31,6 +31,14 @@ export async function fromCaptchaPage(data: string, url = CAPTCHA_PAGE): Promise
 export const passCaptcha = (server: RunningDevServer) =>
   fromCaptchaPage(JSON.stringify({ type: 'success', data: issueTicket(server.keys.captchaKey) }));
 
+/** The code the gateway sends the number on a passed captcha, as the agent reads it on the phone. */
+export function sentCode(server: RunningDevServer, mobile: string): string {
+  server.smsCodes.passCaptcha();
+  const code = server.smsCodes.send(mobile);
+  if (code === null) throw new Error('The gateway sent no code on a passed captcha.');
+  return code;
+}
+
 export type SignInTest = {
   server: RunningDevServer;
   store: AppStore;
