@@ -9,8 +9,11 @@ const ROOT = path.join(__dirname, '..');
 const PEERS = ['EXPO_PUBLIC_API_HOST', 'EXPO_PUBLIC_CORVEL_H5_HOST', 'EXPO_PUBLIC_INSURANCE_HOST'];
 
 /** The environment of the test run without the peer settings the test setup gave it. */
-const bareEnv = () =>
-  Object.fromEntries(Object.entries(process.env).filter(([name]) => !PEERS.includes(name)));
+function bareEnv(): NodeJS.ProcessEnv {
+  const env = { ...process.env };
+  for (const name of PEERS) delete env[name];
+  return env;
+}
 
 function loadMetroConfig(env: NodeJS.ProcessEnv) {
   const { status, stderr } = spawnSync(process.execPath, ['-e', "require('./metro.config.js')"], {

@@ -28,7 +28,7 @@ function formOf(grant: UploadGrant, name: string, file: Buffer = picture): Form 
     ['OSSAccessKeyId', grant.accessId],
     ['policy', grant.policy],
     ['Signature', grant.signature],
-    ['file', new Blob([file], { type: 'image/png' })],
+    ['file', new Blob([new Uint8Array(file)], { type: 'image/png' })],
   ];
 }
 

@@ -1,8 +1,8 @@
-import { act } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { act, type screen } from '@testing-library/react-native';
 
 const { injectedScripts } = jest.requireMock<{ injectedScripts: string[] }>('react-native-webview');
 
+type ViewInstance = ReturnType<typeof screen.getByTestId>;
 type PageWindow = { ReactNativeWebView: { postMessage(text: string): void } };
 
 /**
@@ -10,7 +10,7 @@ type PageWindow = { ReactNativeWebView: { postMessage(text: string): void } };
  * load, the script it injects runs in a stand-in window, and the page posts through the bridge that script
  * left it.
  */
-export function sealedByMainFrame(view: ReactTestInstance, text: string): string {
+export function sealedByMainFrame(view: ViewInstance, text: string): string {
   act(() => {
     view.props.onLoadEnd();
   });

@@ -1,10 +1,13 @@
 /**
  * @jest-environment jsdom
  */
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 
 import type * as BrowserLayer from './index';
+
+type Root = { render(node: ReactNode): void; unmount(): void };
+// react-dom ships no types of its own here; the two calls the test makes.
+const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
 
 // The browser's layer, run in a DOM: the phone's projects would resolve "./index" to the phone's file.
 const { WebViewLayer } = jest.requireActual<typeof BrowserLayer>('./index.tsx');
