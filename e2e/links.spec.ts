@@ -1,5 +1,5 @@
 import { expect, screenshotPath, test } from './fixtures';
-import { signInOnDevice } from './session';
+import { launchSignedIn } from './session';
 import { webHostAddresses } from '../devserver/webHosts/hostAddresses';
 
 // The link rules as the browser build runs them: its parser of addresses is the app's, not Chromium's.
@@ -12,9 +12,7 @@ test('a link from outside opens a web view only at an address the standard reads
   server,
   pageErrors,
 }) => {
-  await signInOnDevice(page, server);
-  await page.goto('/');
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await launchSignedIn(page, server);
   const follow = (link: string) =>
     page.evaluate((hash) => {
       window.location.hash = hash;

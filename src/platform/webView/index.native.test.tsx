@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { sealedByMainFrame } from '@/test/mainFramePost';
+import { webViewLayerProps } from '@/test/webViewLayerProps';
 
 import { WebViewLayer } from './index.native';
 import { sealingScript } from './mainFrameToken';
@@ -22,28 +23,14 @@ function frameRunning(scripts: string[]) {
 }
 
 function renderLayer() {
-  const onPageText = jest.fn();
-  const onLoadEnd = jest.fn();
-  render(
-    <WebViewLayer
-      uri={PAGE}
-      userAgent="agent"
-      bounces={false}
-      renderLoading={() => <></>}
-      injectedJavaScript=""
-      onPageText={onPageText}
-      onLoadStart={() => {}}
-      onLoadEnd={onLoadEnd}
-      shouldStartLoad={() => true}
-      testID="web-view"
-    />,
-  );
+  const props = webViewLayerProps(PAGE);
+  render(<WebViewLayer {...props} />);
   const view = () => screen.getByTestId('web-view');
   const deliver = (data: string, url = PAGE) =>
     act(() => {
       view().props.onMessage({ nativeEvent: { data, url } });
     });
-  return { view, deliver, onPageText, onLoadEnd };
+  return { view, deliver, onPageText: props.onPageText, onLoadEnd: props.onLoadEnd };
 }
 
 beforeEach(() => {

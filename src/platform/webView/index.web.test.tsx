@@ -3,6 +3,8 @@
  */
 import { act, type ReactNode } from 'react';
 
+import { webViewLayerProps } from '@/test/webViewLayerProps';
+
 import type * as BrowserLayer from './index';
 
 type Root = { render(node: ReactNode): void; unmount(): void };
@@ -27,22 +29,10 @@ beforeEach(() => {
   container = document.createElement('div');
   document.body.appendChild(container);
   root = createRoot(container);
-  onPageText = jest.fn();
+  const props = webViewLayerProps(PAGE);
+  onPageText = props.onPageText;
   act(() => {
-    root.render(
-      <WebViewLayer
-        uri={PAGE}
-        userAgent="agent"
-        bounces={false}
-        renderLoading={() => <></>}
-        injectedJavaScript=""
-        onPageText={onPageText}
-        onLoadStart={() => {}}
-        onLoadEnd={() => {}}
-        shouldStartLoad={() => true}
-        testID="web-view"
-      />,
-    );
+    root.render(<WebViewLayer {...props} />);
   });
 });
 
