@@ -28,10 +28,10 @@ beforeEach(() => {
   reports = [];
   glides = [];
   // The browser glides there and reports the scroll.
-  node.scrollTo = ((options: ScrollToOptions) => {
+  node.scroll = ((options: ScrollToOptions) => {
     glides.push(options.top ?? 0);
     scrollTo(options.top ?? 0);
-  }) as typeof node.scrollTo;
+  }) as typeof node.scroll;
   stop = turnAsWheel(node, 50, {
     began: () => reports.push('began'),
     settled: () => reports.push(`settled at ${node.scrollTop}`),
@@ -97,7 +97,7 @@ it('keeps to the items there are', () => {
 });
 
 it('is put on the item when its glide does not arrive', () => {
-  node.scrollTo = () => undefined;
+  node.scroll = () => undefined;
   scrollTo(130);
   jest.advanceTimersByTime(WHEEL_REST_MS * 2);
   expect(node.scrollTop).toBe(150);

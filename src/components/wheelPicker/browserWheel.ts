@@ -34,7 +34,8 @@ export function turnAsWheel(node: HTMLElement, itemHeight: number, turns: WheelT
       // One glide; should it not arrive (the view cut short, say), the wheel is put there.
       if (!gliding) {
         gliding = true;
-        node.scrollTo({ top, behavior: 'smooth' });
+        // Not `scrollTo`: react-native-web puts its own, of another signature, on the node.
+        node.scroll({ top, behavior: 'smooth' });
         waitForRest();
         return;
       }
