@@ -17,12 +17,3 @@ function statusBarHeight(): number {
 export const STATUSBAR_HEIGHT = statusBarHeight();
 export const HOME_HEIGHT = Platform.OS === 'android' ? STATUSBAR_HEIGHT : isIPhoneX() ? 34 : 0;
 export const HEADER_HEIGHT = STATUSBAR_HEIGHT + px(74);
-
-/** The wheels of the period range chooser; the browser takes the iPhone's. */
-export const TERM_WHEEL_HEIGHT = px(Platform.OS === 'android' ? 468 : 300);
-
-/** The sheet the period range is chosen in, by the phone it opens on; the browser takes a plain iPhone's. */
-export function timeSheetHeight(): number {
-  if (Platform.OS === 'android') return px(698);
-  return px(isIPhoneX() ? 560 : 514);
-}

@@ -13,8 +13,8 @@ import {
   type TermValue,
 } from '@/domain/policy/PolicyConstants';
 import { Color } from '@/theme/colors';
-import { TERM_WHEEL_HEIGHT } from '@/theme/metrics';
 import { px } from '@/theme/px';
+import { TERM_WHEEL_HEIGHT } from '@/theme/wheelMetrics';
 
 /** What "确定" hands back when the unit, the start and the end are chosen. */
 export type TermRange = { firstValue: TermUnitEntry; secondValue: TermValue; thirdValue: TermValue };

@@ -4,8 +4,8 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { BottomSheet } from '@/components/popup/BottomSheet';
-import { TERM_WHEEL_HEIGHT } from '@/theme/metrics';
 import { px } from '@/theme/px';
+import { TERM_WHEEL_HEIGHT } from '@/theme/wheelMetrics';
 
 import { onChooseTime } from './onChooseTime';
 

@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { BottomSheet } from '@/components/popup/BottomSheet';
 import type { TermValue } from '@/domain/policy/PolicyConstants';
-import { timeSheetHeight } from '@/theme/metrics';
+import { timeSheetHeight } from '@/theme/wheelMetrics';
 
 import { TermRangePicker, type TermRange } from './TermRangePicker';
 
