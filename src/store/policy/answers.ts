@@ -1,7 +1,9 @@
+import { ERightsPayTypeKey } from '@/domain/policy/PolicyConstants';
 import * as read from '@/lib/read';
 
 import type {
   Beneficiary,
+  ClauseDetail,
   InsuredPerson,
   PayInfo,
   PolicyAnswer,
@@ -9,6 +11,9 @@ import type {
   PolicyListItem,
   PolicyPerson,
   PolicyRisk,
+  ReceiveRule,
+  RightsItem,
+  RightsRule,
   RightsTypeInfo,
 } from './types';
 
@@ -69,14 +74,94 @@ const readInsured = read.openShape<InsuredPerson>({
   effectiveAge: read.optional.number,
 });
 
+const UNITS = ['Y', 'A'] as const;
+
+const readRightsRule = read.openShape<RightsRule>({
+  payTermUnit: read.oneOf(['year', 'age'], undefined),
+  beginValue: read.optional.number,
+  beginUnit: read.oneOf(UNITS, undefined),
+  endValue: read.optional.number,
+  endUnit: read.oneOf(UNITS, undefined),
+  rightsUnit: read.oneOf(['amt', 'rate', 'ci_rate', ''], undefined),
+  rightsValue: read.optional.stringOrNumber,
+  permHandUp: read.optional.text,
+  cashPriceFlag: read.oneOf(['1', '0'], undefined),
+  rightsValueChecked: read.optional.flag,
+  permHandUpChecked: read.optional.flag,
+  permHandUpInput: read.optional.text,
+  rateValue: read.optional.text,
+  amtValue: read.optional.text,
+});
+
+const readReceiveRule = read.openShape<ReceiveRule>({
+  receiveRuleUnit: read.oneOf(['policy_year', 'begin_age'], undefined),
+  receiveRuleValue: read.optional.number,
+  receiveLongType: read.oneOf(['fixed_year', 'to_age', 'all_life'], undefined),
+  receiveLong: (value) => (value === '' ? '' : read.optional.number(value)),
+  receiveTermAmt: read.optional.stringOrNumber,
+  receiveAmtUpWay: read.oneOf(['non_up', 'fixed_amt', 'compound_interest'], undefined),
+  receiveAmtUp: read.optional.stringOrNumber,
+});
+
+const readPayType = read.oneOf(Object.values(ERightsPayTypeKey), undefined);
+
+const readRightsFields = read.openShape({
+  rightsPayTypes: (value: unknown) =>
+    read
+      .listOf(readPayType)(value)
+      .filter((kind) => kind !== undefined),
+  rightAmt: read.optional.stringOrNumber,
+  basePerm: read.optional.number,
+});
+
+/** A right with its kind and the rules of that kind; one of no known kind is none. */
+function rightsOf(value: unknown): RightsItem[] {
+  const fields = read.record(value);
+  const rightsPayType = readPayType(fields.rightsPayType);
+  if (rightsPayType === undefined) return [];
+  const item = { ...readRightsFields(fields), rightsType: read.text(fields.rightsType) };
+  return [
+    rightsPayType === 'receive'
+      ? { ...item, rightsPayType, rules: read.recordsOf(readReceiveRule)(fields.rules) }
+      : { ...item, rightsPayType, rules: read.recordsOf(readRightsRule)(fields.rules) },
+  ];
+}
+
+const readClauseDetail = read.openShape<ClauseDetail>({
+  clausePdf: read.optional.text,
+  contents: read.recordsOf(
+    read.shape({
+      title: read.optional.text,
+      content: read.optional.text,
+      clauseDetailId: read.optional.text,
+    }),
+  ),
+});
+
 const readRisks = read.recordsOf(
   read.openShape<PolicyRisk>({
     id: read.optional.text,
     riskName: read.optional.text,
     riskType: read.optional.text,
+    riskTypeDisabled: read.optional.flag,
+    ddRiskId: read.optional.text,
+    amount: read.optional.number,
+    insurancePeriod: read.optional.stringOrNumber,
+    insurancePeriodUnit: read.optional.text,
+    isCustomInsurancePeriod: read.optional.flag,
+    part: read.optional.number,
+    payUnit: read.optional.text,
+    payPeriod: read.optional.stringOrNumber,
+    payPeriodUnit: read.optional.text,
+    isCustomPayPeriod: read.optional.flag,
+    premium: read.optional.number,
+    premiumAdd: read.optional.number,
+    premiumTotal: read.optional.number,
     isMainRisk: read.optional.text,
     insureds: read.recordsOf(readInsured),
     insured: none,
+    clauseDetail: read.orMissing(readClauseDetail, undefined),
+    rightsList: (value) => read.recordsOf(read.record)(value).flatMap(rightsOf),
   }),
 );
 
