@@ -126,7 +126,7 @@ describe('policy records', () => {
     expect(read('ocrData', confirmed.id)).toBeUndefined();
   });
 
-  it('lets a detail request for another policy cancel a running one', async () => {
+  it('loads both of two policies opened in a row, while the first is still loading', async () => {
     const other = POLICIES.find((policy) => policy.id !== confirmed.id)!;
     const before = answeredCount(kit.server, DETAIL);
     kit.server.faults.set(DETAIL, { kind: 'delay', ms: 200 });
@@ -135,10 +135,11 @@ describe('policy records', () => {
     await eventually(
       () =>
         answeredCount(kit.server, DETAIL) === before + 2 &&
-        kit.store.getState().policy.hasIn(['ocrData', other.id]),
+        kit.store.getState().policy.get('ocrData').size === 2,
     );
-    await settle();
-    expect(Object.keys(read<Record<string, unknown>>('ocrData'))).toEqual([other.id]);
+    expect(Object.keys(read<Record<string, unknown>>('ocrData')).sort()).toEqual(
+      [confirmed.id, other.id].sort(),
+    );
   });
 
   it('shows the refusal of an unknown policy and stores nothing', async () => {

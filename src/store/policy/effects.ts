@@ -7,6 +7,7 @@ import { ApiDefinitions, execApiSaga } from '@/services/api';
 import { Actions } from '../actions';
 import type { Action } from '../createAction';
 import { answerPage } from '../pagedAnswer';
+import { takeLatestBy } from '../takeLatestBy';
 import { takeLatestSafely } from '../takeLatestSafely';
 import type {
   FetchPolicyDetailPayload,
@@ -82,7 +83,7 @@ function* getRightsTypeList(action: Action<GetRightsTypeListPayload | undefined>
 export function* policyEffects(): SagaIterator {
   yield all([
     takeLatestSafely(Actions.policy.fetchPolicyList, fetchPolicyList),
-    takeLatestSafely(Actions.policy.fetchPolicyDetail, fetchPolicyDetail),
+    takeLatestBy(Actions.policy.fetchPolicyDetail, ({ payload }) => payload.policyId, fetchPolicyDetail),
     takeLatestSafely(Actions.policy.getRightsTypeList, getRightsTypeList),
   ]);
 }
