@@ -2,16 +2,16 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { cancel, fork, take, type ForkEffect } from 'redux-saga/effects';
 
 import type { Action, ActionCreator } from './createAction';
-import { caughtWorker } from './takeLatestSafely';
+import { caughtWorker, type Worker } from './takeLatestSafely';
 
 /**
  * `takeLatestSafely` per record: a newer action for the same key cancels the run still going for it,
  * while runs for other keys go on, so opening one record never stops another from loading.
  */
-export function takeLatestBy<P>(
-  creator: ActionCreator<P>,
+export function takeLatestBy<P, R>(
+  creator: ActionCreator<P, R>,
   keyOf: (action: Action<P>) => string,
-  worker: (action: Action<P>) => SagaIterator,
+  worker: Worker<P, R>,
 ): ForkEffect {
   const caught = caughtWorker(creator, worker);
   const running = new Map<string, Task>();

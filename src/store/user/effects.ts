@@ -11,7 +11,7 @@ import { selectAgreementSigners } from '../app/selectors';
 import type { Action } from '../createAction';
 import { takeLatestSafely } from '../takeLatestSafely';
 import { selectUserId } from './selectors';
-import type { FetchUserProfilePayload, LoginAnswer, SignOutPayload, UserProfile } from './types';
+import type { FetchUserProfilePayload, LoginAnswer, UserProfile } from './types';
 
 /** The pause before the agreements are signed after a sign-in. */
 const SIGN_AGREEMENT_DELAY_MS = 100;
@@ -45,10 +45,9 @@ function* clearToken(): SagaIterator {
   yield put(Actions.app.skey(''));
 }
 
-function* signOut(action: Action<SignOutPayload | undefined>): SagaIterator {
+function* signOut(): SagaIterator {
   yield put(Actions.user.clearUserinfo());
   yield put(Actions.app.skey(''));
-  action.payload?.callback?.();
 }
 
 export function* userEffects(): SagaIterator {
