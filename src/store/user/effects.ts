@@ -1,4 +1,4 @@
-import { List } from 'immutable';
+import type { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select } from 'redux-saga/effects';
 
@@ -34,8 +34,8 @@ function* signIn(action: Action<LoginAnswer>): SagaIterator {
   yield call(fetchUserProfile, Actions.user.fetchUserProfile());
   yield delay(SIGN_AGREEMENT_DELAY_MS);
   // Read after the pause, so that a signing finished meanwhile is seen.
-  const signers: unknown = yield select(selectAgreementSigners);
-  const isSigned = List.isList(signers) && signers.includes(answer.userId);
+  const signers: List<string> = yield select(selectAgreementSigners);
+  const isSigned = answer.userId !== undefined && signers.includes(answer.userId);
   if (!isSigned) yield put(Actions.agreement.agreementSign());
   emitLoginSuccess({ ...answer, token: answer.token ?? '' });
 }
