@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { reportError } from '@/platform/reportError';
 
@@ -10,6 +10,9 @@ export type PageRequest = { tab: number; page: number; isPull: boolean };
 
 /** Asks for one page of a tab's list: undefined when the request failed. */
 export type PageLoader<T> = (request: PageRequest) => Promise<Page<T> | undefined>;
+
+/** What the shown tab's FlatList or SectionList takes as it is: the pull and the end of the list. */
+export type PagingProps = { refreshing: boolean; onRefresh: () => void; onEndReached: () => void };
 
 export type PagedTabs<T> = {
   /** The tab shown. */
@@ -25,9 +28,10 @@ export type PagedTabs<T> = {
   refresh: () => void;
   /** Asks for the next page, unless the list has ended or a request of the shown tab is on its way. */
   loadMore: () => void;
+  paging: PagingProps;
 };
 
-type ListState<T> = Omit<PagedTabs<T>, 'showTab' | 'refresh' | 'loadMore'>;
+type ListState<T> = Omit<PagedTabs<T>, 'showTab' | 'refresh' | 'loadMore' | 'paging'>;
 
 /** Where the shown list stands, as the next request needs it. */
 type Cursor = { tab: number; page: number; hasMore: boolean; hasAnswer: boolean };
@@ -113,5 +117,10 @@ export function usePagedTabs<T>(firstTab: number, loadPage: PageLoader<T>): Page
     ask({ tab, page: page + 1, isPull: false });
   }, [ask]);
 
-  return { ...list, showTab, refresh, loadMore };
+  const { isRefreshing } = list;
+  const paging = useMemo(
+    () => ({ refreshing: isRefreshing, onRefresh: refresh, onEndReached: loadMore }),
+    [isRefreshing, refresh, loadMore],
+  );
+  return { ...list, showTab, refresh, loadMore, paging };
 }

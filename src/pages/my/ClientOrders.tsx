@@ -8,7 +8,7 @@ import { LoadStatus } from '@/components/LoadStatus';
 import { NavHeader } from '@/components/NavHeader';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
 import type { TabBarProps, TabChange } from '@/components/tabBarTypes';
-import { usePagedTabs, type PageRequest } from '@/components/usePagedTabs';
+import { usePagedTabs, type PageRequest, type PagingProps } from '@/components/usePagedTabs';
 import { isRecord } from '@/lib/read';
 import { router } from '@/navigation/router';
 import type { StackParamList } from '@/navigation/types';
@@ -53,13 +53,11 @@ type PaneProps = {
   tabLabel: string;
   orders: ClientOrder[];
   hasMore: boolean;
-  isRefreshing: boolean;
-  onRefresh: () => void;
-  onEndReached: () => void;
+  paging: PagingProps;
   testID: string;
 };
 
-function OrderPane({ orders, hasMore, isRefreshing, onRefresh, onEndReached, testID }: PaneProps) {
+function OrderPane({ orders, hasMore, paging, testID }: PaneProps) {
   return (
     <FlatList
       data={orders}
@@ -68,9 +66,7 @@ function OrderPane({ orders, hasMore, isRefreshing, onRefresh, onEndReached, tes
         <OrderRow order={item} onPress={openDetail} testID={`${testID}-${index}`} />
       )}
       testID={testID}
-      refreshing={isRefreshing}
-      onRefresh={onRefresh}
-      onEndReached={onEndReached}
+      {...paging}
       ListEmptyComponent={<EmptyList desc="暂无记录" />}
       ListFooterComponent={orders.length > 0 ? <LoadStatus hasMore={hasMore} /> : null}
     />
@@ -110,9 +106,7 @@ export function ClientOrders({ route }: Props) {
             tabLabel={label}
             orders={orders.rows}
             hasMore={orders.hasMore}
-            isRefreshing={orders.isRefreshing}
-            onRefresh={orders.refresh}
-            onEndReached={orders.loadMore}
+            paging={orders.paging}
             testID={`orders-${tab}`}
           />
         ))}

@@ -10,7 +10,7 @@ import { NavHeader } from '@/components/NavHeader';
 import { Popup } from '@/components/popup/Popup';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
 import type { TabBarProps, TabChange } from '@/components/tabBarTypes';
-import { usePagedTabs, type PageRequest } from '@/components/usePagedTabs';
+import { usePagedTabs, type PageRequest, type PagingProps } from '@/components/usePagedTabs';
 import { isRecord } from '@/lib/read';
 import type { StackParamList } from '@/navigation/types';
 import { reportError } from '@/platform/reportError';
@@ -52,14 +52,12 @@ type PaneProps = {
   tabLabel: string;
   months: readonly IncomeMonth[];
   hasMore: boolean;
-  isRefreshing: boolean;
-  onRefresh: () => void;
-  onEndReached: () => void;
+  paging: PagingProps;
   onEntry: (entry: IncomeEntry) => void;
   testID: string;
 };
 
-function IncomePane({ months, hasMore, isRefreshing, onRefresh, onEndReached, onEntry, testID }: PaneProps) {
+function IncomePane({ months, hasMore, paging, onEntry, testID }: PaneProps) {
   const sections = useMemo(() => yearSections(months), [months]);
   return (
     <SectionList
@@ -68,9 +66,7 @@ function IncomePane({ months, hasMore, isRefreshing, onRefresh, onEndReached, on
       stickySectionHeadersEnabled={false}
       renderSectionHeader={({ section }) => <Text style={styles.year}>{section.year}年</Text>}
       renderItem={({ item }) => <IncomeMonthCard list={item} subItemPress={onEntry} />}
-      refreshing={isRefreshing}
-      onRefresh={onRefresh}
-      onEndReached={onEndReached}
+      {...paging}
       ListEmptyComponent={<EmptyList desc="暂无记录" />}
       ListFooterComponent={months.length > 0 ? <LoadStatus hasMore={hasMore} /> : null}
       testID={testID}
@@ -123,9 +119,7 @@ export function MyIncome({ route }: Props) {
             tabLabel={name}
             months={months.rows}
             hasMore={months.hasMore}
-            isRefreshing={months.isRefreshing}
-            onRefresh={months.refresh}
-            onEndReached={months.loadMore}
+            paging={months.paging}
             onEntry={onEntry}
             testID={`income-list-${index}`}
           />
