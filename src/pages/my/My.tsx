@@ -35,10 +35,18 @@ const QUIET_LOAD = { showLoading: false, showToast: true } as const;
 
 const openSetting = () => router.navigate('Setting');
 
-/** Asks the gateway once; a record that comes back goes to its own field, a failure leaves the field. */
-function load(api: ApiDefinition, params: ApiParams, keep: (answer: Record<string, unknown>) => void): void {
+/**
+ * Asks the gateway once; a record that comes back while the tab is still there goes to its own field, a
+ * failure leaves the field.
+ */
+function load(
+  api: ApiDefinition,
+  params: ApiParams,
+  keep: (answer: Record<string, unknown>) => void,
+  isBuilt: () => boolean,
+): void {
   void execApi(api, { ...QUIET_LOAD, params }).then((answer) => {
-    if (isRecord(answer)) keep(answer);
+    if (isBuilt() && isRecord(answer)) keep(answer);
   });
 }
 
@@ -57,12 +65,22 @@ export function My() {
 
   // Once while the tab lives: no reload on focus, no pull-to-refresh.
   useEffect(() => {
+    let isBuilt = true;
+    const isStillBuilt = () => isBuilt;
     dispatch(Actions.user.fetchUserProfile());
-    load(ApiDefinitions.pre_orders_total, {}, (answer) => setOrdersTotal(readOrdersTotal(answer)));
-    load(ApiDefinitions.pre_salary_total, {}, (answer) => setSalaryTotal(readSalaryTotal(answer)));
-    load(ApiDefinitions.pre_advert, { advertType: 'MY_CHANNEL_BANNER' }, ({ advertItemList }) => {
-      if (Array.isArray(advertItemList)) setBannerList(read.recordsOf(readAdvertItem)(advertItemList));
-    });
+    load(ApiDefinitions.pre_orders_total, {}, (answer) => setOrdersTotal(readOrdersTotal(answer)), isStillBuilt);
+    load(ApiDefinitions.pre_salary_total, {}, (answer) => setSalaryTotal(readSalaryTotal(answer)), isStillBuilt);
+    load(
+      ApiDefinitions.pre_advert,
+      { advertType: 'MY_CHANNEL_BANNER' },
+      ({ advertItemList }) => {
+        if (Array.isArray(advertItemList)) setBannerList(read.recordsOf(readAdvertItem)(advertItemList));
+      },
+      isStillBuilt,
+    );
+    return () => {
+      isBuilt = false;
+    };
   }, [dispatch]);
 
   // The skeleton goes half a second after the last layout report, and stays away.

@@ -44,17 +44,21 @@ function steerOf(entry: unknown): ProductSteer {
   return { clickProductListOption, productStatus: productInfo.productSummary.productStatus };
 }
 
-/** The detail answer, then quietly how its product may be opened; each answer with data is kept. */
+/**
+ * The detail answer, then quietly how its product may be opened; each answer with data is kept while the
+ * screen shows this order.
+ */
 function useOrderRecord({ contNo, prtNo, polNo }: NonNullable<Props['route']['params']>) {
   const [record, setRecord] = useState<OrderRecord>({});
   useEffect(() => {
+    let isBuilt = true;
     void (async () => {
       const detail = await execApi(ApiDefinitions.pre_insurance_detail, {
         params: { contNo, prtNo, polNo },
         showLoading: true,
         showToast: true,
       });
-      if (!isRecord(detail)) return;
+      if (!isBuilt || !isRecord(detail)) return;
       const order = readClientOrder(detail);
       setRecord(order);
       const { productId } = order;
@@ -64,8 +68,11 @@ function useOrderRecord({ contNo, prtNo, polNo }: NonNullable<Props['route']['pa
         showLoading: false,
         showToast: false,
       });
-      if (isRecord(entry)) setRecord((current) => ({ ...current, ...steerOf(entry) }));
+      if (isBuilt && isRecord(entry)) setRecord((current) => ({ ...current, ...steerOf(entry) }));
     })();
+    return () => {
+      isBuilt = false;
+    };
   }, [contNo, prtNo, polNo]);
   return record;
 }
