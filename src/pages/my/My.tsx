@@ -68,8 +68,18 @@ export function My() {
     let isBuilt = true;
     const isStillBuilt = () => isBuilt;
     dispatch(Actions.user.fetchUserProfile());
-    load(ApiDefinitions.pre_orders_total, {}, (answer) => setOrdersTotal(readOrdersTotal(answer)), isStillBuilt);
-    load(ApiDefinitions.pre_salary_total, {}, (answer) => setSalaryTotal(readSalaryTotal(answer)), isStillBuilt);
+    load(
+      ApiDefinitions.pre_orders_total,
+      {},
+      (answer) => setOrdersTotal(readOrdersTotal(answer)),
+      isStillBuilt,
+    );
+    load(
+      ApiDefinitions.pre_salary_total,
+      {},
+      (answer) => setSalaryTotal(readSalaryTotal(answer)),
+      isStillBuilt,
+    );
     load(
       ApiDefinitions.pre_advert,
       { advertType: 'MY_CHANNEL_BANNER' },
