@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Toast } from '@/components/overlay/Toast';
+import { agreement } from '@/domain/agreement/AgreementManager';
 import { router } from '@/navigation/router';
 import { Actions } from '@/store/actions';
 import { captchaView, fromCaptchaPage, passCaptcha, pressTestId, signInTest } from '@/test/captchaTestKit';
 import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 
-import { agreement } from './AgreementManager';
 import type { Fault } from '../../../devserver/gateway/faults';
 
 const mockLoadedScreens: string[] = [];

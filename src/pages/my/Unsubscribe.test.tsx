@@ -4,10 +4,10 @@ import { OverlayHandle } from '@/components/overlay/FixedComponent';
 import { ModalDialog } from '@/components/overlay/ModalDialog';
 import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
-import { isLogin } from '@/navigation/session';
 import { ApiDefinitions, callApiBase } from '@/services/api';
 import { CustomerServiceSheet } from '@/share/CustomerServiceSheet';
 import { Actions } from '@/store/actions';
+import { isLogin } from '@/store/session';
 import { initialUserState } from '@/store/user/reducer';
 import {
   answeredCount,

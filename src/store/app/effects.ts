@@ -3,12 +3,12 @@ import { Image } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, select, take } from 'redux-saga/effects';
 
+import { agreement } from '@/domain/agreement/AgreementManager';
 import { isRecord } from '@/lib/read';
 import { whenFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
 import { tappedLinkTarget } from '@/navigation/linkTarget';
 import { onRouteReady } from '@/navigation/navigationRef';
 import { router } from '@/navigation/router';
-import { isLogin } from '@/navigation/session';
 import { showAlert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
 import { AppCommon } from '@/platform/device/AppCommon';
@@ -19,8 +19,8 @@ import { envReady } from '@/services/devEnvList/envReady';
 import { showEnvList } from '@/services/devEnvList/showEnvList';
 import { checkUpdateAndRestartRN } from '@/services/hotUpdate';
 import { isIosAudit, setHappyVal } from '@/services/runtimeFlags';
-import { showFirstAgreement } from '@/services/showFirstAgreement';
 import { showAppUpgrade } from '@/services/upgrade/showAppUpgrade';
+import { isLogin } from '@/store/session';
 
 import { Actions } from '../actions';
 import type { Action } from '../createAction';
@@ -105,7 +105,7 @@ function* runStartUp(splashEnd: SplashEnd): SagaIterator {
     launchScreen.hide();
     yield call(envReady);
   }
-  yield call(showFirstAgreement);
+  yield call([agreement, agreement.showFirstAgreement]);
   // Preparing and signing the request would otherwise hold back the first screen in the browser.
   yield call(whenFirstScreenDrawn);
 

@@ -4,7 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import { OverlayHandle } from '@/components/overlay/FixedComponent';
 import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
-import { addLoginSuccess, isLogin } from '@/navigation/session';
+import { addLoginSuccess, isLogin } from '@/store/session';
 import { restoredStore, startGateway } from '@/test/gatewayStore';
 import { answered, answeredCount, eventually, settle } from '@/test/gatewayTestKit';
 
