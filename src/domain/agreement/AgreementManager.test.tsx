@@ -15,7 +15,7 @@ import { restoredStore, startGateway } from '@/test/gatewayStore';
 import { stackRoutes } from '@/test/renderNavigator';
 import { renderShell } from '@/test/renderShell';
 
-import { agreement } from './AgreementManager';
+import { agreement, AgreementManager } from './AgreementManager';
 import type { RunningDevServer } from '../../../devserver/server';
 
 let server: RunningDevServer;
@@ -132,6 +132,11 @@ describe('the first launch', () => {
 
     act(() => agreement.emitFirstAgreementReady());
     await waitFor(() => expect(requested()).toEqual(['pre_start_up']));
+  });
+
+  it('without a consent page handed to it, fails the wait instead of leaving start-up waiting', async () => {
+    await restoredStore();
+    await expect(new AgreementManager().showFirstAgreement()).rejects.toThrow('no consent page is set');
   });
 });
 
