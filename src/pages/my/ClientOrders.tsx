@@ -48,7 +48,9 @@ const openDetail = ({ contNo, prtNo, polNo }: ClientOrder) =>
 
 const renderTabBar = (props: TabBarProps) => <CustomTabBar {...props} backgroundColor={Color.whiteColor} />;
 
-function OrderPane({ orders, testID }: { tabLabel: string; orders: ClientOrder[]; testID: string }) {
+type PaneProps = { tabLabel: string; orders: ClientOrder[]; isAnswered: boolean; testID: string };
+
+function OrderPane({ orders, isAnswered, testID }: PaneProps) {
   return (
     <FlatList
       data={orders}
@@ -57,7 +59,8 @@ function OrderPane({ orders, testID }: { tabLabel: string; orders: ClientOrder[]
         <OrderRow order={item} onPress={openDetail} testID={`${testID}-${index}`} />
       )}
       testID={testID}
-      ListEmptyComponent={<EmptyList desc="暂无记录" />}
+      // Only an answer says the list is empty; until then the loading overlay is all there is.
+      ListEmptyComponent={isAnswered ? <EmptyList desc="暂无记录" /> : null}
       ListFooterComponent={orders.length > 0 ? <LoadStatus hasMore={false} /> : null}
     />
   );
@@ -67,6 +70,7 @@ function OrderPane({ orders, testID }: { tabLabel: string; orders: ClientOrder[]
 export function ClientOrders({ route }: Props) {
   const [firstTab] = useState(() => tabIndexOf(route.params?.tabId));
   const [orderList, setOrderList] = useState<ClientOrder[]>([]);
+  const [isAnswered, setAnswered] = useState(false);
   // Answers to quickly changed tabs can come in any order: only the shown tab's answer is kept.
   const shownTab = useRef(firstTab);
 
@@ -77,7 +81,9 @@ export function ClientOrders({ route }: Props) {
       showLoading: true,
       showToast: true,
     });
-    if (answer !== undefined && shownTab.current === tab) setOrderList(ordersOf(answer));
+    if (answer === undefined || shownTab.current !== tab) return;
+    setOrderList(ordersOf(answer));
+    setAnswered(true);
   }, []);
 
   useEffect(() => {
@@ -101,7 +107,13 @@ export function ClientOrders({ route }: Props) {
         testID="client-orders-tabs"
       >
         {ORDER_TABS.map(({ label }, tab) => (
-          <OrderPane key={label} tabLabel={label} orders={orderList} testID={`orders-${tab}`} />
+          <OrderPane
+            key={label}
+            tabLabel={label}
+            orders={orderList}
+            isAnswered={isAnswered}
+            testID={`orders-${tab}`}
+          />
         ))}
       </ScrollableTabView>
     </View>

@@ -49,11 +49,13 @@ const renderTabBar = (props: TabBarProps) => <CustomTabBar {...props} background
 
 function IncomePane({
   months,
+  isAnswered,
   onEntry,
   testID,
 }: {
   tabLabel: string;
   months: readonly IncomeMonth[];
+  isAnswered: boolean;
   onEntry: (entry: IncomeEntry) => void;
   testID: string;
 }) {
@@ -65,7 +67,8 @@ function IncomePane({
       stickySectionHeadersEnabled={false}
       renderSectionHeader={({ section }) => <Text style={styles.year}>{section.year}年</Text>}
       renderItem={({ item }) => <IncomeMonthCard list={item} subItemPress={onEntry} />}
-      ListEmptyComponent={<EmptyList desc="暂无记录" />}
+      // Only an answer says the list is empty; until then the loading overlay is all there is.
+      ListEmptyComponent={isAnswered ? <EmptyList desc="暂无记录" /> : null}
       ListFooterComponent={months.length > 0 ? <LoadStatus hasMore={false} /> : null}
       testID={testID}
     />
@@ -76,6 +79,7 @@ function IncomePane({
 export function MyIncome({ route }: Props) {
   const [firstTab] = useState(() => tabIndexOf(route.params?.tabId));
   const [months, setMonths] = useState<IncomeMonth[]>([]);
+  const [isAnswered, setAnswered] = useState(false);
   const [detail, setDetail] = useState<IncomeDetail | null>(null);
   // Answers come back in any order: only the tab shown now may fill the list.
   const shownTab = useRef(firstTab);
@@ -86,6 +90,7 @@ export function MyIncome({ route }: Props) {
     });
     if (answer === undefined || shownTab.current !== index) return;
     setMonths(monthsOf(answer));
+    setAnswered(true);
   }, []);
 
   useEffect(() => {
@@ -129,6 +134,7 @@ export function MyIncome({ route }: Props) {
             key={name}
             tabLabel={name}
             months={months}
+            isAnswered={isAnswered}
             onEntry={onEntry}
             testID={`income-list-${index}`}
           />
