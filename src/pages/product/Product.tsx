@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -12,6 +11,7 @@ import {
 
 import { LoadStatus } from '@/components/LoadStatus';
 import { NoData } from '@/components/NoData';
+import { RefreshControl } from '@/platform/dragScroll';
 import { readProductEntry } from '@/store/product/productEntry';
 import type { ProductEntry } from '@/store/product/types';
 import { Color } from '@/theme/colors';
