@@ -11,8 +11,8 @@ import {
 
 import { LoadStatus } from '@/components/LoadStatus';
 import { NoData } from '@/components/NoData';
+import { readProductEntry } from '@/domain/product/productEntry';
 import { RefreshControl } from '@/platform/dragScroll';
-import { readProductEntry } from '@/store/product/productEntry';
 import type { ProductEntry } from '@/store/product/types';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
