@@ -107,6 +107,9 @@ export class ScrollableTabView extends Component<ScrollableTabViewProps, State> 
 
   private readonly onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     const { width, height } = this.state;
+    // A screen the navigator hides is laid out at no width: the panes keep theirs, since at no width
+    // every offset would name no pane at all.
+    if (layout.width === 0) return;
     if (layout.width !== width || layout.height !== height) {
       this.setState({ width: layout.width, height: layout.height });
     }
