@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
-import { askForLoginCode, consentOnFirstLaunch, dragCaptchaSlider, signInOnDevice } from './session';
+import { askForLoginCode, consentOnFirstLaunch, dragCaptchaSlider, launchSignedIn } from './session';
 
 // The browser's own back button and Escape are the phone's back button: the app keeps a history entry
 // of its own, so a back takes the app one step back and never leaves the page.
@@ -19,9 +19,7 @@ test('the browser back walks back through a detail, a sheet and its field, and s
   server,
   pageErrors,
 }) => {
-  await signInOnDevice(page, server);
-  await page.goto('/');
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await launchSignedIn(page, server);
 
   await page.getByTestId('tab-Product').click();
   await page.getByTestId('product-card-100101-press').click();

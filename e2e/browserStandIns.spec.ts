@@ -1,5 +1,5 @@
 import { expect, screenshotPath, test, recordGatewayRequests } from './fixtures';
-import { signInOnDevice } from './session';
+import { launchSignedIn } from './session';
 
 // What a phone does by itself and the browser does not: a pull down refreshes a list, and a share or a
 // dial opens another app, of which the browser gives a notice.
@@ -7,8 +7,7 @@ import { signInOnDevice } from './session';
 const PRODUCT_LIST = 'pre/app/product/queryProductList';
 
 test.beforeEach(async ({ page, server }) => {
-  await signInOnDevice(page, server);
-  await page.goto('/');
+  await launchSignedIn(page, server);
   await page.getByTestId('tab-Product').click();
   await expect(page.getByTestId('product-card-100101-press')).toBeVisible();
 });

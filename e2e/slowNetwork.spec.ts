@@ -1,5 +1,5 @@
 import { expect, screenshotPath, test } from './fixtures';
-import { signInOnDevice } from './session';
+import { launchSignedIn } from './session';
 
 // On a slow network (each answer 3 s late) a screen shows its loading state until its first answer, never
 // its end text or its empty view.
@@ -7,8 +7,7 @@ import { signInOnDevice } from './session';
 const SLOW = { kind: 'delay', ms: 3000 } as const;
 
 test.beforeEach(async ({ page, server }) => {
-  await signInOnDevice(page, server);
-  await page.goto('/');
+  await launchSignedIn(page, server);
 });
 
 test.afterEach(({ server }) => server.faults.clear());
