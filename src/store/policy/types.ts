@@ -218,7 +218,6 @@ export type RightsTypeInfo = { rightsType: string; rightsPayTypes?: unknown[]; [
 export type FetchPolicyListPayload = RequestFlags & {
   curPage: number;
   pageSize?: number;
-  callback?: (list: PolicyListItem[]) => void;
 };
 
 export type SetPolicyListPayload = {
@@ -233,7 +232,6 @@ export type SetPolicyListPayload = {
 export type FetchPolicyDetailPayload = RequestFlags & {
   policyId: string;
   refresh?: boolean;
-  callback?: (detail: PolicyAnswer) => void;
 };
 
 export type GetRightsTypeListPayload = RequestFlags & { rightsType?: string };
