@@ -9,14 +9,14 @@ import { NavHeader } from '@/components/NavHeader';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
 import type { TabBarProps, TabChange } from '@/components/tabBarTypes';
 import { usePagedTabs, type PageRequest, type PagingProps } from '@/components/usePagedTabs';
-import { isRecord } from '@/lib/read';
+import * as read from '@/lib/read';
 import { router } from '@/navigation/router';
 import type { StackParamList } from '@/navigation/types';
 import { RefreshControl } from '@/platform/dragScroll';
 import { ApiDefinitions, execApi } from '@/services/api';
 import { Color } from '@/theme/colors';
 
-import type { ClientOrder } from './clientOrder';
+import { readClientOrder, type ClientOrder } from './clientOrder';
 import { OrderRow } from './ClientOrders/OrderRow';
 import { myPage } from './myPage';
 
@@ -38,9 +38,7 @@ function tabIndexOf(tabId: unknown): number {
 }
 
 /** The orders of an answer; an answer that is no list (an empty success comes as a record) has none. */
-function ordersOf(answer: unknown): ClientOrder[] {
-  return Array.isArray(answer) ? answer.filter(isRecord) : [];
-}
+const ordersOf = read.recordsOf(readClientOrder);
 
 const keyOf = (order: ClientOrder, index: number) =>
   `${order.contNo ?? ''}-${order.prtNo ?? ''}-${order.polNo ?? ''}-${index}`;

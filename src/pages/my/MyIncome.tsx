@@ -11,7 +11,6 @@ import { Popup } from '@/components/popup/Popup';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
 import type { TabBarProps, TabChange } from '@/components/tabBarTypes';
 import { usePagedTabs, type PageRequest, type PagingProps } from '@/components/usePagedTabs';
-import { isRecord } from '@/lib/read';
 import type { StackParamList } from '@/navigation/types';
 import { RefreshControl } from '@/platform/dragScroll';
 import { reportError } from '@/platform/reportError';
@@ -23,6 +22,7 @@ import { IncomeDetailModal } from './MyIncome/IncomeDetailModal';
 import { IncomeMonthCard } from './MyIncome/IncomeMonthCard';
 import {
   isServiceFee,
+  detailFieldsOf,
   monthsOf,
   yearSections,
   type IncomeDetail,
@@ -98,7 +98,7 @@ export function MyIncome({ route }: Props) {
       params: { policyNo: entry.policyNo ?? '' },
     });
     if (answer === undefined) return;
-    setDetail({ ...entry, ...(isRecord(answer) ? answer : {}) });
+    setDetail({ ...entry, ...detailFieldsOf(answer) });
   }, []);
 
   const onEntry = useCallback(
