@@ -48,7 +48,7 @@ export class AgreementManager {
   private resolveFirstAgreement: (() => void) | null = null;
   private showConsentPage: ShowConsentPage | null = null;
 
-  /** The page that asks for consent: the navigator hands it over, so that this logic knows no screen. */
+  /** The page that asks for consent: the app shell hands it over, so that this logic knows no screen. */
   setConsentPage(show: ShowConsentPage): void {
     this.showConsentPage = show;
   }

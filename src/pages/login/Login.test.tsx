@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { showConsentPage } from '@/app/consentPage';
 import { Toast } from '@/components/overlay/Toast';
 import { agreement } from '@/domain/agreement/AgreementManager';
 import { router } from '@/navigation/router';
@@ -146,6 +147,8 @@ describe('Login', () => {
   it('with a consent pending, shows the consent page, whose "同意" brings the form and lets start-up go on', async () => {
     let isStartUpGoingOn = false;
     await renderNavigator();
+    // As the app shell does before start-up.
+    agreement.setConsentPage(showConsentPage);
     await act(async () => {
       void agreement.showFirstAgreement().then(() => (isStartUpGoingOn = true));
     });
