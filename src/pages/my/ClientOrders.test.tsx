@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { NO_MORE_TEXT } from '@/components/LoadStatus';
 import { router } from '@/navigation/router';
 import type { StackParamList } from '@/navigation/types';
-import { answeredCount, eventually, gatewayTest, settle } from '@/test/gatewayTestKit';
+import { earlierRequestsAnswered, eventually, gatewayTest, landedCount } from '@/test/gatewayTestKit';
 import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 import { Color } from '@/theme/colors';
 
@@ -27,11 +27,10 @@ function askedCodes() {
 
 async function open(params?: StackParamList['ClientOrders']) {
   await renderNavigator();
-  const before = answeredCount(context.server, LIST);
+  const before = landedCount(context.server, LIST);
   await act(async () => router.navigate('ClientOrders', params));
   await screen.findByTestId('client-orders');
-  await act(() => eventually(() => answeredCount(context.server, LIST) > before));
-  await act(settle);
+  await act(() => eventually(() => landedCount(context.server, LIST) > before));
 }
 
 /** Opens the list with these orders as the gateway's answer. */
@@ -70,9 +69,9 @@ describe('ClientOrders tabs', () => {
   it('loads each newly shown tab, and keeps the list on the way back from a detail', async () => {
     const codes = askedCodes();
     await open({ tabId: '0' });
+    const before = landedCount(context.server, LIST);
     await pressTab(1);
-    await act(() => eventually(() => codes().length === 2));
-    await act(settle);
+    await act(() => eventually(() => landedCount(context.server, LIST) > before));
     const pending = bookOf('2');
     expect(rows(1)).toHaveLength(pending.length);
     const shown = pane(1)
@@ -84,7 +83,7 @@ describe('ClientOrders tabs', () => {
     const { contNo, prtNo, polNo } = pending[0].order;
     expect(stackRoutes().at(-1)?.params).toEqual({ contNo, prtNo, polNo });
     await act(async () => router.back());
-    await act(settle);
+    await act(earlierRequestsAnswered);
     expect(stackNames().at(-1)).toBe('ClientOrders');
     expect(codes()).toEqual(['', '2']);
     expect(
@@ -96,14 +95,14 @@ describe('ClientOrders tabs', () => {
 
   it("keeps the shown tab's orders when an earlier tab's answer comes last", async () => {
     await open({ tabId: '0' });
-    const before = answeredCount(context.server, LIST);
+    const before = landedCount(context.server, LIST);
     context.server.faults.set(LIST, { kind: 'delay', ms: 300 });
     await pressTab(1);
-    await act(settle);
+    // Held once it has come; the next tab's request is answered at once.
+    await act(() => eventually(() => context.server.faults.heldCount > 0));
     context.server.faults.clear(LIST);
     await pressTab(2);
-    await act(() => eventually(() => answeredCount(context.server, LIST) === before + 2));
-    await act(settle);
+    await act(() => eventually(() => landedCount(context.server, LIST) === before + 2));
     const underwriting = bookOf('3');
     expect(rows(2)).toHaveLength(underwriting.length);
     for (const { order } of underwriting) {

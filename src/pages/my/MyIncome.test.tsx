@@ -4,7 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
-import { answeredCount, eventually, gatewayTest, settle, shownToasts } from '@/test/gatewayTestKit';
+import {
+  answeredCount,
+  earlierRequestsAnswered,
+  eventually,
+  gatewayTest,
+  landedCount,
+  shownToasts,
+} from '@/test/gatewayTestKit';
 import { renderNavigator } from '@/test/renderNavigator';
 
 import { AWAITING_COLOR, SERVICE_FEE, type IncomeEntry, type IncomeMonth } from './MyIncome/incomeRecords';
@@ -141,14 +148,14 @@ describe('MyIncome', () => {
 
   it('drops the answer of a tab no longer shown', async () => {
     const { faults } = context.server;
+    const before = landedCount(context.server, 'pre_salary_List');
     faults.set('pre_salary_List', { kind: 'delay', ms: 400 });
     await openIncome();
     answerList([month(2021, 6, [fee('P2106')])]);
     await act(async () => fireEvent.press(screen.getByTestId('custom-tab-1')));
     await pane(1).findByText('2021年');
-    const before = answeredCount(context.server, 'pre_salary_List');
-    await eventually(() => answeredCount(context.server, 'pre_salary_List') > before, 2000);
-    await act(settle);
+    // The first tab's answer, held back, lands after the second's.
+    await act(() => eventually(() => landedCount(context.server, 'pre_salary_List') === before + 2, 2000));
     expect(pane(1).getByText('2021年')).toBeTruthy();
     expect(pane(1).getAllByTestId('income-month-card')).toHaveLength(1);
   });
@@ -167,7 +174,7 @@ describe('the detail of a fee', () => {
   it('opens nothing and asks nothing for a quarterly bonus', async () => {
     answerList([month(2024, 1, [BONUS])]);
     await openDetailOf(0);
-    await act(settle);
+    await act(earlierRequestsAnswered);
     expect(answeredCount(context.server, 'pre_salary_detail')).toBe(0);
     expect(screen.queryByTestId('income-detail')).toBeNull();
   });

@@ -6,7 +6,14 @@ import { ModalDialog } from '@/components/overlay/ModalDialog';
 import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
 import { CustomerServiceSheet } from '@/share/CustomerServiceSheet';
-import { answeredCount, eventually, gatewayTest, settle, shownToasts } from '@/test/gatewayTestKit';
+import {
+  answeredCount,
+  earlierRequestsAnswered,
+  eventually,
+  gatewayTest,
+  landedCount,
+  shownToasts,
+} from '@/test/gatewayTestKit';
 import { endNativeAnimationsOnTime } from '@/test/nativeAnimations';
 import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 
@@ -38,12 +45,11 @@ async function open(order: Numbers, waitForStatus = true) {
 
 /** Opens the detail on the navigator drawn, and waits for its answers. */
 async function show(order: Numbers, waitForStatus: boolean) {
-  const [details, statuses] = [answeredCount(context.server, DETAIL), answeredCount(context.server, STATUS)];
+  const [details, statuses] = [landedCount(context.server, DETAIL), landedCount(context.server, STATUS)];
   await act(async () => router.navigate('OrderDetail', numbers(order)));
   await screen.findByTestId('order-detail');
-  await act(() => eventually(() => answeredCount(context.server, DETAIL) > details));
-  if (waitForStatus) await act(() => eventually(() => answeredCount(context.server, STATUS) > statuses));
-  await act(settle);
+  await act(() => eventually(() => landedCount(context.server, DETAIL) > details));
+  if (waitForStatus) await act(() => eventually(() => landedCount(context.server, STATUS) > statuses));
 }
 
 /** Opens a detail that the gateway answers with this record, and then this product entry. */
@@ -110,6 +116,7 @@ describe('OrderDetail product jump', () => {
     await openWith({ riskName: '泰裕驾乘人员意外伤害保险' }, entryOf('TO_PRODUCT_DETAIL', '3'));
     await press('order-product');
     expect(screen.getByText(REFUSAL)).toBeTruthy();
+    await act(earlierRequestsAnswered);
     expect(answeredCount(context.server, STATUS)).toBe(statuses);
   });
 
@@ -185,7 +192,7 @@ describe('OrderDetail data', () => {
     expect(policyValue('order-policy', '保单号')).toBe('-');
     expect(screen.queryByTestId('order-product-picture')).toBeNull();
     expect(screen.queryByTestId('order-policy-投保时间')).toBeNull();
-    await act(settle);
+    await act(earlierRequestsAnswered);
     expect(answeredCount(context.server, STATUS)).toBe(statuses);
   });
 

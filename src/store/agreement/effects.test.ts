@@ -108,7 +108,9 @@ describe('agreementSign', () => {
     const callBack = jest.fn();
     store.dispatch(Actions.agreement.agreementSign({ callBack }));
     // A request of its own, answered after any signing would have been sent.
-    await answered({ server, store }, 'pre_get_agreement', Actions.agreement.getAgreement());
+    await answered({ server, store }, 'pre_get_agreement', Actions.agreement.getAgreement(), () =>
+      store.getState().agreement.has('0'),
+    );
     expect(answeredCount(server, 'pre_sign_agreement')).toBe(signings);
     expect(callBack).not.toHaveBeenCalled();
   });

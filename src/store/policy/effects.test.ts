@@ -1,14 +1,6 @@
 import { Toast } from '@/components/overlay/Toast';
 import { policyManageShowDate } from '@/services/format/date';
-import {
-  answered,
-  answeredCount,
-  eventually,
-  gatewayTest,
-  plainAt,
-  settle,
-  shownToasts,
-} from '@/test/gatewayTestKit';
+import { answered, eventually, gatewayTest, landedCount, plainAt, shownToasts } from '@/test/gatewayTestKit';
 
 import { POLICIES } from '../../../devserver/gateway/endpoints/policyBook';
 import { Actions } from '../actions';
@@ -21,10 +13,10 @@ const read = <T>(...path: string[]) => plainAt<T>(kit.store, 'policy', ...path);
 type ListData = { curPage: number; policyList: PolicyListItem[] | null; hasMore: boolean; totalRow: number };
 const listData = () => read<ListData>('policyListData');
 
-/** Dispatches, and waits for the answer and the change it makes to the slice. */
-const stored = (name: string, action: Action<unknown>) => answered(kit, name, action, 'policy');
-/** Dispatches, and waits for an answer that should change nothing. */
-const unstored = (name: string, action: Action<unknown>) => answered(kit, name, action);
+/** Dispatches, and waits for the answer and the effect the test means. */
+const stored = (name: string, action: Action<unknown>, effect: () => boolean) =>
+  answered(kit, name, action, effect);
+const recordOf = (policyId: string) => () => kit.store.getState().policy.hasIn(['ocrData', policyId]);
 
 const LIST = 'pre_policy_manage_list';
 const DETAIL = 'pre_policy_manage_detail';
@@ -33,7 +25,11 @@ describe('arranged-policy list', () => {
   it('hands the page to the callback before the slice holds it, and pages to the end', async () => {
     const heldWhenCalled: unknown[] = [];
     const callback = jest.fn(() => heldWhenCalled.push(listData().policyList));
-    await stored(LIST, Actions.policy.fetchPolicyList({ curPage: 1, callback }));
+    await stored(
+      LIST,
+      Actions.policy.fetchPolicyList({ curPage: 1, callback }),
+      () => listData().curPage === 1,
+    );
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls[0]).toEqual([listData().policyList]);
     expect(heldWhenCalled).toEqual([null]);
@@ -42,7 +38,7 @@ describe('arranged-policy list', () => {
 
     const lastPage = Math.ceil(POLICIES.length / 10);
     for (let curPage = 2; curPage <= lastPage; curPage += 1) {
-      await stored(LIST, Actions.policy.fetchPolicyList({ curPage }));
+      await stored(LIST, Actions.policy.fetchPolicyList({ curPage }), () => listData().curPage === curPage);
       expect(listData().hasMore).toBe(curPage < lastPage);
     }
     expect(listData().policyList).toHaveLength(POLICIES.length);
@@ -53,19 +49,21 @@ describe('arranged-policy list', () => {
   it('never calls back a cancelled request, nor a failed one', async () => {
     const cancelled = jest.fn();
     const latest = jest.fn();
-    const before = answeredCount(kit.server, LIST);
+    const before = landedCount(kit.server, LIST);
     kit.server.faults.set(LIST, { kind: 'delay', ms: 200 });
     kit.store.dispatch(Actions.policy.fetchPolicyList({ curPage: 1, callback: cancelled }));
     kit.store.dispatch(Actions.policy.fetchPolicyList({ curPage: 1, callback: latest }));
-    await eventually(() => answeredCount(kit.server, LIST) === before + 2 && latest.mock.calls.length > 0);
-    await settle();
+    await eventually(() => landedCount(kit.server, LIST) === before + 2);
     expect(cancelled).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
 
     const failed = jest.fn();
     const stored = kit.store.getState().policy;
+    const toasts = jest.spyOn(Toast, 'show');
     kit.server.faults.set(LIST, { kind: 'answer', respCode: '900001', respMsg: '服务繁忙' });
-    await unstored(LIST, Actions.policy.fetchPolicyList({ curPage: 2, callback: failed }));
+    await answered(kit, LIST, Actions.policy.fetchPolicyList({ curPage: 2, callback: failed }), () =>
+      shownToasts(toasts).includes('服务繁忙'),
+    );
     expect(failed).not.toHaveBeenCalled();
     expect(kit.store.getState().policy).toBe(stored);
   });
@@ -81,7 +79,11 @@ describe('policy records', () => {
 
   it('stores the record with the numbers decrypted and the dates for display', async () => {
     const callback = jest.fn();
-    await stored(DETAIL, Actions.policy.fetchPolicyDetail({ policyId: confirmed.id, callback }));
+    await stored(
+      DETAIL,
+      Actions.policy.fetchPolicyDetail({ policyId: confirmed.id, callback }),
+      recordOf(confirmed.id),
+    );
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ id: confirmed.id }));
     const record = read<PolicyRecord>('ocrData', confirmed.id);
     expect(Object.keys(record).sort()).toEqual(['additions', 'base', 'insure', 'mains']);
@@ -109,7 +111,7 @@ describe('policy records', () => {
 
   it('stores an arrangement at its first step with an empty applicant and no card number', async () => {
     const first = POLICIES.find((policy) => policy.storageStatus !== '99' && policy.inputPhase === '1')!;
-    await stored(DETAIL, Actions.policy.fetchPolicyDetail({ policyId: first.id }));
+    await stored(DETAIL, Actions.policy.fetchPolicyDetail({ policyId: first.id }), recordOf(first.id));
     const record = read<PolicyRecord>('ocrData', first.id);
     expect(record.insure.customer).toEqual({});
     expect(record.insure.payInfo.payBankCardNo).toBeUndefined();
@@ -118,7 +120,8 @@ describe('policy records', () => {
 
   it('stores nothing and calls nothing back when asked not to refresh', async () => {
     const callback = jest.fn();
-    await unstored(
+    await answered(
+      kit,
       DETAIL,
       Actions.policy.fetchPolicyDetail({ policyId: confirmed.id, refresh: false, callback }),
     );
@@ -128,23 +131,21 @@ describe('policy records', () => {
 
   it('lets a detail request for another policy cancel a running one', async () => {
     const other = POLICIES.find((policy) => policy.id !== confirmed.id)!;
-    const before = answeredCount(kit.server, DETAIL);
+    const before = landedCount(kit.server, DETAIL);
     kit.server.faults.set(DETAIL, { kind: 'delay', ms: 200 });
-    kit.store.dispatch(Actions.policy.fetchPolicyDetail({ policyId: confirmed.id }));
-    kit.store.dispatch(Actions.policy.fetchPolicyDetail({ policyId: other.id }));
-    await eventually(
-      () =>
-        answeredCount(kit.server, DETAIL) === before + 2 &&
-        kit.store.getState().policy.hasIn(['ocrData', other.id]),
-    );
-    await settle();
+    for (const policyId of [confirmed.id, other.id])
+      kit.store.dispatch(Actions.policy.fetchPolicyDetail({ policyId }));
+    await eventually(() => landedCount(kit.server, DETAIL) === before + 2);
     expect(Object.keys(read<Record<string, unknown>>('ocrData'))).toEqual([other.id]);
   });
 
   it('shows the refusal of an unknown policy and stores nothing', async () => {
     const toasts = jest.spyOn(Toast, 'show');
-    await unstored(DETAIL, Actions.policy.fetchPolicyDetail({ policyId: '1' }));
-    await eventually(() => toasts.mock.calls.length > 0);
+    await stored(
+      DETAIL,
+      Actions.policy.fetchPolicyDetail({ policyId: '1' }),
+      () => toasts.mock.calls.length > 0,
+    );
     expect(shownToasts(toasts)).toEqual(['保单不存在或已删除']);
     expect(read('ocrData')).toEqual({});
   });
@@ -157,7 +158,11 @@ describe('policy records', () => {
     async (_case, respData) => {
       const callback = jest.fn();
       kit.server.faults.set(DETAIL, { kind: 'answer', respData });
-      await unstored(DETAIL, Actions.policy.fetchPolicyDetail({ policyId: confirmed.id, callback }));
+      await stored(
+        DETAIL,
+        Actions.policy.fetchPolicyDetail({ policyId: confirmed.id, callback }),
+        () => callback.mock.calls.length > 0,
+      );
       expect(callback.mock.calls).toEqual([[{}]]);
       expect(read('ocrData')).toEqual({});
     },
@@ -166,7 +171,11 @@ describe('policy records', () => {
 
 describe('rights types', () => {
   it('keeps every child of every group by name, a later group winning, silently on failure', async () => {
-    await stored('pre_policy_manage_getRightsTypeList', Actions.policy.getRightsTypeList());
+    await stored(
+      'pre_policy_manage_getRightsTypeList',
+      Actions.policy.getRightsTypeList(),
+      () => Object.keys(read('rightTypesObj')).length > 0,
+    );
     const table = read<Record<string, RightsTypeInfo>>('rightTypesObj');
     expect(table['养老年金'].rightsPayTypes).toEqual(['receive']);
     // 全残保险金 stands under 身故与全残 and again under 意外保障.
@@ -178,7 +187,7 @@ describe('rights types', () => {
       respCode: '900001',
       respMsg: '服务繁忙',
     });
-    await unstored('pre_policy_manage_getRightsTypeList', Actions.policy.getRightsTypeList());
+    await answered(kit, 'pre_policy_manage_getRightsTypeList', Actions.policy.getRightsTypeList());
     expect(toasts).not.toHaveBeenCalled();
     expect(read('rightTypesObj')).toEqual(table);
   });
