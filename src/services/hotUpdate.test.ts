@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 
 import type { UpdateModule } from '@/platform/update';
 import { setHappyVal } from '@/services/runtimeFlags';
+import { expectReports } from '@/test/consoleGuard';
 
 import {
   addBackgroundTimeoutListener,
@@ -157,6 +158,7 @@ describe('restartRNByAppActive', () => {
 describe('emitBackgroundTimeout', () => {
   it('tells the listeners the limit only past it; a failing listener stops no other', () => {
     const heard: string[] = [];
+    const reports = expectReports('backgroundTimeout');
     const failing = addBackgroundTimeoutListener(() => {
       throw new Error('broken listener');
     });
@@ -171,6 +173,7 @@ describe('emitBackgroundTimeout', () => {
     first.remove();
     emitBackgroundTimeout(31, 30);
     expect(heard).toEqual(['first 10', 'second 10', 'second 30']);
+    expect(reports).toEqual(Array(2).fill('[backgroundTimeout] Error: broken listener'));
     [failing, second].forEach((subscription) => subscription.remove());
   });
 });

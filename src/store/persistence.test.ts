@@ -4,6 +4,7 @@ import { createStore, type Store } from 'redux';
 import type { Storage } from 'redux-persist';
 
 import type { SecureStore } from '@/platform/secureStore/types';
+import { expectReports } from '@/test/consoleGuard';
 
 import { initialAppState } from './app/reducer';
 import { initialGlobalState } from './global/reducer';
@@ -128,6 +129,7 @@ describe('saved state', () => {
       }),
     ],
   ])('starts as on a first launch from %s', async (_case, text) => {
+    const reports = expectReports('persistence.restore');
     const device = newDevice();
     device.storage.items.set('root', text);
     device.secure.items.set('skey', 'stale');
@@ -137,6 +139,10 @@ describe('saved state', () => {
     expect(store.getState().user.toJS()).toEqual({ userId: '', profile: null });
     await flush();
     expect(device.secure.items.has('skey')).toBe(false);
+    // Text that is no JSON is reported; the other shapes are read as nothing saved.
+    expect(reports).toEqual(
+      text.startsWith('{"app": "{') ? [expect.stringMatching(/^\[persistence\.restore\] SyntaxError: /)] : [],
+    );
   });
 });
 
@@ -347,6 +353,8 @@ describe('any saved state', () => {
     );
 
   it('restores without throwing, every slice of its shape and the key a plausible text or none', async () => {
+    // A saved text that cannot be read is reported, and read as nothing saved.
+    const reports = expectReports('persistence.restore');
     await fc.assert(
       fc.asyncProperty(rootText, secureValue, rules, async (root, secureKey, persistDuration) => {
         const device = newDevice();
@@ -364,5 +372,8 @@ describe('any saved state', () => {
       }),
       { numRuns: 150 },
     );
+    expect(
+      reports.filter((line) => !/^\[persistence\.restore\] (SyntaxError|TypeError): /.test(line)),
+    ).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { isImmutable, type Map } from 'immutable';
 
 import { Loading } from '@/components/overlay/Loading';
@@ -80,8 +81,10 @@ export function gatewayTest(): GatewayTest {
   afterEach(() => {
     jest.restoreAllMocks();
     context.server.faults.clear();
-    Toast.clear();
-    Loading.clear();
+    act(() => {
+      Toast.clear();
+      Loading.clear();
+    });
   });
   return context;
 }

@@ -154,8 +154,10 @@ describe('the Product tab asks', () => {
     ],
   ])('page 1 of the choice after %s', async (_case, steps, expected) => {
     await openTab();
+    const landed = landedCount(kit.server, LIST);
     await steps();
     expect(sent().slice(1)).toEqual(expected);
+    await act(() => eventually(() => landedCount(kit.server, LIST) === landed + expected.length));
   });
 
   it('shows the region\'s name in both headers, or "销售区域"', async () => {
@@ -165,7 +167,7 @@ describe('the Product tab asks', () => {
         (head) => within(screen.getByTestId(head)).getAllByText(/.+/)[0].props.children as string,
       );
     expect(heads()).toEqual(['销售区域', '销售区域']);
-    await confirmRegion('#10');
+    await stored(() => confirmRegion('#10'));
     expect(heads()).toEqual(['全国', '全国']);
   });
 
@@ -186,7 +188,7 @@ describe('the Product tab asks', () => {
     expect(sent().slice(1)).toEqual([request(['DIY003'], [])]);
     kit.server.faults.clear();
     await stored(async () => undefined);
-    await reachEnd();
+    await stored(reachEnd);
     expect(sent().slice(1)).toEqual([request(['DIY003'], []), request(['DIY003'], [], 2)]);
   });
 
@@ -205,7 +207,7 @@ describe('the Product tab asks', () => {
     await stored(pull);
     expect(sent().slice(2)).toEqual([request(['DIY003'], [])]);
     expect(listPage()).toBe(1);
-    await reachEnd();
+    await stored(reachEnd);
     expect(sent().at(-1)).toEqual(request(['DIY003'], [], 2));
   });
 });

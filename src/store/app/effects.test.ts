@@ -14,6 +14,7 @@ import * as hotUpdate from '@/services/hotUpdate';
 import * as firstAgreement from '@/services/showFirstAgreement';
 import * as upgrade from '@/services/upgrade/showAppUpgrade';
 import type { AppUpgradeInfo } from '@/services/upgrade/types';
+import { expectReports } from '@/test/consoleGuard';
 import { restoredStore, startGateway } from '@/test/gatewayStore';
 import { stackNames, stackRoutes } from '@/test/renderNavigator';
 import { renderShell } from '@/test/renderShell';
@@ -210,6 +211,7 @@ describe('a failed start-up', () => {
 
   it('keeps the other handlers and a later start-up working after a fault of its own', async () => {
     jest.spyOn(firstAgreement, 'showFirstAgreement').mockRejectedValueOnce(new Error('consent module fault'));
+    const reports = expectReports('startUp');
     const store = await launch();
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
     const callback = jest.fn();
@@ -220,6 +222,7 @@ describe('a failed start-up', () => {
     pressRetry();
     await waitFor(() => expect(log).toContain('hide@1'));
     expect(requests().map(({ name }) => name)).toEqual(['pre_start_up']);
+    expect(reports).toEqual(['[startUp] Error: consent module fault']);
   });
 });
 

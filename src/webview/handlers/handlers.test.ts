@@ -5,6 +5,7 @@ import { router } from '@/navigation/router';
 import { setRecordedAlertPermission } from '@/platform/push/index.ios';
 import { Actions } from '@/store/actions';
 import { getStore, setStore } from '@/store/storeHolder';
+import { expectReports } from '@/test/consoleGuard';
 import { storeWithEffects } from '@/test/storeWithEffects';
 
 import type { BridgeResult } from '../bridgeTypes';
@@ -109,8 +110,10 @@ describe('openWindow', () => {
   it.each([{ url: 'wbq://NoSuchPage' }, { key: 'NoSuchPage' }, {}])(
     'gets no answer for an unknown route: %j',
     (data) => {
+      const reports = expectReports('webViewBridge.processMessage');
       const { ask } = pageBridge();
       expect(ask('openWindow', data)).toEqual([]);
+      expect(reports).toEqual(['[webViewBridge.processMessage] Error: route not fund']);
     },
   );
 });
@@ -146,9 +149,13 @@ describe('display handlers', () => {
   });
 
   it.each(['headerProps', 'setLeftBtn', 'setRightBtn'])('%s changes nothing and gets no answer', (name) => {
+    const reports = expectReports('webViewBridge.processMessage');
     const { context, ask } = pageBridge();
     expect(ask(name, { title: '新标题', color: '#fff' })).toEqual([]);
     Object.values(context).forEach((operation) => expect(operation).not.toHaveBeenCalled());
+    expect(reports).toEqual([
+      '[webViewBridge.processMessage] Error: the web view screen keeps its own header',
+    ]);
   });
 });
 
@@ -207,11 +214,13 @@ describe('deviceInfo', () => {
     ['refused', false, [{ ...SUCCESS, retData: { notifyOpen: false } }]],
     ['unreadable', new Error('no permissions'), [FAILURE]],
   ])('answers 1001 with the alert permission when %s', async (_case, permission, expected) => {
+    const reports = expectReports('bridge.deviceInfo');
     setRecordedAlertPermission(permission);
     const { send } = pageBridge();
     const answers = send('deviceInfo', { infoType: '1001' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(answers()).toEqual(expected);
+    expect(reports).toEqual(permission instanceof Error ? ['[bridge.deviceInfo] Error: no permissions'] : []);
   });
 });
 
