@@ -103,7 +103,8 @@ describe('Unsubscribe for an agent who is not a member', () => {
 
     // The gateway no longer knows the old session, and the number comes back as a new account.
     context.store.dispatch(Actions.app.skey(token));
-    const answer = await callApiBase(ApiDefinitions.pre_fetch_user_profile);
+    // Refused, it sends the app to Login once more: a step of its own.
+    const answer = await act(() => callApiBase(ApiDefinitions.pre_fetch_user_profile));
     expect(answer.respCode).toBe('800603');
     const again = context.server.signInMobile(PLAIN_MOBILE);
     expect(again.userId).not.toBe(PLAIN_AGENT_ID);
