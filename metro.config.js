@@ -4,6 +4,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { assertReleaseSettings } = require('./releaseSettings');
+
+assertReleaseSettings(process.env);
+
 // Expo's live-binding import transform wraps every default import (on the web each react-native
 // component is one) in a helper that inline requires cannot see through, so those modules would all
 // still run at start. The plain transform leaves them to be inlined too. Read by the CLI per bundle.

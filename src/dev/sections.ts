@@ -6,6 +6,7 @@ import { KitSection } from './sections/kit';
 import { MemberGateSection } from './sections/memberGate';
 import { OverlaysSection } from './sections/overlays';
 import { PanelsSection } from './sections/panels';
+import { PolicyVocabularySection } from './sections/policyVocabulary';
 import { ProductCardSection } from './sections/productCard';
 import { ProductDetailSection } from './sections/productDetail';
 import { RoutesSection } from './sections/routes';
@@ -45,4 +46,9 @@ export const sections: GallerySection[] = [
     Component: ProductCardSection,
   },
   { name: 'homeAdverts', title: '首页广告：轮播图、广告位、每日弹窗', Component: HomeAdvertsSection },
+  {
+    name: 'policyVocabulary',
+    title: '保单词汇：区间选择滚轮、客户头像',
+    Component: PolicyVocabularySection,
+  },
 ];

@@ -19,7 +19,7 @@ export function expectReports(...wheres: string[]): readonly string[] {
   return seen;
 }
 
-/** As `expectReports`, for a warning of a library that the test provokes on purpose, by its start. */
+/** As `expectReports`, for a library's warning or error that the test provokes on purpose, by its start. */
 export function expectWarnings(start: string): readonly string[] {
   const seen: string[] = [];
   expected.push({ start, seen });
@@ -30,7 +30,9 @@ function guarded(method: (typeof METHODS)[number]) {
   return (...args: unknown[]) => {
     const text = format(...args);
     const expectation =
-      method === 'warn' ? expected.find((candidate) => text.startsWith(candidate.start)) : undefined;
+      method === 'warn' || method === 'error'
+        ? expected.find((candidate) => text.startsWith(candidate.start))
+        : undefined;
     if (expectation) expectation.seen.push(text);
     else unexpected.push(`console.${method}: ${text}`);
   };

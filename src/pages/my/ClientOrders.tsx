@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { CustomTabBar } from '@/components/CustomTabBar';
@@ -8,13 +8,14 @@ import { LoadStatus } from '@/components/LoadStatus';
 import { NavHeader } from '@/components/NavHeader';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
 import type { TabBarProps, TabChange } from '@/components/tabBarTypes';
-import { isRecord } from '@/lib/read';
+import { usePagedTabs, type PageRequest, type PagingProps } from '@/components/usePagedTabs';
+import * as read from '@/lib/read';
 import { router } from '@/navigation/router';
 import type { StackParamList } from '@/navigation/types';
 import { ApiDefinitions, execApi } from '@/services/api';
 import { Color } from '@/theme/colors';
 
-import type { ClientOrder } from './clientOrder';
+import { readClientOrder, type ClientOrder } from './clientOrder';
 import { OrderRow } from './ClientOrders/OrderRow';
 import { myPage } from './myPage';
 
@@ -36,9 +37,7 @@ function tabIndexOf(tabId: unknown): number {
 }
 
 /** The orders of an answer; an answer that is no list (an empty success comes as a record) has none. */
-function ordersOf(answer: unknown): ClientOrder[] {
-  return Array.isArray(answer) ? answer.filter(isRecord) : [];
-}
+const ordersOf = read.recordsOf(readClientOrder);
 
 const keyOf = (order: ClientOrder, index: number) =>
   `${order.contNo ?? ''}-${order.prtNo ?? ''}-${order.polNo ?? ''}-${index}`;
@@ -48,7 +47,15 @@ const openDetail = ({ contNo, prtNo, polNo }: ClientOrder) =>
 
 const renderTabBar = (props: TabBarProps) => <CustomTabBar {...props} backgroundColor={Color.whiteColor} />;
 
-function OrderPane({ orders, testID }: { tabLabel: string; orders: ClientOrder[]; testID: string }) {
+type PaneProps = {
+  tabLabel: string;
+  orders: ClientOrder[];
+  hasMore: boolean;
+  paging: PagingProps;
+  testID: string;
+};
+
+function OrderPane({ orders, hasMore, paging, testID }: PaneProps) {
   return (
     <FlatList
       data={orders}
@@ -57,39 +64,30 @@ function OrderPane({ orders, testID }: { tabLabel: string; orders: ClientOrder[]
         <OrderRow order={item} onPress={openDetail} testID={`${testID}-${index}`} />
       )}
       testID={testID}
+      {...paging}
       ListEmptyComponent={<EmptyList desc="暂无记录" />}
-      ListFooterComponent={orders.length > 0 ? <LoadStatus hasMore={false} /> : null}
+      ListFooterComponent={orders.length > 0 ? <LoadStatus hasMore={hasMore} /> : null}
     />
   );
 }
 
-/** The clients' orders in five tabs by state; each tab loads its whole list when it is shown. */
+/** One state group's orders; the gateway sends a group's whole list in one answer. */
+async function loadOrders({ tab, isPull }: PageRequest) {
+  const answer = await execApi(ApiDefinitions.pre_insurance_list, {
+    params: { insureState: ORDER_TABS[tab].insureState },
+    // A pull shows its own spinner.
+    showLoading: !isPull,
+    showToast: true,
+  });
+  return answer === undefined ? undefined : { rows: ordersOf(answer), hasMore: false };
+}
+
+/** The clients' orders in five tabs by state; each tab loads its list when it is shown and on a pull. */
 export function ClientOrders({ route }: Props) {
   const [firstTab] = useState(() => tabIndexOf(route.params?.tabId));
-  const [orderList, setOrderList] = useState<ClientOrder[]>([]);
-  // Answers to quickly changed tabs can come in any order: only the shown tab's answer is kept.
-  const shownTab = useRef(firstTab);
-
-  const loadTab = useCallback(async (tab: number) => {
-    shownTab.current = tab;
-    const answer = await execApi(ApiDefinitions.pre_insurance_list, {
-      params: { insureState: ORDER_TABS[tab].insureState },
-      showLoading: true,
-      showToast: true,
-    });
-    if (answer !== undefined && shownTab.current === tab) setOrderList(ordersOf(answer));
-  }, []);
-
-  useEffect(() => {
-    void loadTab(firstTab);
-  }, [loadTab, firstTab]);
-
-  const onChangeTab = useCallback(
-    ({ i, from }: TabChange) => {
-      if (i !== from) void loadTab(i);
-    },
-    [loadTab],
-  );
+  const orders = usePagedTabs(firstTab, loadOrders);
+  const { showTab } = orders;
+  const onChangeTab = useCallback(({ i }: TabChange) => showTab(i), [showTab]);
 
   return (
     <View style={myPage.page} testID="client-orders">
@@ -101,7 +99,14 @@ export function ClientOrders({ route }: Props) {
         testID="client-orders-tabs"
       >
         {ORDER_TABS.map(({ label }, tab) => (
-          <OrderPane key={label} tabLabel={label} orders={orderList} testID={`orders-${tab}`} />
+          <OrderPane
+            key={label}
+            tabLabel={label}
+            orders={orders.rows}
+            hasMore={orders.hasMore}
+            paging={orders.paging}
+            testID={`orders-${tab}`}
+          />
         ))}
       </ScrollableTabView>
     </View>

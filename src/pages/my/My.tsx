@@ -6,6 +6,8 @@ import { ScrollView } from '@/components/base/ScrollView';
 import { Text } from '@/components/base/Text';
 import { LoadStatus } from '@/components/LoadStatus';
 import { NavHeader } from '@/components/NavHeader';
+import { readAdvertItem, type AdvertItem } from '@/domain/advert/advertItem';
+import * as read from '@/lib/read';
 import { isRecord } from '@/lib/read';
 import { router } from '@/navigation/router';
 import { ApiDefinitions, execApi, type ApiDefinition, type ApiParams } from '@/services/api';
@@ -19,7 +21,7 @@ import { px } from '@/theme/px';
 import { BannerSwiper } from './My/BannerSwiper';
 import { ClientPolicyCard } from './My/ClientPolicyCard';
 import { IncomeSummaryCard } from './My/IncomeSummaryCard';
-import type { BannerItem, OrdersTotal, SalaryTotal } from './My/myAnswers';
+import { readOrdersTotal, readSalaryTotal } from './My/myAnswers';
 import { GOLD } from './My/myColors';
 import { MySkeleton } from './My/MySkeleton';
 import { ProfileCard } from './My/ProfileCard';
@@ -33,10 +35,18 @@ const QUIET_LOAD = { showLoading: false, showToast: true } as const;
 
 const openSetting = () => router.navigate('Setting');
 
-/** Asks the gateway once; a record that comes back goes to its own field, a failure leaves the field. */
-function load<T extends object>(api: ApiDefinition, params: ApiParams, keep: (answer: T) => void): void {
+/**
+ * Asks the gateway once; a record that comes back while the tab is still there goes to its own field, a
+ * failure leaves the field.
+ */
+function load(
+  api: ApiDefinition,
+  params: ApiParams,
+  keep: (answer: Record<string, unknown>) => void,
+  isBuilt: () => boolean,
+): void {
   void execApi(api, { ...QUIET_LOAD, params }).then((answer) => {
-    if (isRecord(answer)) keep(answer as T);
+    if (isBuilt() && isRecord(answer)) keep(answer);
   });
 }
 
@@ -47,24 +57,40 @@ export function My() {
   const isSign = useAppSelector(selectIsSign);
   const isMember = useAppSelector(selectIsCVStaffOrSign);
   const [isShowIncome, setShowIncome] = useState(true);
-  const [ordersTotal, setOrdersTotal] = useState<OrdersTotal>({});
-  const [salaryTotal, setSalaryTotal] = useState<SalaryTotal>({});
-  const [bannerList, setBannerList] = useState<BannerItem[]>([]);
+  const [ordersTotal, setOrdersTotal] = useState(() => readOrdersTotal(undefined));
+  const [salaryTotal, setSalaryTotal] = useState(() => readSalaryTotal(undefined));
+  const [bannerList, setBannerList] = useState<AdvertItem[]>([]);
   const [showNavBar, setShowNavBar] = useState(false);
   const [hiddenSkeleton, setHiddenSkeleton] = useState(false);
 
   // Once while the tab lives: no reload on focus, no pull-to-refresh.
   useEffect(() => {
+    let isBuilt = true;
+    const isStillBuilt = () => isBuilt;
     dispatch(Actions.user.fetchUserProfile());
-    load(ApiDefinitions.pre_orders_total, {}, setOrdersTotal);
-    load(ApiDefinitions.pre_salary_total, {}, setSalaryTotal);
+    load(
+      ApiDefinitions.pre_orders_total,
+      {},
+      (answer) => setOrdersTotal(readOrdersTotal(answer)),
+      isStillBuilt,
+    );
+    load(
+      ApiDefinitions.pre_salary_total,
+      {},
+      (answer) => setSalaryTotal(readSalaryTotal(answer)),
+      isStillBuilt,
+    );
     load(
       ApiDefinitions.pre_advert,
       { advertType: 'MY_CHANNEL_BANNER' },
-      ({ advertItemList }: { advertItemList?: unknown }) => {
-        if (Array.isArray(advertItemList)) setBannerList(advertItemList.filter(isRecord));
+      ({ advertItemList }) => {
+        if (Array.isArray(advertItemList)) setBannerList(read.recordsOf(readAdvertItem)(advertItemList));
       },
+      isStillBuilt,
     );
+    return () => {
+      isBuilt = false;
+    };
   }, [dispatch]);
 
   // The skeleton goes half a second after the last layout report, and stays away.

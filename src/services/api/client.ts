@@ -3,6 +3,7 @@ import { call } from 'redux-saga/effects';
 
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
+import * as read from '@/lib/read';
 import { isRecord } from '@/lib/read';
 import { router } from '@/navigation/router';
 import { getSkey } from '@/navigation/session';
@@ -94,7 +95,7 @@ function envelopeOf(body: unknown): ApiEnvelope | null {
   if (!isRecord(body)) return null;
   const respCode = codeOf(body.respCode);
   if (respCode === null) return null;
-  const respMsg = typeof body.respMsg === 'string' ? body.respMsg : '';
+  const respMsg = read.text(body.respMsg);
   return { ...body, respCode, respMsg };
 }
 

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { isRecord } from '@/lib/read';
+import * as read from '@/lib/read';
 import { isLogin } from '@/navigation/session';
 import { ApiDefinitions, callApiBase, execApiSaga, SuccessCode, type ApiEnvelope } from '@/services/api';
 
@@ -10,7 +10,8 @@ import type { AgreementVersionMap } from '../app/types';
 import type { Action } from '../createAction';
 import type { RootState } from '../rootReducers';
 import { takeLatestSafely } from '../takeLatestSafely';
-import type { AgreementItem, AgreementSignPayload, GetAgreementPayload } from './types';
+import { readAgreementItem } from './answers';
+import type { AgreementSignPayload, AgreementsOutcome } from './types';
 import { versionsOf } from './versions';
 
 /** The versions consented to so far, as a plain map; null when none were stored. */
@@ -21,18 +22,17 @@ function* storedVersions(): SagaIterator {
   return stored ? (stored.toJS() as AgreementVersionMap) : null;
 }
 
-function* getAgreement(action: Action<GetAgreementPayload | undefined>): SagaIterator {
+function* getAgreement(): SagaIterator<AgreementsOutcome | undefined> {
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_get_agreement, {
     showLoading: false,
     showToast: false,
   });
   if (data === undefined) return;
-  const listed = isRecord(data) ? data.agreementList : undefined;
-  const list = (Array.isArray(listed) ? listed.filter(isRecord) : []) as AgreementItem[];
+  const list = read.recordsOf(readAgreementItem)(read.record(data).agreementList);
   yield put(Actions.agreement.setAgreement(Object.fromEntries(list.map((item, at) => [String(at), item]))));
   const stored: AgreementVersionMap | null = yield call(storedVersions);
   if (stored === null) yield put(Actions.app.setAgreementVer(versionsOf(list)));
-  action.payload?.callBack?.(list, stored);
+  return { agreements: list, storedVersions: stored };
 }
 
 function* agreementSign(action: Action<AgreementSignPayload | undefined>): SagaIterator {
@@ -50,7 +50,6 @@ function* agreementSign(action: Action<AgreementSignPayload | undefined>): SagaI
     yield put(Actions.app.setAgreementSigned(true));
     yield put(Actions.app.addAgreementSigner(userId));
   }
-  action.payload?.callBack?.();
 }
 
 export function* agreementEffects(): SagaIterator {

@@ -22,6 +22,7 @@ import { renderShell } from '@/test/renderShell';
 import type { Fault } from '../../../devserver/gateway/faults';
 import type { RunningDevServer } from '../../../devserver/server';
 import { Actions } from '../actions';
+import { dispatchForOutcome } from '../outcome';
 import type { AppStore } from '../StoreFactory';
 import { getStore } from '../storeHolder';
 import { isKickedOut } from './effects';
@@ -214,15 +215,12 @@ describe('a failed start-up', () => {
     const reports = expectReports('startUp');
     const store = await launch();
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
-    const callback = jest.fn();
-    act(() => {
-      store.dispatch(Actions.user.signOut({ callback }));
-    });
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(reports).toEqual(['[startUp] Error: consent module fault']);
+    // The sign-out handler still runs: its run settles.
+    await act(() => dispatchForOutcome(store.dispatch, Actions.user.signOut));
     pressRetry();
     await waitFor(() => expect(log).toContain('hide@1'));
     expect(requests().map(({ name }) => name)).toEqual(['pre_start_up']);
-    expect(reports).toEqual(['[startUp] Error: consent module fault']);
   });
 });
 

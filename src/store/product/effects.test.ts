@@ -1,6 +1,6 @@
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
-import { answered, eventually, gatewayTest, landedCount, plainAt, shownToasts } from '@/test/gatewayTestKit';
+import { answered, eventually, gatewayTest, plainAt, landedCount, shownToasts } from '@/test/gatewayTestKit';
 
 import { Actions } from '../actions';
 import type { Action } from '../createAction';
@@ -73,14 +73,8 @@ describe('product list', () => {
   it('stores only the last of two quick filter changes', async () => {
     const before = landedCount(kit.server, LIST);
     kit.server.faults.set(LIST, { kind: 'delay', ms: 300 });
-    for (const label of ['DIY008', 'DIY004'])
-      kit.store.dispatch(
-        Actions.product.fetchProductList({
-          curPage: 1,
-          diyLabelCodeList: [label],
-          salesRegionCodeList: [],
-        }),
-      );
+    kit.store.dispatch(page(1, { diyLabelCodeList: ['DIY008'] }));
+    kit.store.dispatch(page(1, { diyLabelCodeList: ['DIY004'] }));
     await eventually(() => landedCount(kit.server, LIST) === before + 2);
     const labels = listData().productList!.map(({ productInfo }) =>
       productInfo?.productSummary?.diyLabelList?.map(({ code }) => code),
@@ -106,7 +100,7 @@ describe('product detail, file and regions', () => {
     expect(details['100101'].showProductDetail.respCode).toBe('000000');
   });
 
-  it("replaces another product's file whole, and merges a later answer for the same product", async () => {
+  it("keeps each product's file in its own entry, and merges a later answer for the same product", async () => {
     type File = {
       productInfo: {
         productSummary?: { productFullName: string };
@@ -115,23 +109,38 @@ describe('product detail, file and regions', () => {
       };
     };
     const FILE = 'pre_product_queryProductFile';
-    const fileOf = (productId: string) => () => slice('productFileId') === productId;
+    const fileOf = (productId: string) => () =>
+      kit.store.getState().product.hasIn(['productFile', productId]);
     await stored(FILE, Actions.product.fetchProductFile({ productId: 100101 }), fileOf('100101'));
-    expect(slice<File>('productFile').productInfo.posterList!.length).toBeGreaterThan(0);
+    const first = slice<File>('productFile', '100101');
+    expect(first.productInfo.posterList!.length).toBeGreaterThan(0);
     kit.server.faults.set(FILE, { kind: 'answer', respData: { productInfo: { materialList: [] } } });
     await stored(FILE, Actions.product.fetchProductFile({ productId: 100110 }), fileOf('100110'));
-    expect(slice('productFileId')).toBe('100110');
-    expect(slice<File>('productFile')).toEqual({ productInfo: { materialList: [] } });
+    expect(slice<File>('productFile', '100110')).toEqual({ productInfo: { materialList: [] } });
+    expect(slice<File>('productFile', '100101')).toEqual(first);
 
     kit.server.faults.clear(FILE);
     await stored(
       FILE,
       Actions.product.fetchProductFile({ productId: '100110' }),
-      () => slice<File>('productFile').productInfo.productSummary !== undefined,
+      () => slice<File>('productFile', '100110').productInfo.productSummary !== undefined,
     );
-    const merged = slice<File>('productFile');
+    const merged = slice<File>('productFile', '100110');
     expect(merged.productInfo.productSummary?.productFullName).toBe('泰裕安居家庭财产综合保险');
     expect(merged.productInfo.materialList!.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['details', 'pre_product_queryProductDetail', 'productDetail', Actions.product.fetchProductDetail],
+    ['files', 'pre_product_queryProductFile', 'productFile', Actions.product.fetchProductFile],
+  ])('loads the %s of two products opened in a row, while the first is still loading', async (...row) => {
+    const [, name, field, fetch] = row;
+    const before = landedCount(kit.server, name);
+    kit.server.faults.set(name, { kind: 'delay', ms: 200 });
+    kit.store.dispatch(fetch({ productId: 100101 }));
+    kit.store.dispatch(fetch({ productId: 100110 }));
+    await eventually(() => landedCount(kit.server, name) === before + 2);
+    expect(Object.keys(slice<object>(field)).sort()).toEqual(['100101', '100110']);
   });
 
   it('stores the regions whole, marked where the agent works', async () => {
@@ -162,7 +171,7 @@ describe('product detail, file and regions', () => {
       'a product file sent as a list',
       'pre_product_queryProductFile',
       Actions.product.fetchProductFile({ productId: 100101 }),
-      ['productFile'],
+      ['productFile', '100101'],
       [{ productInfo: {} }],
       {},
     ],
