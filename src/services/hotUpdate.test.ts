@@ -78,6 +78,19 @@ describe('checkUpdateAndRestartRN', () => {
     expect(calls.at(-1)).toBe('hideRestartView');
   });
 
+  it('reports a package that cannot be put in place, restarts nothing, and still takes the cover away', async () => {
+    const reports = expectReports('hotUpdate.applyBundle');
+    const { calls } = installNativeModules({ check: 500, update: 0 });
+    NativeModules.CUpdate.applyBundle = () => Promise.reject(new Error('no space left'));
+    const checking = checkUpdateAndRestartRN();
+    await flush();
+    expect(reports).toEqual(['[hotUpdate.applyBundle] Error: no space left']);
+    await jest.advanceTimersByTimeAsync(RESTART_COVER_MS);
+    await checking;
+    expect(calls).not.toContain('restart');
+    expect(calls.at(-1)).toBe('hideRestartView');
+  });
+
   it('hides the cover at once when an urgent download fails, and applies nothing', async () => {
     const { calls } = installNativeModules({ check: 500, update: 201 });
     await checkUpdateAndRestartRN();
@@ -156,7 +169,7 @@ describe('restartRNByAppActive', () => {
 });
 
 describe('emitBackgroundTimeout', () => {
-  it('tells the listeners the limit only past it; a failing listener stops no other', () => {
+  it('tells the listeners the limit only past it; a failing listener stops no other, and is reported', () => {
     const heard: string[] = [];
     const reports = expectReports('backgroundTimeout');
     const failing = addBackgroundTimeoutListener(() => {

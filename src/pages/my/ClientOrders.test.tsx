@@ -204,6 +204,28 @@ describe('ClientOrders rows', () => {
     expect(rows()).toHaveLength(0);
   });
 
+  it('shows neither the empty view nor the end text before the first answer, and rows once it comes', async () => {
+    context.server.faults.set(LIST, { kind: 'delay', ms: 400 });
+    await renderNavigator();
+    await act(async () => router.navigate('ClientOrders'));
+    await screen.findByTestId('client-orders');
+    // The request has come and is held: nothing of an answer may show yet.
+    await act(() => eventually(() => context.server.faults.heldCount > 0));
+    expect(pane().queryByText('暂无记录')).toBeNull();
+    expect(pane().queryByText(NO_MORE_TEXT)).toBeNull();
+    await act(() => eventually(() => rows().length > 0));
+    expect(pane().getByText(NO_MORE_TEXT)).toBeTruthy();
+  });
+
+  it('shows no empty view when the first request fails, only its toast', async () => {
+    context.server.faults.set(LIST, { kind: 'status', status: 502 });
+    await renderNavigator();
+    await act(async () => router.navigate('ClientOrders'));
+    // The toast shows as the failure lands, before the screen reads it.
+    await act(() => eventually(() => screen.queryByText('网络不给力，请稍后再试') !== null));
+    expect(pane().queryByText('暂无记录')).toBeNull();
+  });
+
   it('keeps the list as it was when a later tab fails', async () => {
     await openWith([order]);
     context.server.faults.set(LIST, { kind: 'status', status: 502 });

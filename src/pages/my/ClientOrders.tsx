@@ -12,6 +12,7 @@ import { usePagedTabs, type PageRequest, type PagingProps } from '@/components/u
 import * as read from '@/lib/read';
 import { router } from '@/navigation/router';
 import type { StackParamList } from '@/navigation/types';
+import { RefreshControl } from '@/platform/dragScroll';
 import { ApiDefinitions, execApi } from '@/services/api';
 import { Color } from '@/theme/colors';
 
@@ -51,11 +52,12 @@ type PaneProps = {
   tabLabel: string;
   orders: ClientOrder[];
   hasMore: boolean;
+  hasAnswer: boolean;
   paging: PagingProps;
   testID: string;
 };
 
-function OrderPane({ orders, hasMore, paging, testID }: PaneProps) {
+function OrderPane({ orders, hasMore, hasAnswer, paging, testID }: PaneProps) {
   return (
     <FlatList
       data={orders}
@@ -65,7 +67,10 @@ function OrderPane({ orders, hasMore, paging, testID }: PaneProps) {
       )}
       testID={testID}
       {...paging}
-      ListEmptyComponent={<EmptyList desc="暂无记录" />}
+      // The browser's own pull-down, which its list does not have.
+      refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={paging.onRefresh} />}
+      // Only an answer says the list is empty; until then the loading overlay is all there is.
+      ListEmptyComponent={hasAnswer ? <EmptyList desc="暂无记录" /> : null}
       ListFooterComponent={orders.length > 0 ? <LoadStatus hasMore={hasMore} /> : null}
     />
   );
@@ -104,6 +109,7 @@ export function ClientOrders({ route }: Props) {
             tabLabel={label}
             orders={orders.rows}
             hasMore={orders.hasMore}
+            hasAnswer={orders.hasAnswer}
             paging={orders.paging}
             testID={`orders-${tab}`}
           />
