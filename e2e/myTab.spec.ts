@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openGallerySection, recordGatewayRequests, screenshotPath, test } from './fixtures';
+import { expect, recordGatewayRequests, screenshotPath, test } from './fixtures';
 import { signInOnDevice } from './session';
 import { PLAIN_AGENT_ID } from '../devserver/gateway/agents';
 import type { RunningDevServer } from '../devserver/server';
@@ -160,10 +160,18 @@ test.describe('the My tab', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('the skeleton covers the page with the fixed shapes', async ({ page, galleryServer, pageErrors }) => {
-    await openGallerySection(page, galleryServer.url, 'my');
+  test('the skeleton covers the page with the fixed shapes, then gives way to it', async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
+    await signInOnDevice(page, server);
+    await page.goto('/');
+    await page.getByTestId('tab-My').click();
     await expect(page.getByTestId('my-skeleton')).toBeVisible();
-    await page.getByTestId('my-skeleton-frame').screenshot({ path: screenshotPath('my-skeleton') });
+    await page.screenshot({ path: screenshotPath('my-skeleton') });
+    await expect(page.getByTestId('my-skeleton')).toHaveCount(0);
+    await expect(page.getByTestId('my')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });

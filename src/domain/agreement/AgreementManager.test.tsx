@@ -12,6 +12,7 @@ import { Actions } from '@/store/actions';
 import type { AgreementVersionMap } from '@/store/app/types';
 import type { AppStore } from '@/store/StoreFactory';
 import { restoredStore, startGateway } from '@/test/gatewayStore';
+import { earlierRequestsAnswered } from '@/test/gatewayTestKit';
 import { stackRoutes } from '@/test/renderNavigator';
 import { renderShell } from '@/test/renderShell';
 
@@ -126,7 +127,8 @@ describe('the first launch', () => {
     act(() => {
       router.back();
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The way back has been taken: what it sets off is drawn by the end of this step.
+    await act(async () => {});
     expect(requested()).toEqual([]);
     expect(screen.queryByTestId('agreement-consent')).toBeNull();
 
@@ -211,7 +213,8 @@ describe('a later launch', () => {
       router.back();
     });
     await waitFor(() => expect(stackRoutes().at(-1)?.name).not.toBe('WebView'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A signing the way back set off would have been answered before a request sent after it.
+    await act(earlierRequestsAnswered);
     expect(screen.queryByTestId('agreement-consent')).toBeNull();
     // Nothing agreed: the old versions stay and nothing is signed.
     expect(versionsOf(store)).toEqual(LISTED);

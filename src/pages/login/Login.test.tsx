@@ -6,6 +6,7 @@ import { agreement } from '@/domain/agreement/AgreementManager';
 import { router } from '@/navigation/router';
 import { Actions } from '@/store/actions';
 import { captchaView, fromCaptchaPage, passCaptcha, pressTestId, signInTest } from '@/test/captchaTestKit';
+import { earlierRequestsAnswered } from '@/test/gatewayTestKit';
 import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 
 import type { Fault } from '../../../devserver/gateway/faults';
@@ -76,7 +77,8 @@ describe('Login', () => {
       await askForCode();
       pressTestId(part);
       expect(screen.queryByTestId('captcha-overlay')).toBeNull();
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      // A request the closing set off would have been answered before one sent after it.
+      await act(earlierRequestsAnswered);
       expect(loginRequests()).toEqual([]);
       expect(stackNames()).toEqual(['Login']);
     },

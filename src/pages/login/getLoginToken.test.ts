@@ -1,6 +1,7 @@
 import { OverlayHandle } from '@/components/overlay/FixedComponent';
 import { Toast } from '@/components/overlay/Toast';
 import { deepList } from '@/test/answerFields';
+import { expectReports } from '@/test/consoleGuard';
 
 import { delayOf, getLoginToken } from './getLoginToken';
 
@@ -12,9 +13,11 @@ jest.mock('./captcha/CaptchaOverlay', () => {
 it('tells the agent when the captcha cannot be loaded, and goes no further', async () => {
   const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => new OverlayHandle());
   const successCallback = jest.fn();
+  const reports = expectReports('getLoginToken.captcha');
   await getLoginToken({ mobile: '13816726721', successCallback });
   expect(toasts).toHaveBeenCalledWith({ message: '网络不给力，请稍后再试' });
   expect(successCallback).not.toHaveBeenCalled();
+  expect(reports).toEqual(['[getLoginToken.captcha] Error: Loading chunk failed']);
 });
 
 it.each<[string, unknown, number]>([

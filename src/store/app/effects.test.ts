@@ -14,6 +14,7 @@ import * as envList from '@/services/devEnvList/showEnvList';
 import * as hotUpdate from '@/services/hotUpdate';
 import * as upgrade from '@/services/upgrade/showAppUpgrade';
 import type { AppUpgradeInfo } from '@/services/upgrade/types';
+import { expectReports } from '@/test/consoleGuard';
 import { restoredStore, startGateway } from '@/test/gatewayStore';
 import { stackNames, stackRoutes } from '@/test/renderNavigator';
 import { renderShell } from '@/test/renderShell';
@@ -211,10 +212,10 @@ describe('a failed start-up', () => {
 
   it('keeps the other handlers and a later start-up working after a fault of its own', async () => {
     jest.spyOn(agreement, 'showFirstAgreement').mockRejectedValueOnce(new Error('consent module fault'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const reports = expectReports('startUp');
     const store = await launch();
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
-    expect(warn).toHaveBeenCalledWith('[startUp] Error: consent module fault');
+    expect(reports).toEqual(['[startUp] Error: consent module fault']);
     // The sign-out handler still runs: its run settles.
     await act(() => dispatchForOutcome(store.dispatch, Actions.user.signOut));
     pressRetry();
