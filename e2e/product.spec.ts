@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, picturesLoaded, recordGatewayRequests, screenshotPath, test } from './fixtures';
-import { signInOnDevice } from './session';
+import { launchSignedIn } from './session';
 import { EMPTY_LABEL } from '../devserver/gateway/endpoints/productCatalogue';
 
 const LIST = 'pre/app/product/queryProductList';
@@ -22,8 +22,7 @@ test('an agent narrows the product channel by a label and a region and pages thr
   server,
   pageErrors,
 }) => {
-  await signInOnDevice(page, server);
-  await page.goto('/');
+  await launchSignedIn(page, server);
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
   const asked = recordGatewayRequests(page);
   // The first page is held back a moment, so that the skeleton is seen first.
@@ -85,8 +84,7 @@ test('the region drawer lists the nationwide entry, hands the choice back, and a
   server,
   pageErrors,
 }) => {
-  await signInOnDevice(page, server);
-  await page.goto('/');
+  await launchSignedIn(page, server);
   await page.getByTestId('tab-Product').click();
   const tab = page.getByTestId('product-tab');
   await expect(tab.getByText('鸿运臻爱一生重大疾病保险（2025版）')).toBeVisible();

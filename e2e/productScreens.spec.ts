@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
-import { signInOnDevice } from './session';
+import { launchSignedIn } from './session';
 import { PLAIN_AGENT_ID } from '../devserver/gateway/agents';
 import type { RunningDevServer } from '../devserver/server';
 
@@ -14,8 +14,7 @@ const HEADER_HEIGHT = 20 + 37;
 
 /** Opens the app as the agent, signed in, on the tabs. */
 async function openScreens(page: Page, server: RunningDevServer, userId?: string) {
-  await signInOnDevice(page, server, userId);
-  await page.goto('/');
+  await launchSignedIn(page, server, userId);
   await expect(page.getByTestId('main-tab-bar')).toBeVisible({ timeout: 15_000 });
 }
 
