@@ -33,6 +33,13 @@ export type DevServerOptions = {
   storageDir?: string;
   /** Grows the product shelf to this many products (the seeded ones first), for the list benchmark. */
   productCount?: number;
+  /** Grows the flash news to this many flashes (the seeded ones first), for the list benchmark. */
+  newsCount?: number;
+  /**
+   * Grows each agent's book of client orders (the seeded ones first) to this many orders, and so the
+   * income they earn, for the list benchmark.
+   */
+  orderCount?: number;
   /** Holds every gateway answer back this long, so that tests can be run against a slower gateway. */
   answerDelayMs?: number;
 };
@@ -95,6 +102,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     adverts,
     ownOrigin,
     productCount: options.productCount,
+    newsCount: options.newsCount,
+    orderCount: options.orderCount,
   };
   const gateway = new Gateway(services, faults, options.answerDelayMs);
   // Held answers go out at once when the server closes, so closing never waits for them.

@@ -24,6 +24,10 @@ export type GatewayServices = {
   ownOrigin: () => string;
   /** How many products the shelf holds, when it is grown past the seeded ones. */
   productCount?: number;
+  /** How many flashes the news feed holds, when it is grown past the seeded ones. */
+  newsCount?: number;
+  /** How many orders each agent's book of client orders holds, when it is grown past the seeded ones. */
+  orderCount?: number;
 };
 
 export type EndpointRequest = {

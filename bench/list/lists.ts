@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import type { DevServerOptions } from '../../devserver/server';
+
+/** The gateway's seed, grown so that every long list runs to many pages. */
+export const GROWN_SEED: DevServerOptions = { productCount: 1000, newsCount: 1500, orderCount: 1000 };
+
+/**
+ * How a list's rows come: page by page from a gateway path (an append is a page's answer and what it
+ * draws), or all in one answer (an append is a batch of rows the list draws as the scroll nears them).
+ */
+export type Appends = { kind: 'pages'; path: string; pages: number } | { kind: 'batches' };
+
+/** One list the benchmark measures; a further list is one more entry. */
+export type MeasuredList = {
+  /** The list and its grown seed, as the report names them. */
+  name: string;
+  /** The test id of the list's scroller. */
+  scroller: string;
+  appends: Appends;
+  /** From the tabs of a signed-in launch, opens the list and waits until its first rows are drawn. */
+  open: (page: Page) => Promise<void>;
+};
+
+const openMyTab = async (page: Page) => {
+  await page.getByTestId('tab-My').click();
+  await page.getByTestId('my-skeleton').waitFor({ state: 'detached' });
+};
+
+export const LISTS: MeasuredList[] = [
+  {
+    name: 'the Product tab, 1000 products in 50 pages',
+    scroller: 'product-list',
+    appends: { kind: 'pages', path: 'pre/app/product/queryProductList', pages: 50 },
+    open: async (page) => {
+      await page.getByTestId('tab-Product').click();
+      await page.getByTestId('product-card-100101').waitFor();
+    },
+  },
+  {
+    name: 'the flash news, 1500 flashes in 50 pages',
+    scroller: 'news-list-sections',
+    appends: { kind: 'pages', path: 'pre/app/index/news_list', pages: 50 },
+    open: async (page) => {
+      await page.evaluate(() => {
+        window.location.hash = 'cvmx://NewsList';
+      });
+      await page.locator('[data-testid^="news-item-"]').first().waitFor();
+    },
+  },
+  {
+    name: "the clients' orders, 1000 orders in one answer",
+    scroller: 'orders-0',
+    appends: { kind: 'batches' },
+    open: async (page) => {
+      await openMyTab(page);
+      await page.getByTestId('my-policy-all').click();
+      await page.getByTestId('orders-0-0').waitFor();
+    },
+  },
+  {
+    name: 'my income, the months of 1000 orders in one answer',
+    scroller: 'income-list-0',
+    appends: { kind: 'batches' },
+    open: async (page) => {
+      await openMyTab(page);
+      await page.getByTestId('my-income-0').click();
+      await page.getByTestId('income-list-0').getByTestId('income-month-card').first().waitFor();
+    },
+  },
+];
