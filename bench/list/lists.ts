@@ -35,6 +35,8 @@ export const LISTS: MeasuredList[] = [
     open: async (page) => {
       await page.getByTestId('tab-Product').click();
       await page.getByTestId('product-card-100101').waitFor();
+      // The skeleton stays over the first cards until their layout has settled.
+      await page.getByTestId('product-skeleton').waitFor({ state: 'detached' });
     },
   },
   {

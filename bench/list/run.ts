@@ -130,6 +130,9 @@ async function measure(browser: Browser, server: RunningDevServer, list: Measure
     const { appends } = list;
     const pages = appends.kind === 'pages' ? answeredPages(page, appends.path) : null;
     await list.open(page);
+    // A finger leaves the screen after the tap that opened the list; a pointer left over the rows would
+    // make every scrolled frame a hover change, which a phone never has.
+    await page.mouse.move(0, 0);
     if (appends.kind === 'batches') await run<void>(page, MARK_ADDED_ROWS, list.scroller);
     await run<void>(page, SCROLL_DOWN_BY_FRAMES, list.scroller, APPEND_STEP_PX);
     if (pages && appends.kind === 'pages') {

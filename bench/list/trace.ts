@@ -107,14 +107,6 @@ const GROUP_OF_EVENT: Record<string, Group> = {
   'v8.compile': 'script',
   'V8.DeoptimizeCode': 'script',
   'v8.callFunction': 'script',
-  MinorGC: 'garbage collection',
-  MajorGC: 'garbage collection',
-  'V8.GCScavenger': 'garbage collection',
-  'V8.GCFinalizeMC': 'garbage collection',
-  'V8.GC_MC_MARK': 'garbage collection',
-  'V8.GCIncrementalMarking': 'garbage collection',
-  'BlinkGC.AtomicPhase': 'garbage collection',
-  'CppGC.IncrementalSweep': 'garbage collection',
   UpdateLayoutTree: 'style and layout',
   Layout: 'style and layout',
   ResizeObserverLoopCallback: 'script',
@@ -148,6 +140,9 @@ export type Append = {
   groupsMs: Record<Group, number>;
 };
 
+// V8's and Blink's collectors name their many phases GC, MinorGC, V8.GC_…, BlinkGC.…, CppGC.….
+const groupOf = (name: string): Group => GROUP_OF_EVENT[name] ?? (/GC/.test(name) ? 'garbage collection' : 'other');
+
 const noTime = () => Object.fromEntries(GROUPS.map((group) => [group, 0])) as Record<Group, number>;
 
 /**
@@ -162,7 +157,7 @@ function groupsOfTasks(onMain: TraceEvent[]): Map<TraceEvent, Record<Group, numb
   const open: TraceEvent[] = [];
   const add = (event: TraceEvent, us: number) => {
     const groups = byTask.get(open[0]);
-    if (groups) groups[GROUP_OF_EVENT[event.name] ?? 'other'] += us / 1000;
+    if (groups) groups[groupOf(event.name)] += us / 1000;
   };
   for (const event of sorted) {
     while (open.length > 0 && end(open[open.length - 1]) <= event.ts) open.pop();

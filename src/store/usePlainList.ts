@@ -1,23 +1,23 @@
 import { isImmutable, type List } from 'immutable';
 import { useMemo } from 'react';
 
-import type { ProductEntry } from '@/store/product/types';
-import type { Stored } from '@/store/stored';
+import type { Stored } from './stored';
 
-// An appended page leaves the stored entries as they were: each keeps its plain form, so its card does
-// not draw again.
-const plainForms = new WeakMap<object, ProductEntry>();
+// An appended page leaves the stored entries as they were: each keeps its plain form, so that its row
+// is not drawn again and nothing is converted twice.
+const plainForms = new WeakMap<object, unknown>();
 
-function plainOf(entry: Stored<ProductEntry>): ProductEntry {
+function plainOf<T>(entry: Stored<T>): T {
+  if (!isImmutable(entry)) return entry as T;
   let plain = plainForms.get(entry);
-  if (!plain) {
-    plain = (isImmutable(entry) ? entry.toJS() : entry) as ProductEntry;
+  if (plain === undefined) {
+    plain = entry.toJS();
     plainForms.set(entry, plain);
   }
-  return plain;
+  return plain as T;
 }
 
-/** The stored product entries as the cards take them; none stored reads as an empty list. */
-export function usePlainEntries(list: List<Stored<ProductEntry>> | null | undefined): ProductEntry[] {
-  return useMemo(() => (list ? list.map(plainOf).toArray() : []), [list]);
+/** A stored list as screens draw it, its entries in plain form; none stored reads as an empty list. */
+export function usePlainList<T>(list: List<Stored<T>> | null | undefined): T[] {
+  return useMemo(() => (list ? list.map((entry) => plainOf<T>(entry)).toArray() : []), [list]);
 }

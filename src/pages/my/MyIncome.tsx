@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { CustomTabBar } from '@/components/CustomTabBar';
 import { EmptyList } from '@/components/EmptyList';
 import { LoadStatus } from '@/components/LoadStatus';
+import { longList } from '@/components/longList';
 import { NavHeader } from '@/components/NavHeader';
 import { Popup } from '@/components/popup/Popup';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
@@ -28,6 +29,7 @@ import {
   type IncomeDetail,
   type IncomeEntry,
   type IncomeMonth,
+  type YearSection,
 } from './MyIncome/incomeRecords';
 import { myPage } from './myPage';
 
@@ -49,6 +51,12 @@ function tabIndexOf(tabId: unknown): number {
 
 const renderTabBar = (props: TabBarProps) => <CustomTabBar {...props} backgroundColor={Color.whiteColor} />;
 
+const keyOfMonth = (_month: IncomeMonth, index: number) => String(index);
+const YearHeader = memo(function YearHeader({ year }: { year: string }) {
+  return <Text style={styles.year}>{year}年</Text>;
+});
+const renderYearHeader = ({ section }: { section: YearSection }) => <YearHeader year={section.year} />;
+
 type PaneProps = {
   tabLabel: string;
   months: readonly IncomeMonth[];
@@ -61,13 +69,20 @@ type PaneProps = {
 
 function IncomePane({ months, hasMore, hasAnswer, paging, onEntry, testID }: PaneProps) {
   const sections = useMemo(() => yearSections(months), [months]);
+  const renderMonth = useCallback<SectionListRenderItem<IncomeMonth, YearSection>>(
+    ({ item }) => <IncomeMonthCard list={item} subItemPress={onEntry} />,
+    [onEntry],
+  );
   return (
     <SectionList
+      {...longList}
+      // A month is a card of all its entries: one is drawn at a time.
+      maxToRenderPerBatch={1}
       sections={sections}
-      keyExtractor={(_month, index) => String(index)}
+      keyExtractor={keyOfMonth}
       stickySectionHeadersEnabled={false}
-      renderSectionHeader={({ section }) => <Text style={styles.year}>{section.year}年</Text>}
-      renderItem={({ item }) => <IncomeMonthCard list={item} subItemPress={onEntry} />}
+      renderSectionHeader={renderYearHeader}
+      renderItem={renderMonth}
       {...paging}
       // The browser's own pull-down, which its list does not have.
       refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={paging.onRefresh} />}

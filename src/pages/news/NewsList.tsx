@@ -1,9 +1,10 @@
 import type { List } from 'immutable';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { LoadStatus } from '@/components/LoadStatus';
+import { longList } from '@/components/longList';
 import { NavHeader } from '@/components/NavHeader';
 import { Switch } from '@/components/Switch';
 import { RefreshControl } from '@/platform/dragScroll';
@@ -14,6 +15,7 @@ import { selectNews } from '@/store/news/selectors';
 import type { FetchNewsListPayload, NewsFlash } from '@/store/news/types';
 import type { PageInfo } from '@/store/requestFlags';
 import type { Stored } from '@/store/stored';
+import { usePlainList } from '@/store/usePlainList';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
@@ -25,6 +27,20 @@ const END_THRESHOLD = 0.2;
 
 type StoredList = List<Stored<NewsFlash>> | undefined;
 
+const keyOf = (flash: NewsFlash, at: number) => String(flash.originId ?? at);
+const renderFlash: SectionListRenderItem<NewsFlash, NewsSection> = ({ item, index }) => (
+  <NewsItem item={item} index={index} />
+);
+
+const DayHeader = memo(function DayHeader({ day }: { day: string }) {
+  return (
+    <View style={styles.dayHeader} testID={`news-day-${day}`}>
+      <Text style={styles.dayText}>{stickyNewsFormat(day)}</Text>
+    </View>
+  );
+});
+const renderDayHeader = ({ section }: { section: NewsSection }) => <DayHeader day={section.day} />;
+
 /** The 7x24 flash news by day, all of it or the important flashes only. */
 export function NewsList() {
   const dispatch = useAppDispatch();
@@ -32,8 +48,8 @@ export function NewsList() {
   const [isOnlyImportant, setOnlyImportant] = useState(false);
   const listRef = useRef<SectionList<NewsFlash, NewsSection>>(null);
 
-  const stored = news.get('newsList') as StoredList;
-  const sections = useMemo(() => newsSections(stored?.toJS() ?? []), [stored]);
+  const flashes = usePlainList<NewsFlash>(news.get('newsList') as StoredList);
+  const sections = useMemo(() => newsSections(flashes), [flashes]);
   const isFetching = news.get('isFetching') === true;
   const hasMore = news.get('hasMore') === true;
   const isFetched = news.get('isFetched') === true;
@@ -80,15 +96,12 @@ export function NewsList() {
       <NavHeader title="7x24小时快讯" containerStyle={styles.header} />
       <View style={styles.body}>
         <SectionList
+          {...longList}
           ref={listRef}
           sections={sections}
-          keyExtractor={(flash, at) => String(flash.originId ?? at)}
-          renderItem={({ item, index }) => <NewsItem item={item} index={index} />}
-          renderSectionHeader={({ section }) => (
-            <View style={styles.dayHeader} testID={`news-day-${section.day}`}>
-              <Text style={styles.dayText}>{stickyNewsFormat(section.day)}</Text>
-            </View>
-          )}
+          keyExtractor={keyOf}
+          renderItem={renderFlash}
+          renderSectionHeader={renderDayHeader}
           // On by default only on iOS.
           stickySectionHeadersEnabled
           removeClippedSubviews={false}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -10,16 +10,17 @@ import {
 } from 'react-native';
 
 import { LoadStatus } from '@/components/LoadStatus';
+import { longList } from '@/components/longList';
 import { NoData } from '@/components/NoData';
 import { readProductEntry } from '@/domain/product/productEntry';
 import { RefreshControl } from '@/platform/dragScroll';
 import type { ProductEntry } from '@/store/product/types';
+import { usePlainList } from '@/store/usePlainList';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
 import { ChannelHeader } from './Product/ChannelHeader';
 import { headerFade } from './Product/headerFade';
-import { usePlainEntries } from './Product/plainEntries';
 import { ProductLabelFilter } from './Product/ProductLabelFilter';
 import { ProductListSkeleton } from './Product/ProductListSkeleton';
 import { useLayoutSettled } from './Product/useLayoutSettled';
@@ -38,13 +39,15 @@ const keyOf = (entry: ProductEntry, index: number) => {
 const renderCard: ListRenderItem<ProductEntry> = ({ item }) => (
   <ProductListItem productItem={item} showProductInfo />
 );
-const Gap = () => <View style={styles.gap} />;
+const Gap = memo(function Gap() {
+  return <View style={styles.gap} />;
+});
 
 /** The product channel: its header with the region entry, the label grid and the product cards. */
 export function Product() {
   const { listData, labelsList, choice, refresh, loadNextPage, chooseLabel, openRegionFilter } =
     useProductChannel();
-  const products = usePlainEntries(listData.get('productList'));
+  const products = usePlainList<ProductEntry>(listData.get('productList'));
   const isFetched = listData.get('isFetched') === true;
   const [isSettled, onLayoutEvent] = useLayoutSettled(SKELETON_SETTLE_MS);
   const [fade] = useState(() => new Animated.Value(0));
@@ -88,6 +91,7 @@ export function Product() {
   return (
     <View style={styles.page} testID="product-tab">
       <FlatList
+        {...longList}
         data={products}
         keyExtractor={keyOf}
         renderItem={renderCard}

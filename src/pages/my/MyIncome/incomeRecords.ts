@@ -64,8 +64,11 @@ export const detailFieldsOf: read.Reader<Partial<IncomeDetail>> = read.openShape
   firstYearPremium: read.optional.stringOrNumber,
 });
 
+/** A year of the list with its months. */
+export type YearSection = { year: string; data: IncomeMonth[] };
+
 /** The months grouped by year: the years in order of first appearance, each with its months in order. */
-export function yearSections(months: readonly IncomeMonth[]): { year: string; data: IncomeMonth[] }[] {
+export function yearSections(months: readonly IncomeMonth[]): YearSection[] {
   const byYear = new Map<string, IncomeMonth[]>();
   for (const month of months) {
     const year = String(month.year ?? '');
