@@ -168,7 +168,8 @@ function report(list: MeasuredList, { speed, appends, fps, frames, seconds }: Ru
   return [
     `  CPU ${speed.rate === 1 ? 'unthrottled' : `slowed ${speed.rate}x`}:`,
     `    appending ${appends.length} ${what}: longest main-thread task ${longest.longestMs.toFixed(1)} ms,` +
-      ` median per append ${median(appends.map((append) => append.longestMs)).toFixed(1)} ms` +
+      ` median per append ${median(appends.map((append) => append.longestMs)).toFixed(1)} ms,` +
+      ` ${appends.filter((append) => append.longestMs > TARGET_TASK_MS).length} over ${TARGET_TASK_MS} ms` +
       ` (target at most ${TARGET_TASK_MS} ms): ${verdict(longest.longestMs <= TARGET_TASK_MS)}`,
     `    the longest task (ms): ${byGroup((group) => longest.longestGroupsMs[group])}`,
     `    an append's main-thread time (medians, ms): ${byGroup((group) => median(appends.map((append) => append.groupsMs[group])))}`,

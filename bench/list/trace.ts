@@ -141,7 +141,8 @@ export type Append = {
 };
 
 // V8's and Blink's collectors name their many phases GC, MinorGC, V8.GC_…, BlinkGC.…, CppGC.….
-const groupOf = (name: string): Group => GROUP_OF_EVENT[name] ?? (/GC/.test(name) ? 'garbage collection' : 'other');
+const groupOf = (name: string): Group =>
+  GROUP_OF_EVENT[name] ?? (/GC/.test(name) ? 'garbage collection' : 'other');
 
 const noTime = () => Object.fromEntries(GROUPS.map((group) => [group, 0])) as Record<Group, number>;
 

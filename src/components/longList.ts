@@ -11,5 +11,4 @@ export const longList = {
   CellRendererComponent: ListCell,
   windowSize: 7,
   maxToRenderPerBatch: 2,
-  updateCellsBatchingPeriod: 16,
 };

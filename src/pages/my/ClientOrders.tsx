@@ -66,6 +66,8 @@ function OrderPane({ orders, hasMore, hasAnswer, paging, testID }: PaneProps) {
   return (
     <FlatList
       {...longList}
+      // An order's row is small: the list's own work for each slice outweighs it, so four come at a time.
+      maxToRenderPerBatch={4}
       data={orders}
       keyExtractor={keyOf}
       renderItem={renderOrder}

@@ -31,10 +31,17 @@ import { ProductListItem } from './ProductListItem';
 const END_TEXT = '— 到底部了 —';
 const SKELETON_SETTLE_MS = 500;
 
-// An entry without an id still needs a key of its own.
+// The list asks for keys many times on every update: each entry's is read once. An entry without an id
+// still needs a key of its own.
+const keys = new WeakMap<ProductEntry, string>();
 const keyOf = (entry: ProductEntry, index: number) => {
-  const { productId } = readProductEntry(entry);
-  return productId === '' ? `#${index}` : String(productId);
+  let key = keys.get(entry);
+  if (key === undefined) {
+    const { productId } = readProductEntry(entry);
+    key = productId === '' ? `#${index}` : String(productId);
+    keys.set(entry, key);
+  }
+  return key;
 };
 const renderCard: ListRenderItem<ProductEntry> = ({ item }) => (
   <ProductListItem productItem={item} showProductInfo />
