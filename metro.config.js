@@ -4,6 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { withSharedScripts } = require('./metro/sharedScripts');
+
 // Expo's live-binding import transform wraps every default import (on the web each react-native
 // component is one) in a helper that inline requires cannot see through, so those modules would all
 // still run at start. The plain transform leaves them to be inlined too. Read by the CLI per bundle.
@@ -35,4 +37,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: sagaEffects }
     : context.resolveRequest(context, moduleName, platform);
 
-module.exports = config;
+module.exports = withSharedScripts(config);

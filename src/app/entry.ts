@@ -3,14 +3,11 @@ import { AppRegistry } from 'react-native';
 import { whenFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
 import { configureNetworkProbe } from '@/services/networkProbe';
 
+// The loader of the scripts that `import()` splits off, each screen's own, fetched on first use.
+import './loadSplitScripts';
 import { lockPortrait } from './lockPortrait';
 import { Root } from './Root';
 import { startApp } from './startApp';
-
-// Expo's loader of the scripts that `import()` splits off, each screen's own, fetched on first use. A
-// require: its sources are Expo's to type-check, not ours.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-require('expo/src/async-require');
 
 export const ROOT_KEY = 'tz';
 

@@ -1,0 +1,235 @@
+// Expo's web export puts every module that two split scripts share into one `__common` script, which
+// index.html loads with the entry: each launch then loads what any later screen shares with another. Here
+// those modules are grouped instead by the split scripts that use them, one script per group, which the
+// page does not load; the entry is told which groups each split script needs, and loads them beside it
+// (src/app/loadSplitScripts.web.ts).
+const crypto = require('node:crypto');
+const path = require('node:path');
+
+/** The text in the entry that is replaced by the table of the groups each split script needs. */
+const TABLE_PLACEHOLDER = '__SHARED_SCRIPTS__';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** A source map's mappings as lines of segments, each field absolute rather than relative. */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    state[0] = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const fields = [];
+        let value = 0;
+        let shift = 0;
+        for (const char of segment) {
+          const digit = BASE64.indexOf(char);
+          value += (digit & 31) << shift;
+          if (digit & 32) shift += 5;
+          else {
+            fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+            value = 0;
+            shift = 0;
+          }
+        }
+        return fields.map((field, at) => (state[at] += field));
+      });
+  });
+}
+
+function encodeValue(value) {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let text = '';
+  do {
+    const digit = rest & 31;
+    rest >>>= 5;
+    text += BASE64[rest ? digit | 32 : digit];
+  } while (rest);
+  return text;
+}
+
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      state[0] = 0;
+      return segments
+        .map((fields) =>
+          fields
+            .map((field, at) => {
+              const delta = field - state[at];
+              state[at] = field;
+              return encodeValue(delta);
+            })
+            .join(''),
+        )
+        .join(',');
+    })
+    .join(';');
+}
+
+/** The map of the chosen lines of a script, with only the sources and names that they use. */
+function mapOfLines(map, lineNumbers) {
+  const decoded = decodeMappings(map.mappings);
+  const sources = new Map();
+  const names = new Map();
+  const keep = (table, index) => {
+    if (!table.has(index)) table.set(index, table.size);
+    return table.get(index);
+  };
+  const lines = lineNumbers.map((line) =>
+    (decoded[line] ?? []).map(([column, source, ...rest]) => {
+      if (source === undefined) return [column];
+      const [originalLine, originalColumn, name] = rest;
+      const kept = [column, keep(sources, source), originalLine, originalColumn];
+      return name === undefined ? kept : [...kept, keep(names, name)];
+    }),
+  );
+  const pick = (list, table) => list && [...table.keys()].map((index) => list[index]);
+  return {
+    version: 3,
+    sources: pick(map.sources, sources),
+    sourcesContent: pick(map.sourcesContent, sources),
+    x_facebook_sources: pick(map.x_facebook_sources, sources),
+    names: pick(map.names, names),
+    mappings: encodeMappings(lines),
+  };
+}
+
+/** The line numbers of each module of the script, in order: each starts with its `__d(` call. */
+function moduleLines(code) {
+  const modules = [];
+  code.split('\n').forEach((line, at) => {
+    if (line.startsWith('__d(')) modules.push([at]);
+    else if (!line.startsWith('//# ') && modules.length) modules[modules.length - 1].push(at);
+  });
+  return modules;
+}
+
+const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
+
+/** The common script's modules that each split script uses, through its own and through one another. */
+function modulesNeeded(splitScripts, commonModules, entryModules, graph, projectRoot) {
+  return new Map(
+    splitScripts.map((script) => {
+      const needed = new Set();
+      const seen = new Set();
+      // The module that `import()` asks for may itself be shared, and so not among the script's own.
+      const next = [path.resolve(projectRoot, script.originFilename), ...script.metadata.modulePaths];
+      while (next.length) {
+        const modulePath = next.pop();
+        if (seen.has(modulePath)) continue;
+        seen.add(modulePath);
+        if (commonModules.has(modulePath)) needed.add(modulePath);
+        for (const dependency of graph.dependencies.get(modulePath)?.dependencies.values() ?? []) {
+          const target = dependency.absolutePath;
+          if (target && !dependency.data.data.asyncType && !entryModules.has(target)) next.push(target);
+        }
+      }
+      return [script, needed];
+    }),
+  );
+}
+
+/**
+ * Expo drops a split script whose every module went to the common script; an `import()` of it then
+ * loads nothing and runs a module that the page no longer holds. Such a module is named, not shipped.
+ */
+function assertEveryImportHasScript(splitScripts, commonModules, graph, projectRoot) {
+  const imported = new Set(splitScripts.map((script) => path.resolve(projectRoot, script.originFilename)));
+  for (const [modulePath, module] of graph.dependencies)
+    for (const dependency of module.dependencies.values()) {
+      const target = dependency.absolutePath;
+      if (dependency.data.data.asyncType && commonModules.has(target) && !imported.has(target))
+        throw new Error(`${target}, imported by ${modulePath}, has no script of its own.`);
+    }
+}
+
+/** Rewrites the export's artifacts in place; nothing changes when the export made no common script. */
+function regroupSharedModules(artifacts, graph, options) {
+  const scripts = artifacts.filter((artifact) => artifact.type === 'js');
+  const common = scripts.find((script) => path.basename(script.filename).startsWith('__common'));
+  if (!common) return;
+  const entry = scripts.find((script) => script.metadata.requires?.includes(common.filename));
+  const mapOf = (script) => artifacts.find((artifact) => artifact.filename === `${script.filename}.map`);
+  const baseUrl = `${(graph.transformOptions?.customTransformOptions?.baseUrl ?? '').replace(/\/+$/, '')}/`;
+
+  // The common script holds its modules in the order of their ids, each from a `__d(` line on.
+  const ordered = [...common.metadata.modulePaths].sort(
+    (a, b) => options.createModuleId(a) - options.createModuleId(b),
+  );
+  const lines = moduleLines(common.source);
+  if (lines.length !== ordered.length)
+    throw new Error(`The common script has ${lines.length} modules where ${ordered.length} were expected.`);
+  const linesOf = new Map(ordered.map((modulePath, at) => [modulePath, lines[at]]));
+
+  const splitScripts = scripts.filter((script) => script.metadata.isAsync && script !== common);
+  const entryModules = new Set(entry.metadata.modulePaths);
+  const needed = modulesNeeded(splitScripts, linesOf, entryModules, graph, options.projectRoot);
+  assertEveryImportHasScript(splitScripts, linesOf, graph, options.projectRoot);
+  const groups = new Map();
+  for (const modulePath of ordered) {
+    const users = splitScripts.filter((script) => needed.get(script).has(modulePath));
+    const key = users.map((script) => script.filename).join('\n');
+    if (!groups.has(key)) groups.set(key, { users, modules: [] });
+    groups.get(key).modules.push(modulePath);
+  }
+
+  const commonCode = common.source.split('\n');
+  const commonMap = mapOf(common) && JSON.parse(mapOf(common).source);
+  const table = {};
+  const added = [];
+  for (const { users, modules } of groups.values()) {
+    const lineNumbers = modules.flatMap((modulePath) => linesOf.get(modulePath));
+    const code = lineNumbers.map((line) => commonCode[line]).join('\n');
+    const filename = path.join(path.dirname(common.filename), `shared-${md5(code)}.js`);
+    const script = {
+      ...common,
+      filename,
+      originFilename: filename,
+      metadata: { ...common.metadata, isAsync: true, requires: [], modulePaths: modules },
+      source: commonMap ? `${code}\n//# sourceMappingURL=${baseUrl}${filename}.map` : code,
+    };
+    added.push(script);
+    if (commonMap)
+      added.push({
+        ...mapOf(common),
+        filename: `${filename}.map`,
+        source: JSON.stringify(mapOfLines(commonMap, lineNumbers)),
+      });
+    for (const user of users) (table[baseUrl + user.filename] ??= []).push(baseUrl + filename);
+  }
+
+  // The entry's name is the hash of its text, which now holds the table.
+  const entryMap = mapOf(entry);
+  const quoted = new RegExp(`(["'\`])${TABLE_PLACEHOLDER}\\1`, 'g');
+  if (!quoted.test(entry.source)) throw new Error('The entry holds no table of shared scripts to fill in.');
+  const withTable = entry.source.replace(quoted, () => JSON.stringify(JSON.stringify(table)));
+  const entryName = entry.filename.replace(/-[0-9a-f]{32}\.js$/, `-${md5(withTable)}.js`);
+  entry.source = withTable.split(`${entry.filename}.map`).join(`${entryName}.map`);
+  if (entryMap) entryMap.filename = `${entryName}.map`;
+  for (const script of scripts)
+    script.metadata.requires = (script.metadata.requires ?? [])
+      .filter((name) => name !== common.filename)
+      .map((name) => (name === entry.filename ? entryName : name));
+  entry.filename = entryName;
+
+  const removed = new Set([common, mapOf(common)]);
+  artifacts.splice(0, artifacts.length, ...artifacts.filter((artifact) => !removed.has(artifact)), ...added);
+}
+
+/** Metro's config with Expo's serializer wrapped so that static web exports regroup their shared modules. */
+function withSharedScripts(config) {
+  const serialize = config.serializer.customSerializer;
+  config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+    const output = await serialize(entryPoint, preModules, graph, options);
+    // Only an export gets the artifacts themselves; the development server gets text.
+    if (Array.isArray(output?.artifacts) && graph.transformOptions.platform === 'web')
+      regroupSharedModules(output.artifacts, graph, options);
+    return output;
+  };
+  return config;
+}
+
+module.exports = { withSharedScripts, TABLE_PLACEHOLDER };
