@@ -9,6 +9,12 @@ const path = require('node:path');
 /** The text in the entry that is replaced by the table of the groups each split script needs. */
 const TABLE_PLACEHOLDER = '__SHARED_SCRIPTS__';
 
+/**
+ * A group smaller than this (before gzip) joins a larger one that every script needing it needs too: one
+ * request fewer for each of them, for a few bytes more to the scripts that need only the larger group.
+ */
+const MIN_GROUP_BYTES = 4096;
+
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** A source map's mappings as lines of segments, each field absolute rather than relative. */
@@ -146,6 +152,21 @@ function assertEveryImportHasScript(splitScripts, commonModules, graph, projectR
     }
 }
 
+/** Joins each small group into the group with the fewest users among those that all its users need. */
+function mergeSmallGroups(groups, sizeOf) {
+  const kept = [...groups];
+  const isNeededWith = (small, other) => small.users.every((user) => other.users.includes(user));
+  for (const small of [...groups].sort((a, b) => sizeOf(a) - sizeOf(b))) {
+    if (sizeOf(small) >= MIN_GROUP_BYTES) break;
+    const hosts = kept.filter((other) => other !== small && isNeededWith(small, other));
+    if (!hosts.length) continue;
+    const host = hosts.reduce((best, other) => (other.users.length < best.users.length ? other : best));
+    host.modules.push(...small.modules);
+    kept.splice(kept.indexOf(small), 1);
+  }
+  return kept;
+}
+
 /** Rewrites the export's artifacts in place; nothing changes when the export made no common script. */
 function regroupSharedModules(artifacts, graph, options) {
   const scripts = artifacts.filter((artifact) => artifact.type === 'js');
@@ -177,19 +198,30 @@ function regroupSharedModules(artifacts, graph, options) {
   }
 
   const commonCode = common.source.split('\n');
+  const position = new Map(ordered.map((modulePath, at) => [modulePath, at]));
+  const sizeOf = (group) =>
+    group.modules.reduce(
+      (sum, modulePath) =>
+        sum + linesOf.get(modulePath).reduce((bytes, line) => bytes + commonCode[line].length, 0),
+      0,
+    );
   const commonMap = mapOf(common) && JSON.parse(mapOf(common).source);
-  const table = {};
+  // Compact, as the entry carries it: names within the scripts' folder, each shared script named once.
+  const folder = `${baseUrl}${path.dirname(common.filename)}/`;
+  const table = { folder, shared: [], needs: {} };
   const added = [];
-  for (const { users, modules } of groups.values()) {
+  for (const { users, modules } of mergeSmallGroups([...groups.values()], sizeOf)) {
+    modules.sort((a, b) => position.get(a) - position.get(b));
     const lineNumbers = modules.flatMap((modulePath) => linesOf.get(modulePath));
     const code = lineNumbers.map((line) => commonCode[line]).join('\n');
-    const filename = path.join(path.dirname(common.filename), `shared-${md5(code)}.js`);
+    // Half the digest names it well enough within one export, and every launch carries the names.
+    const filename = path.join(path.dirname(common.filename), `shared-${md5(code).slice(0, 16)}.js`);
     const script = {
       ...common,
       filename,
       originFilename: filename,
       metadata: { ...common.metadata, isAsync: true, requires: [], modulePaths: modules },
-      source: commonMap ? `${code}\n//# sourceMappingURL=${baseUrl}${filename}.map` : code,
+      source: code,
     };
     added.push(script);
     if (commonMap)
@@ -198,7 +230,9 @@ function regroupSharedModules(artifacts, graph, options) {
         filename: `${filename}.map`,
         source: JSON.stringify(mapOfLines(commonMap, lineNumbers)),
       });
-    for (const user of users) (table[baseUrl + user.filename] ??= []).push(baseUrl + filename);
+    table.shared.push(path.basename(filename));
+    for (const user of users)
+      (table.needs[path.basename(user.filename)] ??= []).push(table.shared.length - 1);
   }
 
   // The entry's name is the hash of its text, which now holds the table.
@@ -207,7 +241,7 @@ function regroupSharedModules(artifacts, graph, options) {
   if (!quoted.test(entry.source)) throw new Error('The entry holds no table of shared scripts to fill in.');
   const withTable = entry.source.replace(quoted, () => JSON.stringify(JSON.stringify(table)));
   const entryName = entry.filename.replace(/-[0-9a-f]{32}\.js$/, `-${md5(withTable)}.js`);
-  entry.source = withTable.split(`${entry.filename}.map`).join(`${entryName}.map`);
+  entry.source = withTable;
   if (entryMap) entryMap.filename = `${entryName}.map`;
   for (const script of scripts)
     script.metadata.requires = (script.metadata.requires ?? [])
@@ -219,14 +253,25 @@ function regroupSharedModules(artifacts, graph, options) {
   artifacts.splice(0, artifacts.length, ...artifacts.filter((artifact) => !removed.has(artifact)), ...added);
 }
 
+/**
+ * The maps stay beside the scripts for the tools that read them (the script budget test names what
+ * weighs from them); the scripts do not point at them, so that no launch carries their addresses.
+ */
+function dropMapComments(artifacts) {
+  for (const script of artifacts.filter((artifact) => artifact.type === 'js'))
+    script.source = script.source.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '');
+}
+
 /** Metro's config with Expo's serializer wrapped so that static web exports regroup their shared modules. */
 function withSharedScripts(config) {
   const serialize = config.serializer.customSerializer;
   config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
     const output = await serialize(entryPoint, preModules, graph, options);
     // Only an export gets the artifacts themselves; the development server gets text.
-    if (Array.isArray(output?.artifacts) && graph.transformOptions.platform === 'web')
+    if (Array.isArray(output?.artifacts) && graph.transformOptions.platform === 'web') {
+      dropMapComments(output.artifacts);
       regroupSharedModules(output.artifacts, graph, options);
+    }
     return output;
   };
   return config;

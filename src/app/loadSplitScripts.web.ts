@@ -11,15 +11,32 @@ type LoadScript = (path: string) => Promise<void>;
 // the page loads none of them at start, only the ones a screen or facility needs, beside its own script.
 const SHARED_SCRIPTS = '__SHARED_SCRIPTS__';
 
+const readTable = read.shape({
+  /** Where the scripts are, from the site's root. */
+  folder: read.text,
+  /** The shared scripts' names. */
+  shared: read.texts,
+  /** By a split script's name, the indexes of the shared scripts it needs. */
+  needs: read.record,
+});
+
+/** By a split script's path, the paths of the shared scripts it needs. */
 function sharedScripts(): Record<string, string[]> {
-  let table: unknown = {};
+  let text: unknown = {};
   try {
-    table = JSON.parse(SHARED_SCRIPTS);
+    text = JSON.parse(SHARED_SCRIPTS);
   } catch {
     // A build without shared modules leaves the text as it is.
   }
+  const { folder, shared, needs } = readTable(text);
   return Object.fromEntries(
-    Object.entries(read.record(table)).map(([script, shared]) => [script, read.texts(shared)]),
+    Object.entries(needs).map(([script, indexes]) => [
+      folder + script,
+      read.list(indexes).flatMap((index) => {
+        const name = typeof index === 'number' ? shared[index] : undefined;
+        return name ? [folder + name] : [];
+      }),
+    ]),
   );
 }
 
