@@ -2,6 +2,7 @@ const buildSettings = '<rootDir>/devserver/jestBuildSettings.ts';
 
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts', buildSettings],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // Requests in tests really go to the local gateway, over node's http: jest has no XMLHttpRequest,

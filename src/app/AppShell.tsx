@@ -4,6 +4,8 @@ import { connect } from 'react-redux';
 
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { incomingLinkTarget } from '@/navigation/linkTarget';
+import { navigationRef } from '@/navigation/navigationRef';
+import { whenQueriesReadable } from '@/navigation/queryReader';
 import { router } from '@/navigation/router';
 import type { BackSubscription } from '@/platform/backHandler/types';
 import { incomingLinks } from '@/platform/links';
@@ -20,8 +22,12 @@ import { listenForExitPress } from './exitOnDoubleBack';
 
 /** Opens the screen a link of the app's scheme names; any other link does nothing. */
 function openIncomingLink(url: string): void {
-  const target = incomingLinkTarget(url);
-  if (target) router.navigateByName(target.name, target.params);
+  // Before the navigator is ready a link changes nothing: nothing to read it for.
+  if (!navigationRef.isReady()) return;
+  whenQueriesReadable(() => {
+    const target = incomingLinkTarget(url);
+    if (target) router.navigateByName(target.name, target.params);
+  }).catch((error: unknown) => reportError('openIncomingLink', error));
 }
 
 type Props = { startUp: () => void };

@@ -1,6 +1,9 @@
 import { AppRegistry } from 'react-native';
 
-import { whenFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
+import { whenFirstScreenDrawn, whenLandedScreenDrawn } from '@/navigation/firstScreenDrawn';
+import { loadQueryReader } from '@/navigation/queryReader';
+import { reportError } from '@/platform/reportError';
+import { loadRsaForge } from '@/services/encryption';
 import { configureNetworkProbe } from '@/services/networkProbe';
 
 // The loader of the scripts that `import()` splits off, each screen's own, fetched on first use.
@@ -13,8 +16,14 @@ export const ROOT_KEY = 'tz';
 
 // Control defaults (no font scaling, selection colour, scroll indicators, the Android text rule)
 // live in the Text, TextInput and ScrollView wrappers of components/base.
-// The orientation module is heavy to load in the browser, which refuses the lock outside full screen.
+// The orientation lock waits for the first screen, which does not need it (the browser refuses it
+// outside full screen anyway); the field encryption and the link query reader for the screen the
+// launch lands on (Login, or the tabs after the launch screen), before the agent can send or tap anything.
 void whenFirstScreenDrawn().then(lockPortrait);
+void whenLandedScreenDrawn().then(() => {
+  loadRsaForge().catch((error: unknown) => reportError('loadRsaForge', error));
+  loadQueryReader().catch((error: unknown) => reportError('loadQueryReader', error));
+});
 configureNetworkProbe();
 AppRegistry.registerComponent(ROOT_KEY, () => Root);
 startApp(ROOT_KEY);

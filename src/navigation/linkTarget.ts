@@ -1,7 +1,6 @@
-import qs from 'qs';
-
 import { isRecord } from '@/lib/read';
 
+import { parseQuery } from './queryReader';
 import { isRegisteredRoute } from './routes';
 import type { RouteName } from './types';
 import { WhatwgUrl } from './whatwgUrl';
@@ -52,7 +51,7 @@ function appLinkTarget(url: string): LinkTarget | null {
   const [name, query] = url.slice(APP_SCHEME.length).split('?');
   if (name === 'Main') return { kind: 'tabs' };
   if (!isRegisteredRoute(name)) return null;
-  const params: Record<string, unknown> = query ? qs.parse(query) : {};
+  const params: Record<string, unknown> = query ? parseQuery(query) : {};
   const texts = WEB_VIEW_TEXTS[name];
   if (!texts) return { kind: 'screen', name, params };
   const reduced = webViewParams(texts, params);

@@ -1,8 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 
+import { reportError } from '@/platform/reportError';
+
 import { FilterManager } from './FilterManager';
 import { tappedLinkTarget, type LinkTarget } from './linkTarget';
 import { navigationRef } from './navigationRef';
+import { whenQueriesReadable } from './queryReader';
 import { routeEntry } from './routes';
 import { whenScreensLoaded } from './screenLoading';
 import type { ParamsArg, RouteName } from './types';
@@ -115,8 +118,10 @@ export const router = {
    */
   goTargetRouteByUrl(url: string): boolean {
     if (!url) return false;
-    const target = tappedLinkTarget(url);
-    if (target) resetTo(target.kind === 'tabs' ? [MAIN] : [MAIN, routeOfLink(target)]);
+    whenQueriesReadable(() => {
+      const target = tappedLinkTarget(url);
+      if (target) resetTo(target.kind === 'tabs' ? [MAIN] : [MAIN, routeOfLink(target)]);
+    }).catch((error: unknown) => reportError('goTargetRouteByUrl', error));
     return true;
   },
 

@@ -2,7 +2,7 @@ import { Toast } from '@/components/overlay/Toast';
 import { isRecord } from '@/lib/read';
 import { reportError } from '@/platform/reportError';
 import { ApiDefinitions, execApi, NETWORK_FAILURE_TEXT } from '@/services/api';
-import { encryptRsaWithoutEncode } from '@/services/encryption';
+import { encryptRsaWithoutEncode, loadRsaForge } from '@/services/encryption';
 
 import { EMsgType, type CaptchaResult } from './captcha/captchaMessage';
 
@@ -35,9 +35,11 @@ async function passCaptcha(): Promise<CaptchaResult | null> {
 export async function getLoginToken({ mobile, successCallback }: GetLoginTokenOptions): Promise<void> {
   let result: CaptchaResult | null;
   try {
+    // The number goes encrypted: the encryption, loaded after the first screen, must be in first.
+    await loadRsaForge();
     result = await passCaptcha();
   } catch (error) {
-    // The captcha's script could not be fetched: the agent may try again once online.
+    // The captcha's or the encryption's script could not be fetched: the agent may try again once online.
     reportError('getLoginToken.captcha', error);
     Toast.show({ message: NETWORK_FAILURE_TEXT });
     return;

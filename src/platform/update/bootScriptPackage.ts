@@ -40,7 +40,7 @@ export async function startAppliedScriptPackage(): Promise<boolean> {
   if (!stored) return false;
   const checked =
     stored.base === base && isNewerVersion(stored.manifest.version, BUILT_IN_SCRIPT_VERSION)
-      ? checkPackage(stored.manifest, utf8ToBytes(stored.fileText), readUpdatePublicKey())
+      ? await checkPackage(stored.manifest, utf8ToBytes(stored.fileText), readUpdatePublicKey())
       : null;
   if (!checked?.file) {
     await removePackage('applied').catch(reportRemoval);

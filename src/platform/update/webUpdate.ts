@@ -1,5 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
+import { reportError } from '@/platform/reportError';
 import { readUpdatePublicKey } from '@/services/env/settings';
 
 import { UpdateCode } from './codes';
@@ -77,7 +78,11 @@ async function update(updateUrl: string): Promise<UpdateResult> {
 
   const bytes = await download(resolve(manifest.file.url, at.href));
   if (!bytes) return { code: UpdateCode.downloadFailed };
-  const checked = checkPackage(manifest, bytes, readUpdatePublicKey());
+  const checked = await checkPackage(manifest, bytes, readUpdatePublicKey()).catch((error: unknown) => {
+    // The signature code could not be fetched: as if the package itself had not come.
+    reportError('update.checkPackage', error);
+    return { code: UpdateCode.downloadFailed };
+  });
   if (checked.code !== UpdateCode.updated) return { code: checked.code };
   try {
     const fileText = new TextDecoder().decode(bytes);

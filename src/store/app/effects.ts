@@ -7,6 +7,7 @@ import { isRecord } from '@/lib/read';
 import { whenFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
 import { tappedLinkTarget } from '@/navigation/linkTarget';
 import { onRouteReady } from '@/navigation/navigationRef';
+import { loadQueryReader } from '@/navigation/queryReader';
 import { router } from '@/navigation/router';
 import { isLogin } from '@/navigation/session';
 import { showAlert } from '@/platform/alert';
@@ -15,12 +16,12 @@ import { AppCommon } from '@/platform/device/AppCommon';
 import { launchScreen } from '@/platform/launchScreen';
 import { reportError } from '@/platform/reportError';
 import { ApiDefinitions, callApiSaga, SuccessCode, type ApiEnvelope } from '@/services/api';
-import { envReady } from '@/services/devEnvList/envReady';
+import type * as EnvReady from '@/services/devEnvList/envReady';
 import { showEnvList } from '@/services/devEnvList/showEnvList';
 import { checkUpdateAndRestartRN } from '@/services/hotUpdate';
 import { isIosAudit, setHappyVal } from '@/services/runtimeFlags';
 import { showFirstAgreement } from '@/services/showFirstAgreement';
-import { showAppUpgrade } from '@/services/upgrade/showAppUpgrade';
+import type * as ShowAppUpgrade from '@/services/upgrade/showAppUpgrade';
 
 import { Actions } from '../actions';
 import type { Action } from '../createAction';
@@ -94,6 +95,7 @@ function* showAdvert(source: SplashAdvert, splashEnd: SplashEnd): SagaIterator {
   if (!hasPicture(shown) || !hasPicture(source)) return false;
   const payload: SkipSplashPayload | undefined = yield call(splashEnded, splashEnd);
   const uri = payload?.type === 'goAct' ? payload.params?.source?.uri : undefined;
+  yield call(loadQueryReader);
   if (!isOpenableAdvertLink(uri)) return false;
   yield call(onRouteReady);
   router.goTargetRouteByUrl(uri);
@@ -103,6 +105,7 @@ function* showAdvert(source: SplashAdvert, splashEnd: SplashEnd): SagaIterator {
 function* runStartUp(splashEnd: SplashEnd): SagaIterator {
   if (showEnvList()) {
     launchScreen.hide();
+    const { envReady }: typeof EnvReady = yield call(() => import('@/services/devEnvList/envReady'));
     yield call(envReady);
   }
   yield call(showFirstAgreement);
@@ -129,6 +132,10 @@ function* runStartUp(splashEnd: SplashEnd): SagaIterator {
   if (upgrade.appUpdateState) {
     isAdvertAllowed = false;
     launchScreen.hide();
+    // Its screens are not the first screen's; a failure to load them fails the start-up, which is retried.
+    const { showAppUpgrade }: typeof ShowAppUpgrade = yield call(
+      () => import('@/services/upgrade/showAppUpgrade'),
+    );
     yield call(showAppUpgrade, upgrade);
   }
   yield call(checkUpdateAndRestartRN);

@@ -1,4 +1,5 @@
-import qs from 'qs';
+import { parseQuery as parseLinkQuery, whenQueriesReadable } from '@/navigation/queryReader';
+import { reportError } from '@/platform/reportError';
 
 import type { BridgeCall } from '../bridgeTypes';
 import { BridgeHandler } from './BridgeHandler';
@@ -8,12 +9,19 @@ const INTERNAL_SCHEME = 'wbq://';
 
 /** Query values stay texts; `qs` defaults keep prototype keys out. */
 const parseQuery = (query: unknown): Record<string, unknown> =>
-  typeof query === 'string' && query ? qs.parse(query) : {};
+  typeof query === 'string' && query ? parseLinkQuery(query) : {};
 
 export class OpenWindowHandler extends BridgeHandler {
   protected readonly servesOwnHostsOnly = true;
 
   protected serve(call: BridgeCall): void {
+    whenQueriesReadable(() => this.open(call)).catch((error: unknown) => {
+      reportError('openWindow', error);
+      this.callbackError(call);
+    });
+  }
+
+  private open(call: BridgeCall): void {
     const { url, key, params } = call.fields;
     const title = typeof call.fields.title === 'string' ? call.fields.title : undefined;
     if (url) {
