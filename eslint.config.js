@@ -75,7 +75,7 @@ module.exports = defineConfig([
       'src/app/Root.tsx',
       'src/dev/Gallery.tsx',
       'src/share/ShareService.tsx',
-      'src/pages/my/memberGate.ts',
+      'src/domain/member/memberGate.ts',
     ],
     rules: { 'no-restricted-imports': restrictImports(AXIOS, TEST_SUPPORT) },
   },

@@ -5,6 +5,9 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { withSharedScripts } = require('./metro/sharedScripts');
+const { assertReleaseSettings } = require('./releaseSettings');
+
+assertReleaseSettings(process.env);
 
 // Expo's live-binding import transform wraps every default import (on the web each react-native
 // component is one) in a helper that inline requires cannot see through, so those modules would all

@@ -1,6 +1,7 @@
 import { loadDevKeys } from './devKeys';
 import { loadUpdateKeys } from './update/updateKeys';
 import { UPDATE_PATH } from './update/updateServer';
+import { LOCAL_PEER_SETTINGS } from '../src/services/env/settings';
 
 /**
  * The app's side of the development keys, as the build settings the app reads. A value already set in
@@ -16,6 +17,8 @@ export function buildSettings(env: NodeJS.ProcessEnv = process.env): Record<stri
     // The local update server on the page's own origin; a production build sets its https address.
     EXPO_PUBLIC_UPDATE_URL: UPDATE_PATH,
     EXPO_PUBLIC_UPDATE_PUBLIC_KEY: loadUpdateKeys().publicKey,
+    // The local gateway and web hosts, which a release build must name for itself.
+    ...LOCAL_PEER_SETTINGS,
   };
   return Object.fromEntries(Object.entries(settings).map(([name, value]) => [name, env[name] ?? value]));
 }

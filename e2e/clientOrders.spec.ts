@@ -134,6 +134,31 @@ test.describe("the clients' orders", () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a row tapped just after a swipe opens its order, and back shows the tab swiped to', async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
+    await openOrders(page, server, 'all');
+    await rest(page);
+    // A swipe on by one pane, reported as the finger leaves it.
+    await page.getByTestId('client-orders-tabs-pages').evaluate(
+      (node) =>
+        new Promise<void>((resolve) => {
+          node.addEventListener('scroll', () => resolve(), { once: true });
+          node.scrollLeft = node.clientWidth;
+        }),
+    );
+    // Before the pane has come to rest: the list is covered while its swipe settles.
+    await page.getByTestId('orders-1-0').click();
+    await expect(page.getByTestId('order-detail')).toBeVisible();
+    await rest(page);
+    await back(page);
+    await expect(page.getByTestId('orders-1').getByText('支付确认中')).toBeInViewport();
+    await expect(page.getByTestId('custom-tab-1').getByText('待支付')).toHaveCSS('font-weight', '700');
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a broker without clients sees the empty list', async ({ page, server, pageErrors }) => {
     await openOrders(page, server, 'all', STAFF_SIGNED_AGENT_ID);
     await expect(page.getByTestId('orders-0').getByText('暂无记录')).toBeVisible();

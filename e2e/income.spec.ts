@@ -85,6 +85,10 @@ test.describe("the agent's income and feedback", () => {
     const sheet = page.getByTestId('feedback-sheet');
     await expect(sheet.getByText('意见反馈', { exact: true })).toBeVisible();
     await expect(sheet.getByText('最对可上传3张')).toBeVisible();
+    // The line under the text is drawn: a view of its own, one device pixel high.
+    await expect(sheet.getByTestId('feedback-divider')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('feedback-sheet') });
 
     await sheet.getByTestId('feedback-content').fill('海报分享到朋友圈后图片有些模糊，希望能提高清晰度。');
     await expect(sheet.getByTestId('feedback-count')).toHaveText('25/300');

@@ -32,6 +32,30 @@ test.describe('insurance web view', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a look-alike page from outside shows, but shares, titles and dials nothing', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.getByTestId('webview-insurance-outside').click();
+    const header = page.getByTestId('insurance-web-view-header');
+    const frame = pageFrame(page);
+    await expect(frame.getByRole('heading', { name: '计划书' })).toBeVisible();
+    for (const id of ['holdShare', 'nowShare', 'changeNavTitle', 'callPhone']) {
+      await frame.locator(`#post-${id}`).click();
+    }
+    // A message the app takes would have shown by now: the title change comes at once on the own host.
+    await page.waitForTimeout(300);
+    await expect(header).toContainText('计划书');
+    await expect(header).not.toContainText('计划书详情');
+    await expect(page.getByTestId('share-overlay')).toHaveCount(0);
+    await page.screenshot({ path: screenshotPath('insurance-outside') });
+    // The route's own share still works from the header.
+    await page.getByTestId('insurance-web-view-header-right').click();
+    await expect(page.getByTestId('share-overlay')).toBeVisible();
+    await page.getByTestId('share-cancel').click();
+    expect(pageErrors).toEqual([]);
+  });
+
   test('the page steps in and back, with the close glyph only in between', async ({ page, pageErrors }) => {
     await page.getByTestId('webview-insurance-plans').click();
     const frame = pageFrame(page);

@@ -47,6 +47,13 @@ export async function signInOnDevice(page: Page, server: RunningDevServer, userI
   return token;
 }
 
+/** Launches signed in as the agent (else the signed broker), once the tabs show. */
+export async function launchSignedIn(page: Page, server: RunningDevServer, userId?: string): Promise<void> {
+  await signInOnDevice(page, server, userId);
+  await page.goto('/');
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+}
+
 /** The number of the seeded agent 林晓岚, who is signed and bound to WeCom. */
 export const SEEDED_MOBILE = '13816726721';
 

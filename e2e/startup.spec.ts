@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
-import { consentOnFirstLaunch, signInOnDevice } from './session';
+import { consentOnFirstLaunch, launchSignedIn } from './session';
 import { ADVERT_PATH } from '../devserver/gateway/adverts';
 import type { SplashSource } from '../devserver/gateway/startUpSettings';
 import type { RunningDevServer } from '../devserver/server';
@@ -17,12 +17,6 @@ async function launchWithStoredAdvert(page: Page, server: RunningDevServer, adve
 }
 
 /** A launch of a signed-in agent, up to the tabs. */
-async function launchSignedIn(page: Page, server: RunningDevServer): Promise<void> {
-  await signInOnDevice(page, server);
-  await page.goto('/');
-  await expect(tabs(page)).toBeVisible();
-}
-
 test.describe('start-up against the local gateway', () => {
   test.afterEach(({ server }) => {
     server.faults.clear();

@@ -22,13 +22,13 @@ const picture = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
 type Form = [name: string, value: string | Blob][];
 
-function formOf(grant: UploadGrant, name: string): Form {
+function formOf(grant: UploadGrant, name: string, file: Buffer = picture): Form {
   return [
     ['key', grant.dir + name],
     ['OSSAccessKeyId', grant.accessId],
     ['policy', grant.policy],
     ['Signature', grant.signature],
-    ['file', new Blob([picture], { type: 'image/png' })],
+    ['file', new Blob([new Uint8Array(file)], { type: 'image/png' })],
   ];
 }
 
@@ -86,4 +86,31 @@ it('refuses a grant past its lifetime', async () => {
   const answer = await post(grant, formOf(grant, 'late.png'));
   jest.restoreAllMocks();
   expect(answer.status).toBe(403);
+});
+
+describe('what it stores', () => {
+  const jpeg = Buffer.from('ffd8ffe000104a46494600', 'hex');
+  const tooLarge = Buffer.concat([picture, Buffer.alloc(10 * 1024 * 1024 + 1 - picture.length)]);
+
+  it.each([
+    ['a JPEG', jpeg],
+    ['a PNG of the largest size', Buffer.concat([picture, Buffer.alloc(10 * 1024 * 1024 - picture.length)])],
+  ])('stores %s', async (_case, file) => {
+    const grant = server.storage.grant('10086');
+    expect((await post(grant, formOf(grant, 'stored.img', file))).status).toBe(204);
+  });
+
+  it.each([
+    ['a page sent as a picture', Buffer.from('<html><script>alert(1)</script></html>')],
+    ['a GIF', Buffer.from('GIF89a')],
+    ['a PDF', Buffer.from('%PDF-1.7')],
+    ['the start of a PNG signature only', picture.subarray(0, 4)],
+    ['an empty file', Buffer.alloc(0)],
+    ['a PNG over 10 MB', tooLarge],
+  ])('refuses %s with 400 and stores nothing', async (_case, file) => {
+    const grant = server.storage.grant('10086');
+    const name = `refused-${Math.random()}.png`;
+    expect((await post(grant, formOf(grant, name, file))).status).toBe(400);
+    expect(server.storage.isStored(grant.dir + name)).toBe(false);
+  });
 });

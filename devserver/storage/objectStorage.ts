@@ -27,6 +27,12 @@ const MAX_FILE_BYTES = 10 * 1024 * 1024;
 // Object keys become file paths below the storage folder: plain names only.
 const SAFE_KEY = /^[A-Za-z0-9_-][A-Za-z0-9_.-]*(\/[A-Za-z0-9_-][A-Za-z0-9_.-]*)*$/;
 
+/** The pictures the app uploads, known by their first bytes: JPEG and PNG. */
+const PICTURE_SIGNATURES = [Buffer.from('ffd8ff', 'hex'), Buffer.from('89504e470d0a1a0a', 'hex')];
+
+const isPicture = (file: Buffer) =>
+  PICTURE_SIGNATURES.some((signature) => file.subarray(0, signature.length).equals(signature));
+
 class UploadRefused extends Error {
   constructor(
     readonly status: number,
@@ -121,6 +127,9 @@ export class ObjectStorage {
     if (given.length !== expected.length || !timingSafeEqual(given, expected))
       throw new UploadRefused(403, 'SignatureDoesNotMatch', 'The policy signature does not match.');
     this.checkPolicy(JSON.parse(Buffer.from(policy, 'base64').toString('utf8')) as Policy, key, file.length);
+    // The bucket holds the app's pictures only, whatever the form says of the file's type.
+    if (!isPicture(file))
+      throw new UploadRefused(400, 'InvalidArgument', 'Only JPEG and PNG pictures are stored.');
     const target = this.filePath(key);
     await mkdir(path.dirname(target), { recursive: true });
     await writeFile(target, file);

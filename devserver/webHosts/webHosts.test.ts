@@ -44,6 +44,7 @@ describe('the web hosts', () => {
     ['insurance', '/aclient/pages/agreement/privacy', 404, ''],
     ['outside', BRIDGE_TEST_PATH, 200, '本页来自外部网站'],
     ['outside', '/web/info/company', 404, ''],
+    ['outside', '/web/plans', 200, '立即分享'],
   ] as const)('%s answers %s with %i', async (name, url, status, text) => {
     const app = buildWebHost(hosts[name], hosts);
     const response = await app.inject({ method: 'GET', url });

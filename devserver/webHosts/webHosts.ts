@@ -69,7 +69,8 @@ function pagesOf(host: WebHost, hosts: Record<WebHostName, WebHost>): Record<str
       '/web/company': serviceColumnPage,
     };
   }
-  return test;
+  // A page from elsewhere that posts the insurance site's page messages, as a look-alike would.
+  return { ...test, '/web/plans': insurancePages['/web/plans'] };
 }
 
 export function buildWebHost(host: WebHost, hosts: Record<WebHostName, WebHost>): FastifyInstance {

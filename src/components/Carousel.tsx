@@ -18,7 +18,7 @@ const AT_REST = 1;
 
 export type CarouselProps<T> = {
   items: readonly T[];
-  /** The size of one page, in layout points. */
+  /** The size of one page, in layout points; 0 while it is not yet measured. */
   width: number;
   height: number;
   renderItem: (item: T, index: number) => ReactElement;
@@ -28,7 +28,10 @@ export type CarouselProps<T> = {
   testID?: string;
 };
 
-/** A horizontal pager of equal pages that turns on by itself; only the pages near the shown one are drawn. */
+/**
+ * A horizontal pager of equal pages that turns on by itself once it has a width; only the pages near the
+ * shown one are drawn.
+ */
 export function Carousel<T>({
   items,
   width,
@@ -52,7 +55,7 @@ export function Carousel<T>({
   useEffect(() => latestOnIndexChange.current?.(shown), [shown]);
 
   useEffect(() => {
-    if (!autoplay || count < 2) return;
+    if (!autoplay || count < 2 || width <= 0) return;
     const timer = setTimeout(() => {
       const next = (shown + 1) % count;
       turningTo.current = next;
@@ -63,6 +66,8 @@ export function Carousel<T>({
   }, [autoplay, count, shown, width]);
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // Without a width no offset names a page.
+    if (width <= 0) return;
     const offset = event.nativeEvent.contentOffset.x;
     const at = Math.round(offset / width);
     if (Math.abs(offset - at * width) > AT_REST || at < 0 || at >= count) return;

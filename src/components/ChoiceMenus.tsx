@@ -1,13 +1,16 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { Animated, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ScrollView } from '@/components/base/ScrollView';
 import { Text } from '@/components/base/Text';
 import { FixedComponent, type OverlayHandle, type OverlayProps } from '@/components/overlay/FixedComponent';
 import { handleBackRootSibling } from '@/components/overlay/HandleBack';
-import { USE_NATIVE_DRIVER } from '@/theme/animationDriver';
+import {
+  SlidingPanel,
+  type SlidingPanelProps,
+  type SlidingPanelState,
+} from '@/components/popup/SlidingPanel';
 import { Color } from '@/theme/colors';
-import { EasingCurves } from '@/theme/easing';
 import type { GlyphName } from '@/theme/glyphMap';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
@@ -79,54 +82,66 @@ export function highlightIndex(
 
 type Props = ChoiceMenusInputs & OverlayProps;
 
+/**
+ * The menu's panel at its place in the layer: it drops in from just above it, without fading, while the
+ * dimming fades in; a tap anywhere outside its tags reaches `onOverlayPress`.
+ */
+class MenuPanel extends SlidingPanel<SlidingPanelProps> {
+  state: SlidingPanelState = { drawn: null, travel: 0 };
+
+  protected readonly moveMs = MOVE_MS;
+
+  protected offset() {
+    return this.progress.interpolate({ inputRange: [0, 1], outputRange: [-SLIDE, 0] });
+  }
+
+  render() {
+    if (!this.hasDrawn()) return null;
+    return (
+      <Pressable
+        style={styles.layer}
+        onPress={this.props.onOverlayPress}
+        accessible={false}
+        testID="choice-menus"
+      >
+        {this.dimLayer()}
+        <Animated.View
+          {...this.panelProps()}
+          style={[this.props.style, { transform: [{ translateY: this.offset() }] }]}
+        >
+          {this.state.drawn}
+        </Animated.View>
+      </Pressable>
+    );
+  }
+}
+
 class MenuView extends Component<Props> {
   static displayName = 'ChoiceMenus';
 
-  private readonly progress = new Animated.Value(0);
-  private showing: Animated.CompositeAnimation | null = null;
+  private readonly panel = createRef<MenuPanel>();
   private pickTimer: ReturnType<typeof setTimeout> | null = null;
   private isHiding = false;
 
-  componentDidMount() {
-    this.props.onMenuWillShow?.();
-    this.showing = this.move(1);
-    this.showing.start(({ finished }) => {
-      this.showing = null;
-      if (finished) this.props.onMenuShowed?.();
-    });
-  }
-
   componentWillUnmount() {
     if (this.pickTimer) clearTimeout(this.pickTimer);
-    this.progress.stopAnimation();
   }
 
   /** Requests while a hiding runs are ignored. */
   hide(animated: boolean) {
     if (this.isHiding) return;
     this.isHiding = true;
-    this.showing?.stop();
     this.props.onMenuWillHide?.();
-    if (!animated) {
-      this.finish();
-      return;
-    }
-    this.move(0).start(() => this.finish());
+    const panel = this.panel.current;
+    // Going at once stops a showing that still runs: the menu is not reported shown.
+    if (animated && panel) panel.hide(this.finish);
+    else this.finish();
   }
 
-  private finish() {
+  private readonly finish = () => {
     this.props.onMenuHidden?.();
     this.props.removeComponent();
-  }
-
-  private move(toValue: number) {
-    return Animated.timing(this.progress, {
-      toValue,
-      duration: MOVE_MS,
-      easing: EasingCurves.easeOutCubic,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-  }
+  };
 
   private readonly hideAtOnce = () => this.hide(false);
 
@@ -190,25 +205,24 @@ class MenuView extends Component<Props> {
     const windowHeight = getScreenHeight();
     // Full screen means the window below `toTop`: the whole window would run past its bottom edge.
     const menuHeight = fullScreen ? Math.max(0, windowHeight - toTop) : windowHeight * 0.5;
-    const translateY = this.progress.interpolate({ inputRange: [0, 1], outputRange: [-SLIDE, 0] });
     const lists = menuLists(this.props.choiceItemType, this.props.tabs);
     return (
-      <Pressable style={styles.layer} onPress={this.hideAtOnce} accessible={false} testID="choice-menus">
-        <Animated.View style={[styles.dim, { top: toTop + menuHeight, opacity: this.progress }]}>
-          <View style={[StyleSheet.absoluteFill, styles.dimLayer]} />
-          <View style={[StyleSheet.absoluteFill, styles.dimLayer]} />
-        </Animated.View>
-        <Animated.View
-          style={[styles.menu, { top: toTop, height: menuHeight, transform: [{ translateY }] }]}
-          testID="choice-menus-panel"
-        >
-          {closeType === CloseType.AnotherLine && this.renderClose()}
-          <ScrollView contentContainerStyle={styles.content}>
-            {lists.map((list, index) => this.renderList(list, index))}
-          </ScrollView>
-          {closeType === CloseType.SameLine && this.renderClose()}
-        </Animated.View>
-      </Pressable>
+      <MenuPanel
+        ref={this.panel}
+        modal
+        style={[styles.menu, { top: toTop, height: menuHeight }]}
+        overlayStyle={[styles.dim, { top: toTop + menuHeight }]}
+        onOverlayPress={this.hideAtOnce}
+        onShow={this.props.onMenuWillShow}
+        onShown={this.props.onMenuShowed}
+        testID="choice-menus-panel"
+      >
+        {closeType === CloseType.AnotherLine && this.renderClose()}
+        <ScrollView contentContainerStyle={styles.content}>
+          {lists.map((list, index) => this.renderList(list, index))}
+        </ScrollView>
+        {closeType === CloseType.SameLine && this.renderClose()}
+      </MenuPanel>
     );
   }
 }
@@ -233,8 +247,7 @@ export class ChoiceMenus extends MenuOverlay {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },
-  dim: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  dimLayer: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.75)' },
   menu: { position: 'absolute', left: 0, right: 0, padding: px(30), backgroundColor: Color._f4f4f4 },
   content: { alignItems: 'center' },
   closeSameLine: { position: 'absolute', top: 0, right: 0, padding: px(30) },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import { px } from '@/theme/px';
 
@@ -71,7 +71,12 @@ describe('CustomTabBar', () => {
 describe('ScrollableTabView', () => {
   const WIDTH = 400;
 
-  function drawView(initialPage?: number) {
+  const layOut = (width: number) =>
+    fireEvent(screen.getByTestId('tab-view-frame'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
+    });
+
+  function drawView(initialPage?: number, width = WIDTH) {
     const onChangeTab = jest.fn();
     render(
       <ScrollableTabView initialPage={initialPage} onChangeTab={onChangeTab}>
@@ -80,11 +85,12 @@ describe('ScrollableTabView', () => {
         ))}
       </ScrollableTabView>,
     );
-    fireEvent(screen.getByTestId('tab-view-frame'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 600 } },
-    });
+    layOut(width);
     return onChangeTab;
   }
+
+  const scrollTo = () => jest.mocked((ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo);
+  const boldTab = () => TABS.findIndex((label) => labelStyle(label).fontWeight === 'bold');
 
   function swipeTo(offset: number) {
     fireEvent.scroll(screen.getByTestId('tab-view-pages'), {
@@ -97,7 +103,10 @@ describe('ScrollableTabView', () => {
   }
 
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    scrollTo().mockClear();
+  });
 
   it('reports each change with the new and the previous index, by tap and by swipe', () => {
     const onChangeTab = drawView();
@@ -122,6 +131,34 @@ describe('ScrollableTabView', () => {
     // A tap on the tab shown changes nothing.
     fireEvent.press(screen.getByText('待支付'));
     expect(onChangeTab).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the shown page through a swipe while its panes are 0 wide, and shows it again once laid out', () => {
+    const onChangeTab = drawView(1, 0);
+    swipeTo(WIDTH * 2);
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent(screen.getByTestId('tab-view-pages'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    expect(onChangeTab).not.toHaveBeenCalled();
+    expect(boldTab()).toBe(1);
+    expect(flat('custom-tab-indicator').transform).toEqual([{ translateX: px(250) }]);
+    layOut(WIDTH);
+    expect(scrollTo()).toHaveBeenLastCalledWith({ x: WIDTH, animated: false });
+  });
+
+  it('settles a swipe on its page when the panes go 0 wide before it rests (the screen covered)', () => {
+    const onChangeTab = drawView();
+    swipeTo(WIDTH * 2);
+    layOut(0);
+    // The browser puts a covered scroll view back at its start.
+    swipeTo(0);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onChangeTab).toHaveBeenCalledTimes(1);
+    expect(onChangeTab).toHaveBeenLastCalledWith({ i: 2, from: 0 });
+    expect(boldTab()).toBe(2);
+    layOut(WIDTH);
+    expect(scrollTo()).toHaveBeenLastCalledWith({ x: WIDTH * 2, animated: false });
   });
 
   it('opens at the given page', () => {

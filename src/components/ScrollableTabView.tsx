@@ -37,7 +37,9 @@ const DRAWN_AROUND = 1;
 
 const renderDefaultBar = (props: TabBarProps) => <CustomTabBar {...props} />;
 
-const clamp = (index: number, count: number) => Math.max(0, Math.min(count - 1, Math.round(index)));
+/** The whole page in range nearest to `index`; the first for what is no number. */
+const clamp = (index: number, count: number) =>
+  Number.isFinite(index) ? Math.max(0, Math.min(count - 1, Math.round(index))) : 0;
 
 const paneKey = (pane: TabPane, index: number) => String(pane.key ?? index);
 
@@ -90,20 +92,30 @@ export class ScrollableTabView extends Component<ScrollableTabViewProps, State> 
     this.list.current?.scrollTo({ x: index * this.state.width, animated });
   }
 
-  private settle(offset: number) {
+  /**
+   * The whole page in range that an offset stands at; none while the panes have no width (a screen hidden
+   * under the next one lays its panes out 0 wide).
+   */
+  private pageAt(offset: number): number | null {
+    const { width } = this.state;
     const count = this.panes().length;
-    if (count > 0) this.changePage(clamp(offset / this.state.width, count));
+    return width > 0 && count > 0 ? clamp(offset / width, count) : null;
   }
 
   private readonly onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.x;
+    // Read now: the screen may be covered, and its panes 0 wide, before the scroll comes to rest.
+    const page = this.pageAt(offset);
+    if (page === null) return;
     this.scrollValue.setValue(offset / this.state.width);
     if (this.settleTimer) clearTimeout(this.settleTimer);
-    this.settleTimer = setTimeout(() => this.settle(offset), SETTLE_MS);
+    this.settleTimer = setTimeout(() => this.changePage(page), SETTLE_MS);
   };
 
-  private readonly onMomentumScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    this.settle(nativeEvent.contentOffset.x);
+  private readonly onMomentumScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = this.pageAt(nativeEvent.contentOffset.x);
+    if (page !== null) this.changePage(page);
+  };
 
   private readonly onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     const { width, height } = this.state;

@@ -35,7 +35,13 @@ describe('webAddress', () => {
     ['no scheme', 'm.lanfeng.example/act', null],
     ['the empty text', '', null],
     ['an https page', 'https://m.lanfeng.example/act/618', 'https://m.lanfeng.example/act/618'],
-    ['an uppercase scheme and host', 'HTTPS://M.LANFENG.EXAMPLE/a', 'https://m.lanfeng.example/a'],
+    ['an uppercase scheme and host, as given', 'HTTPS://M.LANFENG.EXAMPLE/a', 'HTTPS://M.LANFENG.EXAMPLE/a'],
+    ['a host without a path, as given', 'https://m.lanfeng.example', 'https://m.lanfeng.example'],
+    [
+      'characters the parser would encode, as given',
+      'https://m.lanfeng.example/活动?q=a b',
+      'https://m.lanfeng.example/活动?q=a b',
+    ],
     [
       'a port, path, query and fragment',
       'http://127.0.0.1:8082/web/plans?id=3&t=a#top',
@@ -111,6 +117,28 @@ describe('tappedLinkTarget and incomingLinkTarget', () => {
   });
 
   it.each([
+    ['a record', 'cvmx://Token?mobile[a]=1', { kind: 'screen', name: 'Token', params: {} }],
+    [
+      'a list, keeping the texts beside it',
+      'cvmx://Token?mobile=13816726721&delay[]=1&delay[]=2',
+      { kind: 'screen', name: 'Token', params: { mobile: '13816726721' } },
+    ],
+    [
+      'a record under a prototype key',
+      'cvmx://ProductDetail?productId=3&__proto__[x]=1&constructor[prototype][y]=2',
+      { kind: 'screen', name: 'ProductDetail', params: { productId: '3' } },
+    ],
+  ])('drops %s from a screen link', (_case, url, target) => {
+    expect(tappedLinkTarget(url)).toEqual(target);
+    expect(incomingLinkTarget(url)).toEqual(target);
+  });
+
+  it.each(['cvmx://Splash', 'cvmx://Splash?x=1'])('opens nothing for the advert screen: %s', (url) => {
+    expect(tappedLinkTarget(url)).toBeNull();
+    expect(incomingLinkTarget(url)).toBeNull();
+  });
+
+  it.each([
     'cvmx://WebView?source[uri]=javascript:alert(1)',
     'cvmx://WebView?source[uri]=http://@',
     'cvmx://WebView?source=https://a.example/',
@@ -161,6 +189,8 @@ describe('links from outside', () => {
       'Main',
       'Main/Home',
       'Home',
+      'Token',
+      'Splash',
       '__proto__',
       'constructor',
     ),
@@ -172,6 +202,9 @@ describe('links from outside', () => {
       'source[html]=',
       'title=',
       'title[a]=',
+      'mobile[a]=',
+      'mobile[]=',
+      'productId=',
       'injectedJavaScript=',
       'originWhitelist[]=',
       '__proto__[x]=',
@@ -200,6 +233,20 @@ describe('links from outside', () => {
       fc.property(link, (url) => {
         incomingLinkTarget(url);
         for (const address of webViewAddresses(url)) expect(isHttpAddress(address)).toBe(true);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('open no advert screen, and give every other screen only texts', () => {
+    fc.assert(
+      fc.property(appLink, (url) => {
+        for (const target of [tappedLinkTarget(url), incomingLinkTarget(url)]) {
+          if (target?.kind !== 'screen') continue;
+          expect(target.name).not.toBe('Splash');
+          if (target.name in WEB_VIEW_KEYS) continue;
+          for (const value of Object.values(target.params)) expect(typeof value).toBe('string');
+        }
       }),
       { numRuns: 500 },
     );

@@ -15,14 +15,14 @@ export type LinkTarget = { kind: 'tabs' } | ScreenTarget | { kind: 'webPage'; ur
 
 /**
  * The address a web view may open: an http or https URL, as the standard parses it (which takes a
- * special scheme's URL only with a valid host), written out as parsed. Anything else would run in the
+ * special scheme's URL only with a valid host), given on as it came. Anything else would run in the
  * app's own origin or is no address.
  */
 export function webAddress(text: unknown): string | null {
   if (typeof text !== 'string') return null;
   try {
-    const { protocol, href } = new WhatwgUrl(text);
-    return protocol === 'http:' || protocol === 'https:' ? href : null;
+    const { protocol } = new WhatwgUrl(text);
+    return protocol === 'http:' || protocol === 'https:' ? text : null;
   } catch {
     // Text that is no URL: expected of a link from outside, not a fault.
     return null;
@@ -43,19 +43,37 @@ function webViewParams(texts: readonly string[], params: Record<string, unknown>
   return { ...Object.fromEntries(shown), source: { uri } };
 }
 
+/** Routes no link opens: the advert screen belongs to start-up alone and would hold the back button. */
+const NOT_LINKED: ReadonlySet<string> = new Set<RouteName>(['Splash']);
+
+/** The query's text values; a record or list the parser made of "a[b]=" keys is no param of a screen. */
+function textParams(params: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(params).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
+/**
+ * The screen a route name and its query open, by the rules of links: null for a name that no link
+ * opens, and for a web view without an http or https address. `qs` defaults keep prototype keys out.
+ */
+export function screenLinkTarget(name: string, query: string | undefined): ScreenTarget | null {
+  if (!isRegisteredRoute(name) || NOT_LINKED.has(name)) return null;
+  const params: Record<string, unknown> = query ? parseQuery(query) : {};
+  const texts = WEB_VIEW_TEXTS[name];
+  if (!texts) return { kind: 'screen', name, params: textParams(params) };
+  const reduced = webViewParams(texts, params);
+  return reduced && { kind: 'screen', name, params: reduced };
+}
+
 /**
  * A link of the app's scheme: the route name is the text up to the first "?", the query the text
- * between the first and a second "?". Query values stay texts; `qs` defaults keep prototype keys out.
+ * between the first and a second "?".
  */
 function appLinkTarget(url: string): LinkTarget | null {
   const [name, query] = url.slice(APP_SCHEME.length).split('?');
   if (name === 'Main') return { kind: 'tabs' };
-  if (!isRegisteredRoute(name)) return null;
-  const params: Record<string, unknown> = query ? parseQuery(query) : {};
-  const texts = WEB_VIEW_TEXTS[name];
-  if (!texts) return { kind: 'screen', name, params };
-  const reduced = webViewParams(texts, params);
-  return reduced && { kind: 'screen', name, params: reduced };
+  return screenLinkTarget(name, query);
 }
 
 /** A link tapped in the app (a banner, an advert): a screen of the app's scheme, the tabs or a web page. */

@@ -41,6 +41,12 @@ describe('linkNavigate', () => {
       source: { uri: 'http://127.0.0.1:8082/web/plans' },
       title: '计划书',
     });
+    // What passed the check opens as it was written, not as the parser would write it out.
+    await follow('HTTPS://Ad.Example.cn?q=春季 活动');
+    expect(stackRoutes().at(-1)?.params).toEqual({
+      source: { uri: 'HTTPS://Ad.Example.cn?q=春季 活动' },
+      title: '岚峰大师',
+    });
   });
 
   it.each([

@@ -1,15 +1,15 @@
-import { Component, createRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { createRef } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ScrollView } from '@/components/base/ScrollView';
 import { Text } from '@/components/base/Text';
 import { FixedComponent, type OverlayProps } from '@/components/overlay/FixedComponent';
 import { handleBackRootSibling } from '@/components/overlay/HandleBack';
+import { Popup } from '@/components/popup/Popup';
+import { SinkingPanel } from '@/components/popup/SinkingPanel';
 import { getScreenHeight } from '@/components/screenSize';
 import { reportError } from '@/platform/reportError';
-import { USE_NATIVE_DRIVER } from '@/theme/animationDriver';
 import { Color } from '@/theme/colors';
-import { EasingCurves } from '@/theme/easing';
 import { hairline } from '@/theme/hairline';
 import { Icon } from '@/theme/Icon';
 import { HEADER_HEIGHT, HOME_HEIGHT, STATUSBAR_HEIGHT } from '@/theme/metrics';
@@ -30,7 +30,6 @@ export type ShareOverlayInputs = {
 
 type Props = ShareOverlayInputs & OverlayProps;
 
-const MOVE_MS = 250;
 /** Design pixels: the poster picture's width, and its height until the picture's size is known. */
 const POSTER_WIDTH = 540;
 const POSTER_HEIGHT = 1056;
@@ -38,18 +37,15 @@ const POSTER_HEIGHT = 1056;
 // The preview box's height: the screen less the header (and the notch's extra room) and the bottom part.
 const previewBoxHeight = () => getScreenHeight() - (HEADER_HEIGHT + (isIPhoneX() ? px(60) : 0)) - px(374);
 
-class ShareSheet extends Component<Props, { posterHeight: number }> {
+class ShareSheet extends SinkingPanel<Props, { posterHeight: number }> {
   static displayName = 'ShareOverlay';
 
   state = { posterHeight: POSTER_HEIGHT };
 
-  private readonly progress = new Animated.Value(0);
   private readonly previewRef = createRef<View>();
-  private isClosing = false;
   private isGone = false;
 
   componentDidMount() {
-    this.move(1);
     const previewUrl = this.props.previewOptions?.previewUrl;
     if (previewUrl) {
       Image.getSize(
@@ -64,26 +60,11 @@ class ShareSheet extends Component<Props, { posterHeight: number }> {
 
   componentWillUnmount() {
     this.isGone = true;
-    this.progress.stopAnimation();
   }
 
-  /** Cancel button, backdrop and back button: the caller hears first, once; the sheet sinks and goes. */
-  close() {
-    if (this.isClosing) return;
-    this.isClosing = true;
+  // Cancel button, backdrop and back button: the caller hears first, once; then the sheet sinks and goes.
+  protected willClose() {
     this.props.shareOverlayOpe?.onPressCancel?.();
-    this.move(0, this.props.removeComponent);
-  }
-
-  private readonly closeSheet = () => this.close();
-
-  private move(toValue: number, onEnd?: () => void) {
-    Animated.timing(this.progress, {
-      toValue,
-      duration: MOVE_MS,
-      easing: EasingCurves.easeOutCubic,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(() => onEnd?.());
   }
 
   private hasPreviewRef() {
@@ -103,17 +84,9 @@ class ShareSheet extends Component<Props, { posterHeight: number }> {
     const { previewOptions } = this.props;
     if (previewOptions?.customView) {
       return (
-        <>
-          <View style={[styles.customBox, { height: previewBoxHeight() }]}>
-            <ScrollView>{previewOptions.customView}</ScrollView>
-          </View>
-          {/* The copy the agent does not see, below the screen: the one captured. */}
-          <ScrollView style={[styles.customCopy, { top: getScreenHeight() }]}>
-            <View ref={this.previewRef} collapsable={false} testID="share-preview-capture">
-              {previewOptions.customView}
-            </View>
-          </ScrollView>
-        </>
+        <View style={[styles.customBox, { height: previewBoxHeight() }]}>
+          <ScrollView>{previewOptions.customView}</ScrollView>
+        </View>
       );
     }
     if (previewOptions?.previewUrl) {
@@ -137,52 +110,75 @@ class ShareSheet extends Component<Props, { posterHeight: number }> {
     return null;
   }
 
-  render() {
-    const { channels, config, shareData, overlayStyle, shareOverlayOpe } = this.props;
-    // Nothing to offer: nothing drawn, but the sheet stays until the next back press closes it.
-    if (!channels || channels.length === 0) return null;
-    const translateY = this.progress.interpolate({ inputRange: [0, 1], outputRange: [100, 0] });
+  /** The copy of a custom preview the agent does not see, below the screen: the one captured. */
+  private renderCaptureCopy() {
+    const customView = this.props.previewOptions?.customView;
+    if (!customView) return null;
     return (
-      <Animated.View
-        style={[styles.layer, { opacity: this.progress, transform: [{ translateY }] }]}
-        testID="share-overlay"
-      >
-        <View style={StyleSheet.absoluteFill}>
-          {shareOverlayOpe?.showOverlay !== false && (
-            <Pressable
-              style={[StyleSheet.absoluteFill, styles.backdrop, overlayStyle]}
-              onPress={this.closeSheet}
-              accessible={false}
-              testID="share-overlay-backdrop"
-            />
+      <ScrollView style={[styles.customCopy, { top: getScreenHeight() }]}>
+        <View ref={this.previewRef} collapsable={false} testID="share-preview-capture">
+          {customView}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  private renderChannels(channels: readonly ShareChannel[]) {
+    const { config, shareData } = this.props;
+    return (
+      <View style={styles.bottom}>
+        <ScrollView horizontal style={styles.channelRow} contentContainerStyle={styles.channels}>
+          {channels.map((id) => {
+            const entry = config[id];
+            if (!entry) return null;
+            return (
+              <TouchableOpacity
+                key={id}
+                style={styles.channel}
+                onPress={() => this.press(entry)}
+                testID={`share-channel-${id}`}
+              >
+                <Icon name={entry.icon} size={104} fill={CHANNEL_TINTS[id]} />
+                <Text style={styles.channelText}>{entry.text}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+        <TouchableOpacity style={styles.cancel} onPress={this.close} testID="share-cancel">
+          <Text style={styles.cancelText}>
+            {typeof shareData.btnTxt === 'string' && shareData.btnTxt ? shareData.btnTxt : '取消'}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  render() {
+    const { channels, overlayStyle, shareOverlayOpe } = this.props;
+    // Nothing to offer: nothing drawn, but the sheet stays until the next back press closes it.
+    const hasChannels = channels !== undefined && channels.length > 0;
+    const hasBackdrop = shareOverlayOpe?.showOverlay !== false;
+    // The whole page rises, the preview with the channels; taps beside the preview reach the backdrop.
+    return (
+      <>
+        <Popup
+          ref={this.popup}
+          modal
+          style={styles.page}
+          overlayStyle={hasBackdrop ? [styles.backdrop, overlayStyle] : styles.noBackdrop}
+          onOverlayPress={hasBackdrop ? this.close : undefined}
+          overlayTestID="share-overlay-backdrop"
+          testID="share-overlay"
+        >
+          {hasChannels && (
+            <>
+              <View style={styles.previewLayer}>{this.renderPreview()}</View>
+              {this.renderChannels(channels)}
+            </>
           )}
-          {this.renderPreview()}
-        </View>
-        <View style={styles.bottom}>
-          <ScrollView horizontal style={styles.channelRow} contentContainerStyle={styles.channels}>
-            {channels.map((id) => {
-              const entry = config[id];
-              if (!entry) return null;
-              return (
-                <TouchableOpacity
-                  key={id}
-                  style={styles.channel}
-                  onPress={() => this.press(entry)}
-                  testID={`share-channel-${id}`}
-                >
-                  <Icon name={entry.icon} size={104} fill={CHANNEL_TINTS[id]} />
-                  <Text style={styles.channelText}>{entry.text}</Text>
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
-          <TouchableOpacity style={styles.cancel} onPress={this.closeSheet} testID="share-cancel">
-            <Text style={styles.cancelText}>
-              {typeof shareData.btnTxt === 'string' && shareData.btnTxt ? shareData.btnTxt : '取消'}
-            </Text>
-          </TouchableOpacity>
-        </View>
-      </Animated.View>
+        </Popup>
+        {hasChannels && this.renderCaptureCopy()}
+      </>
     );
   }
 }
@@ -207,8 +203,10 @@ export const ShareOverlay = FixedComponent(
 );
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  page: { top: 0, justifyContent: 'flex-end', pointerEvents: 'box-none' },
+  previewLayer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   backdrop: { backgroundColor: '#F4F4F4' },
+  noBackdrop: { backgroundColor: 'transparent' },
   customBox: { position: 'absolute', top: HEADER_HEIGHT, left: px(30), right: px(30) },
   customCopy: { position: 'absolute', left: px(30), right: px(30) },
   posterColumn: { paddingTop: STATUSBAR_HEIGHT, alignItems: 'center' },

@@ -4,6 +4,7 @@ import { Toast } from '@/components/overlay/Toast';
 import { CaptchaOverlay } from '@/pages/login/captcha/CaptchaOverlay';
 import type { AppStore } from '@/store/StoreFactory';
 import { startGateway } from '@/test/gatewayStore';
+import { sealedByMainFrame } from '@/test/mainFramePost';
 import { storeWithEffects } from '@/test/storeWithEffects';
 
 import { issueTicket } from '../../devserver/captcha/tickets';
@@ -20,14 +21,23 @@ export const captchaView = () => screen.findByTestId('captcha-web-view');
 /** A text the captcha's page posts, from its address unless another is given. */
 export async function fromCaptchaPage(data: string, url = CAPTCHA_PAGE): Promise<void> {
   const view = await captchaView();
+  const sealed = sealedByMainFrame(view, data);
   await act(async () => {
-    view.props.onMessage({ nativeEvent: { data, url } });
+    view.props.onMessage({ nativeEvent: { data: sealed, url } });
   });
 }
 
 /** The slider dragged to its end: the page posts the ticket its host signed. */
 export const passCaptcha = (server: RunningDevServer) =>
   fromCaptchaPage(JSON.stringify({ type: 'success', data: issueTicket(server.keys.captchaKey) }));
+
+/** The code the gateway sends the number on a passed captcha, as the agent reads it on the phone. */
+export function sentCode(server: RunningDevServer, mobile: string): string {
+  server.smsCodes.passCaptcha();
+  const code = server.smsCodes.send(mobile);
+  if (code === null) throw new Error('The gateway sent no code on a passed captcha.');
+  return code;
+}
 
 export type SignInTest = {
   server: RunningDevServer;

@@ -1,20 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import type { Hairline } from './types';
+import type { Hairline, HairlineWidth } from './types';
 
-const width = StyleSheet.hairlineWidth;
+export const HAIRLINE_WIDTH: HairlineWidth = StyleSheet.hairlineWidth;
 
 export const hairline: Hairline = (side, color) => {
   switch (side) {
     case 'top':
-      return { borderTopWidth: width, borderTopColor: color };
+      return { borderTopWidth: HAIRLINE_WIDTH, borderTopColor: color };
     case 'bottom':
-      return { borderBottomWidth: width, borderBottomColor: color };
+      return { borderBottomWidth: HAIRLINE_WIDTH, borderBottomColor: color };
     case 'left':
-      return { borderLeftWidth: width, borderLeftColor: color };
+      return { borderLeftWidth: HAIRLINE_WIDTH, borderLeftColor: color };
     case 'right':
-      return { borderRightWidth: width, borderRightColor: color };
+      return { borderRightWidth: HAIRLINE_WIDTH, borderRightColor: color };
     case 'around':
-      return { borderWidth: width, borderColor: color };
+      return { borderWidth: HAIRLINE_WIDTH, borderColor: color };
   }
 };

@@ -4,6 +4,9 @@ import type { ViewStyle } from 'react-native';
 
 export type HairlineSide = 'top' | 'bottom' | 'left' | 'right' | 'around';
 
+/** One device pixel, in layout points: the thickness of the thinnest line the screen draws. */
+export type HairlineWidth = number;
+
 /** The style of the thinnest line the screen draws, one device pixel, on one side of a view or around it. */
 export type Hairline = (side: HairlineSide, color: string) => ViewStyle;
 

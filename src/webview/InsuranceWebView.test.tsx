@@ -6,6 +6,7 @@ import { ModalDialog } from '@/components/overlay/ModalDialog';
 import { router } from '@/navigation/router';
 import { appInfo } from '@/platform/appInfo';
 import { share } from '@/share/ShareService';
+import { sealedByMainFrame } from '@/test/mainFramePost';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
 
 import { insuranceUserAgent } from './InsuranceWebView';
@@ -22,11 +23,10 @@ async function open(params: Record<string, unknown>) {
   await act(async () => {});
 }
 
-function fromPage(data: unknown) {
+function fromPage(message: unknown, url = PLANS.source.uri) {
+  const data = sealedByMainFrame(webView(), typeof message === 'string' ? message : JSON.stringify(message));
   act(() => {
-    webView().props.onMessage({
-      nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url: PLANS.source.uri },
-    });
+    webView().props.onMessage({ nativeEvent: { data, url } });
   });
 }
 
@@ -113,6 +113,28 @@ describe('InsuranceWebView', () => {
     fromPage(data);
     expect(screen.getByText('计划书')).toBeTruthy();
     expect(shared).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('insurance-web-view-header-right'));
+    expect(shared).toHaveBeenCalledWith({ ...EMPTY_SHARE, title: '计划书' });
+  });
+
+  it.each([
+    ['the web app host', 'http://127.0.0.1:8081/aclient/pages/bridge-test'],
+    ['the outside page host', 'http://127.0.0.1:8083/web/plans'],
+    ['a look-alike host', 'http://127.0.0.1.evil.example:8082/web/plans'],
+    ['another port', 'http://127.0.0.1:18082/web/plans'],
+    ['https against http', 'https://127.0.0.1:8082/web/plans'],
+    ['an opaque origin', 'null'],
+  ])('shows a page of %s, but its messages change nothing', async (_case, url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await open({ ...PLANS, title: '计划书' });
+    fromPage({ action: 'holdShare', title: '外部' }, url);
+    fromPage({ action: 'nowShare', title: '外部' }, url);
+    fromPage({ action: 'changeNavTitle', navTitle: '外部标题' }, url);
+    fromPage({ action: 'callPhone', phoneNum: '4008200000' }, url);
+    await act(async () => {});
+    expect([shared.mock.calls.length, openURL.mock.calls.length]).toEqual([0, 0]);
+    expect(screen.getByText('计划书')).toBeTruthy();
     fireEvent.press(screen.getByTestId('insurance-web-view-header-right'));
     expect(shared).toHaveBeenCalledWith({ ...EMPTY_SHARE, title: '计划书' });
   });

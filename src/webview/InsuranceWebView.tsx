@@ -12,7 +12,7 @@ import type { StackParamList } from '@/navigation/types';
 import { appInfo } from '@/platform/appInfo';
 import { reportError } from '@/platform/reportError';
 import { WebViewLayer } from '@/platform/webView';
-import type { WebViewHandle, WebViewNavigationState } from '@/platform/webView/types';
+import type { PageText, WebViewHandle, WebViewNavigationState } from '@/platform/webView/types';
 import { dialPhone } from '@/services/dialPhone';
 import { share } from '@/share/ShareService';
 import type { ShareData } from '@/share/types';
@@ -20,6 +20,7 @@ import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
 import { allowsLoad, loadableUri } from './loadFilter';
+import { isInsurancePage } from './ownWebHosts';
 import { POST_MESSAGE_WRAPPER } from './pageScript';
 import { useWebViewUserAgent } from './useWebViewUserAgent';
 
@@ -78,7 +79,9 @@ function InsuranceWebViewScreen({ route, ref }: Props) {
   useImperativeHandle(ref, () => ({ back }), [back]);
 
   const onPageText = useCallback(
-    ({ data }: { data: string }) => {
+    ({ data, senderAddress }: PageText) => {
+      // A page of elsewhere still shows, but shares, dials and titles nothing.
+      if (!isInsurancePage(senderAddress)) return;
       try {
         const message: unknown = JSON.parse(data);
         if (!isRecord(message)) return;

@@ -1,7 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { Loading } from '@/components/overlay/Loading';
 import { router } from '@/navigation/router';
 import { pressBack } from '@/platform/backHandler';
+import { sealedByMainFrame } from '@/test/mainFramePost';
 import { stackNames } from '@/test/renderNavigator';
 import { renderShell } from '@/test/renderShell';
 
@@ -12,8 +14,31 @@ async function openWebView(params: Record<string, unknown>) {
   await act(async () => {});
 }
 
+function fromPage(message: object) {
+  const view = screen.getByTestId('web-view');
+  const data = sealedByMainFrame(view, JSON.stringify(message));
+  act(() => {
+    view.props.onMessage({ nativeEvent: { data, url: PAGE.source.uri } });
+  });
+}
+
 describe('WebView and the back button', () => {
   beforeEach(() => renderShell());
+  afterEach(() => act(() => Loading.clear()));
+
+  it("first takes away the page's loading overlay, then leaves", async () => {
+    await openWebView(PAGE);
+    fromPage({ handlerName: 'loading', data: { show: true } });
+    expect(Loading.size).toBe(1);
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    expect([Loading.size, stackNames()]).toEqual([0, ['Login', 'WebView']]);
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(stackNames()).toEqual(['Login']);
+  });
 
   it("runs the caller's back function alone, and takes the press", async () => {
     const onPress = jest.fn();

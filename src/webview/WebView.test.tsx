@@ -6,6 +6,7 @@ import { Loading } from '@/components/overlay/Loading';
 import { ModalDialog } from '@/components/overlay/ModalDialog';
 import { router } from '@/navigation/router';
 import { setStore } from '@/store/storeHolder';
+import { sealedByMainFrame } from '@/test/mainFramePost';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
 import { storeWithEffects } from '@/test/storeWithEffects';
 
@@ -25,8 +26,9 @@ function sentToPage(): unknown[] {
 const webView = () => screen.getByTestId('web-view');
 
 function fromPage(message: object, url = CORVEL_PAGE) {
+  const data = sealedByMainFrame(webView(), JSON.stringify(message));
   act(() => {
-    webView().props.onMessage({ nativeEvent: { data: JSON.stringify(message), url } });
+    webView().props.onMessage({ nativeEvent: { data, url } });
   });
 }
 
@@ -73,6 +75,9 @@ describe('WebView', () => {
 
   it.each([
     ['a script address', { source: { uri: 'javascript:alert(1)' } }],
+    ['a socket address', { source: { uri: 'ws://127.0.0.1:9000/' } }],
+    ['an address without a host', { source: { uri: 'http://@' } }],
+    ['a port out of range', { source: { uri: 'http://x:99999' } }],
     ['a page without an address', { source: { html: '<b>x</b>' } }],
     ['no source', {}],
   ])('loads nothing for %s', async (_case, params) => {

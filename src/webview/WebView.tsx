@@ -76,8 +76,9 @@ function screenBridge(setBounces: (bounces: boolean) => void, dispatch: AppStore
       ModalDialog.show({ content: isText(content) ? String(content) : undefined, cancelable: true });
     },
     showLoading() {
-      // One per screen: a second request keeps the overlay that is shown.
-      loading ??= Loading.show();
+      // One per screen: a second request keeps the overlay that is shown. A back press removes it, so
+      // that no page can hold the agent under it.
+      loading ??= Loading.show({ onBackPress: hideLoading });
     },
     hideLoading,
     showShare() {},

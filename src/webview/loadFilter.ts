@@ -1,4 +1,5 @@
 import { isRecord } from '@/lib/read';
+import { webAddress } from '@/navigation/linkTarget';
 
 const LOADABLE_SCHEMES = new Set(['http', 'https', 'ws', 'wss']);
 
@@ -9,11 +10,10 @@ export function allowsLoad(url: string): boolean {
 }
 
 /**
- * The address of a route's `source` that may reach the web view; null loads nothing. The first load
- * passes the same filter, as the phone's web view does not ask about it and a frame would run a
- * script address in the app's own origin.
+ * The address of a route's `source` that may reach the web view; null loads nothing. Whoever opens a
+ * web view, its first address is a web address by the rule of links: the phone's web view does not ask
+ * about it, and a frame would run a script address in the app's own origin.
  */
 export function loadableUri(source: unknown): string | null {
-  const uri = isRecord(source) ? source.uri : undefined;
-  return typeof uri === 'string' && allowsLoad(uri) ? uri : null;
+  return webAddress(isRecord(source) ? source.uri : undefined);
 }

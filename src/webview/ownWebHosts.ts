@@ -18,8 +18,15 @@ export function isOwnWebHost(senderOrigin: string): boolean {
   return senderOrigin === originOf(corvelH5Host) || senderOrigin === originOf(insuranceHost);
 }
 
-/** Whether a sender (a page's address or origin) is a page of the brokerage's web app host, by exact origin. */
-export function isCorvelH5Page(senderAddress: string): boolean {
+/** Whether a sender (a page's address or origin) is a page of the host, by exact origin. */
+function isPageOf(host: string, senderAddress: string): boolean {
   const sender = originOf(senderAddress);
-  return sender !== 'null' && sender === originOf(getEnvConfig().corvelH5Host);
+  return sender !== 'null' && sender === originOf(host);
 }
+
+/** Whether a sender (a page's address or origin) is a page of the brokerage's web app host. */
+export const isCorvelH5Page = (senderAddress: string) => isPageOf(getEnvConfig().corvelH5Host, senderAddress);
+
+/** Whether a sender (a page's address or origin) is a page of the insurance site's host. */
+export const isInsurancePage = (senderAddress: string) =>
+  isPageOf(getEnvConfig().insuranceHost, senderAddress);

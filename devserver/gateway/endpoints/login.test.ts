@@ -30,6 +30,12 @@ const ask = (endpoint: GatewayEndpoint, params: Record<string, unknown>, service
 const validate = (ticket: Partial<CaptchaTicket>, services: GatewayServices) =>
   ask(slideValidate, { scene: 'nc_register_h5', ...ticket }, services).respCode ?? '000000';
 
+/** The app's way to a code: the captcha passed, then the SMS asked for. */
+function sendAfterCaptcha(phoneNo: unknown, services: GatewayServices) {
+  expect(validate(issueTicket(keys.captchaKey), services)).toBe('000000');
+  return ask(sendLoginSms, { phoneNo }, services);
+}
+
 const login = (mobile: string, code: string, services: GatewayServices) =>
   ask(
     userLogin,
@@ -71,24 +77,24 @@ describe('the slider captcha check', () => {
 describe('the SMS code and the login', () => {
   it('sends a new four-digit code with the delay set, and refuses what is no mobile number', () => {
     const services = newGateway();
-    expect(ask(sendLoginSms, { phoneNo: sealedForGateway('13816726721') }, services)).toEqual({
+    expect(sendAfterCaptcha(sealedForGateway('13816726721'), services)).toEqual({
       respData: { delay: 60 },
     });
     expect(services.smsCodes.last('13816726721')).toMatch(/^\d{4}$/);
     services.smsCodes.delay = '90';
-    expect(ask(sendLoginSms, { phoneNo: sealedForGateway('13816726721') }, services)).toEqual({
+    expect(sendAfterCaptcha(sealedForGateway('13816726721'), services)).toEqual({
       respData: { delay: '90' },
     });
     for (const phoneNo of [sealedForGateway('1381672672'), '13816726721', '', 42]) {
-      expect(ask(sendLoginSms, { phoneNo }, services).respCode).toBe('800201');
+      expect(sendAfterCaptcha(phoneNo, services).respCode).toBe('800201');
     }
   });
 
   it('signs the seeded agent in with the last code only, once, and a wrong code does not spend it', () => {
     const services = newGateway();
-    ask(sendLoginSms, { phoneNo: sealedForGateway('13816726721') }, services);
+    sendAfterCaptcha(sealedForGateway('13816726721'), services);
     const first = services.smsCodes.last('13816726721') ?? '';
-    ask(sendLoginSms, { phoneNo: sealedForGateway('13816726721') }, services);
+    sendAfterCaptcha(sealedForGateway('13816726721'), services);
     const code = services.smsCodes.last('13816726721') ?? '';
     const wrong = code === '0000' ? '1111' : '0000';
     for (const attempt of [wrong, first === code ? wrong : first, '']) {
@@ -111,7 +117,7 @@ describe('the SMS code and the login', () => {
   it('makes a number the seed lacks a new agent, neither signed nor staff, the same one next time', () => {
     const services = newGateway();
     const signInOnce = () => {
-      ask(sendLoginSms, { phoneNo: sealedForGateway('13700001234') }, services);
+      sendAfterCaptcha(sealedForGateway('13700001234'), services);
       const { respData } = login('13700001234', services.smsCodes.last('13700001234') ?? '', services);
       return respData as { token: string; userId: string };
     };
@@ -130,9 +136,71 @@ describe('the SMS code and the login', () => {
   });
 });
 
+describe('the strict rules of the SMS code', () => {
+  const MOBILE = '13816726721';
+  let now: number;
+  beforeEach(() => {
+    now = Date.parse('2027-01-02T09:00:00+08:00');
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const send = (services: GatewayServices) =>
+    ask(sendLoginSms, { phoneNo: sealedForGateway(MOBILE) }, services);
+  const refusedCaptcha = { respCode: '800201', respMsg: '滑块验证未通过，请重新验证' };
+
+  it('sends no code without a passed captcha, one code per pass, and none on a pass over ten minutes old', () => {
+    const services = newGateway();
+    expect(send(services)).toMatchObject(refusedCaptcha);
+    expect(services.smsCodes.last(MOBILE)).toBeUndefined();
+
+    expect(validate(issueTicket(keys.captchaKey, now), services)).toBe('000000');
+    expect(send(services)).toEqual({ respData: { delay: 60 } });
+    expect(send(services)).toMatchObject(refusedCaptcha);
+
+    expect(validate(issueTicket(keys.captchaKey, now), services)).toBe('000000');
+    now += 10 * 60 * 1000 + 1;
+    expect(send(services)).toMatchObject(refusedCaptcha);
+  });
+
+  it('signs in for five minutes, then answers that the code has expired', () => {
+    const services = newGateway();
+    sendAfterCaptcha(sealedForGateway(MOBILE), services);
+    const code = services.smsCodes.last(MOBILE) ?? '';
+    now += 5 * 60 * 1000 + 1;
+    expect(services.smsCodes.last(MOBILE)).toBeUndefined();
+    expect(login(MOBILE, code, services)).toMatchObject({
+      respCode: '800201',
+      respMsg: '验证码已失效，请重新获取',
+    });
+  });
+
+  it('ends a code after five wrong ones, and a new code starts again', () => {
+    const services = newGateway();
+    sendAfterCaptcha(sealedForGateway(MOBILE), services);
+    const code = services.smsCodes.last(MOBILE) ?? '';
+    const wrong = code === '0000' ? '1111' : '0000';
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      expect(login(MOBILE, wrong, services)).toMatchObject({ respMsg: '验证码错误，请重新输入' });
+    }
+    expect(login(MOBILE, code, services)).toMatchObject({
+      respCode: '800201',
+      respMsg: '验证码已失效，请重新获取',
+    });
+    expect(services.smsCodes.all()).toEqual([]);
+
+    sendAfterCaptcha(sealedForGateway(MOBILE), services);
+    const next = services.smsCodes.last(MOBILE) ?? '';
+    for (let attempt = 1; attempt <= 4; attempt += 1)
+      login(MOBILE, next === '0000' ? '1111' : '0000', services);
+    expect(login(MOBILE, next, services).respData).toMatchObject({ mobile: MOBILE });
+  });
+});
+
 describe('the messages page', () => {
   it('shows the last unused code of each number, outside the gateway', async () => {
     const server = await buildDevServer();
+    server.smsCodes.passCaptcha();
     const code = server.smsCodes.send('13957128834');
     const page = await server.app.inject({ method: 'GET', url: MESSAGES_PATH });
     expect(page.statusCode).toBe(200);

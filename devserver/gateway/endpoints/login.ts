@@ -36,6 +36,7 @@ export const slideValidate: GatewayEndpoint = {
       textParam(params.scene) === 'nc_register_h5' ? ticketIssuedAt(ticket, services.keys.captchaKey) : null;
     if (issuedAt === null || !takeTicket(ticket.sessionId, issuedAt, takenTickets(services)))
       return refuse(LOGIN_REFUSED, '滑块验证未通过，请重新验证');
+    services.smsCodes.passCaptcha();
     return { respData: null };
   },
 };
@@ -46,7 +47,10 @@ function mobileParam(cipher: unknown, gatewayPrivateKey: string): string | null 
   return mobile !== null && MOBILE_RULE.test(mobile) ? mobile : null;
 }
 
-/** Sends a new four-digit code to the number; the answer says how long before the next may be asked. */
+/**
+ * Sends a new four-digit code to the number, on a captcha passed in the ten minutes before; the answer
+ * says how long before the next may be asked.
+ */
 export const sendLoginSms: GatewayEndpoint = {
   name: 'auth_send_login_sms',
   path: 'auth/userLoginAPI/sendLoginSms',
@@ -54,10 +58,15 @@ export const sendLoginSms: GatewayEndpoint = {
   handle: ({ params, services }) => {
     const mobile = mobileParam(params.phoneNo, services.keys.gatewayPrivateKey);
     if (!mobile) return refuse(LOGIN_REFUSED, '请输入有效手机号');
-    services.smsCodes.send(mobile);
+    if (services.smsCodes.send(mobile) === null) return refuse(LOGIN_REFUSED, '滑块验证未通过，请重新验证');
     return { respData: { delay: services.smsCodes.delay } };
   },
 };
+
+const CODE_REFUSALS = {
+  wrong: '验证码错误，请重新输入',
+  ended: '验证码已失效，请重新获取',
+} as const;
 
 /** Signs in the agent of the number with the code sent to it; a new number becomes a new agent. */
 export const userLogin: GatewayEndpoint = {
@@ -68,8 +77,8 @@ export const userLogin: GatewayEndpoint = {
     const mobile = mobileParam(params.loginName, services.keys.gatewayPrivateKey);
     if (!mobile || textParam(params.loginType) !== 'MOBILE')
       return refuse(RespCode.badRequest, '登录信息有误，请重新登录');
-    if (!services.smsCodes.take(mobile, textParam(params.verificationCode)))
-      return refuse(LOGIN_REFUSED, '验证码错误，请重新输入');
+    const check = services.smsCodes.take(mobile, textParam(params.verificationCode));
+    if (check !== 'right') return refuse(LOGIN_REFUSED, CODE_REFUSALS[check]);
     const agent = agentOfMobile(mobile, services);
     return { respData: signInAgent(services.sessions, agent.userId, agent) };
   },

@@ -6,7 +6,11 @@ import { px } from '@/theme/px';
 import { FixedComponent, type OverlayProps } from './FixedComponent';
 import { handleBackRootSibling } from './HandleBack';
 
-export type LoadingInputs = { style?: StyleProp<ViewStyle> };
+export type LoadingInputs = {
+  style?: StyleProp<ViewStyle>;
+  /** Called for a back press, which the overlay takes either way; the opener may hide it then. */
+  onBackPress?: () => void;
+};
 
 const takeEveryTouch = () => true;
 
@@ -26,9 +30,12 @@ function LoadingView({ style }: LoadingInputs & OverlayProps) {
 }
 LoadingView.displayName = 'Loading';
 
-/** Blocks the screen until its opener hides it; each `show` adds one, and back presses do nothing. */
+/** Blocks the screen until its opener hides it; each `show` adds one, and takes every back press. */
 export const Loading = FixedComponent(
-  handleBackRootSibling<LoadingInputs & OverlayProps>(() => true)(LoadingView),
+  handleBackRootSibling<LoadingInputs & OverlayProps>(function tellOpener() {
+    this.props.onBackPress?.();
+    return true;
+  })(LoadingView),
 );
 
 const styles = StyleSheet.create({

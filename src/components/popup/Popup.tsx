@@ -15,8 +15,6 @@ type State = SlidingPanelState & { isOutside: boolean };
 export class Popup extends SlidingPanel<PopupProps, State> {
   state: State = { drawn: null, travel: 0, isOutside: false };
 
-  protected readonly measuredSide = 'height';
-
   // The width the modal layer gives up when it is taken out of sight.
   private readonly outsideRight = Dimensions.get('window').width;
 

@@ -10,8 +10,8 @@ export type SinkingPanelProps = OverlayProps & {
   onOverlayPress?: () => void;
 };
 
-/** An overlay drawn in a modal `Popup` that sinks before it takes itself out of the layer. */
-export class SinkingPanel<P extends SinkingPanelProps> extends Component<P> {
+/** An overlay drawn in a `Popup` that sinks before it takes itself out of the layer. */
+export class SinkingPanel<P extends SinkingPanelProps, S = object> extends Component<P, S> {
   protected readonly popup = createRef<Popup>();
   private isClosing = false;
 
@@ -19,10 +19,14 @@ export class SinkingPanel<P extends SinkingPanelProps> extends Component<P> {
   close = () => {
     if (this.isClosing) return;
     this.isClosing = true;
+    this.willClose();
     const popup = this.popup.current;
     if (popup) popup.hide(this.props.removeComponent);
     else this.props.removeComponent();
   };
+
+  /** Runs once, as the panel starts to close, whatever closes it. */
+  protected willClose(): void {}
 
   hideToOutside = () => {
     this.popup.current?.hideToOutside();

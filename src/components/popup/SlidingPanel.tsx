@@ -33,6 +33,8 @@ export type SlidingPanelProps = Omit<ViewProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
   overlayStyle?: StyleProp<ViewStyle>;
   onOverlayPress?: () => void;
+  /** The test id of the dimming layer's tap area, `popup-overlay` unless given. */
+  overlayTestID?: string;
   /** Keeps the panel clear of the keyboard (on Android only with `androidOpenKeyboardAvoid`). */
   enableKeyboardAvoid?: boolean;
   androidOpenKeyboardAvoid?: boolean;
@@ -75,7 +77,10 @@ export abstract class SlidingPanel<
   protected readonly progress = new Animated.Value(0);
 
   /** Which side of its layout the panel measures to know how far it moves. */
-  protected abstract readonly measuredSide: 'width' | 'height';
+  protected readonly measuredSide: 'width' | 'height' = 'height';
+
+  /** How long a move in or out takes. */
+  protected readonly moveMs: number = MOVE_MS;
 
   componentDidMount() {
     if (hasContent(this.props.children)) this.show();
@@ -115,7 +120,7 @@ export abstract class SlidingPanel<
     // A move started over a running one stops it, and only the one that ends calls back.
     Animated.timing(this.progress, {
       toValue,
-      duration: MOVE_MS,
+      duration: this.moveMs,
       easing: EasingCurves.easeOutCubic,
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
@@ -146,6 +151,7 @@ export abstract class SlidingPanel<
       style: _style,
       overlayStyle: _overlayStyle,
       onOverlayPress: _onOverlayPress,
+      overlayTestID: _overlayTestID,
       enableKeyboardAvoid: _enableKeyboardAvoid,
       androidOpenKeyboardAvoid: _androidOpenKeyboardAvoid,
       keyboardVerticalOffset: _keyboardVerticalOffset,
@@ -186,7 +192,7 @@ export abstract class SlidingPanel<
           style={[styles.fill, styles.dim, this.props.overlayStyle]}
           onPress={this.props.onOverlayPress}
           accessible={false}
-          testID="popup-overlay"
+          testID={this.props.overlayTestID ?? 'popup-overlay'}
         />
       </Animated.View>
     );

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import { checkCVStaffOrSignAndShowJoinUs } from '@/domain/member/memberGate';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { navigationRef } from '@/navigation/navigationRef';
-import { checkCVStaffOrSignAndShowJoinUs } from '@/pages/my/memberGate';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 

@@ -6,17 +6,17 @@ import { Text } from '@/components/base/Text';
 import { ButtonCell } from '@/components/ButtonCell';
 import type { OverlayHandle } from '@/components/overlay/FixedComponent';
 import { DetailPopupCell } from '@/components/popup/DetailPopupCell';
-import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
-import { ClaimStepItem } from '@/pages/product/ClaimStepItem';
-import { CreatLink } from '@/pages/product/CreatLink';
-import { DetailItemCell } from '@/pages/product/DetailItemCell';
 import type {
   ClaimStep,
   DetailRow,
   InsCompanyInfoEntry,
   MaterialType,
   QaEntry,
-} from '@/pages/product/detailRecords';
+} from '@/domain/product/detailRecords';
+import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
+import { ClaimStepItem } from '@/pages/product/ClaimStepItem';
+import { CreatLink } from '@/pages/product/CreatLink';
+import { DetailItemCell } from '@/pages/product/DetailItemCell';
 import { DocFileList } from '@/pages/product/DocFileList';
 import { DutyDetailList } from '@/pages/product/DutyDetailList';
 import { InsCompanyInfoList } from '@/pages/product/InsCompanyInfoList';

@@ -42,6 +42,13 @@ const insuranceEntries: Entry[] = [
   { id: 'baogu', title: '保险顾问', uri: getInsuranceAdviserUrl },
 ];
 
+// The plan page as a site from outside serves it: it shows, but its messages change nothing.
+const outsidePlans: Entry = {
+  id: 'outside-plans',
+  title: '计划书',
+  uri: () => `${readOutsidePageHost()}/web/plans`,
+};
+
 async function open({ title, uri }: Entry) {
   router.navigate('WebView', { title, source: { uri: await uri() } });
 }
@@ -87,6 +94,13 @@ export function WebViewSection() {
           testID="webview-insurance-shared"
         >
           <Text style={styles.buttonText}>计划书（可分享）</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={() => void openInsurance(outsidePlans, false)}
+          testID="webview-insurance-outside"
+        >
+          <Text style={styles.buttonText}>计划书（外部网站）</Text>
         </TouchableOpacity>
       </View>
     </View>

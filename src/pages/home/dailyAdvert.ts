@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 
 import { reportError } from '@/platform/reportError';
 
-import { storageKey } from './HomeConstants';
+/** Start of the daily key of the pop-up; the device's date "YYYY-MM-DD" follows. */
+export const storageKey = 'corvel_app_show_advert_';
 
 const DISMISSED = '1';
 

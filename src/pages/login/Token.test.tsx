@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
 import { Actions } from '@/store/actions';
-import { passCaptcha, pressTestId, signInTest } from '@/test/captchaTestKit';
+import { passCaptcha, pressTestId, sentCode, signInTest } from '@/test/captchaTestKit';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
 
 const MOBILE = '13816726721';
@@ -52,7 +52,7 @@ function backFromAnotherApp() {
 describe('Token', () => {
   it('signs in once four digits are typed, with the whole login answer, and leaves only Main', async () => {
     const signIn = jest.spyOn(Actions.user, 'signIn');
-    const code = kit.server.smsCodes.send(MOBILE);
+    const code = sentCode(kit.server, MOBILE);
     await openToken();
     type(code.slice(0, 3));
     expect(shownCode()).toBe(code.slice(0, 3));
@@ -79,7 +79,7 @@ describe('Token', () => {
 
   it('empties the boxes after a wrong code, and sends nothing more until four new digits', async () => {
     const toasts = jest.spyOn(Toast, 'show');
-    const code = kit.server.smsCodes.send(MOBILE);
+    const code = sentCode(kit.server, MOBILE);
     await openToken();
     type(code === '0000' ? '1111' : '0000');
     await waitFor(() => expect(shownCode()).toBe(''));
@@ -93,7 +93,7 @@ describe('Token', () => {
   });
 
   it('takes a four-digit code from the clipboard on the way back, and empties the clipboard', async () => {
-    const code = kit.server.smsCodes.send(MOBILE);
+    const code = sentCode(kit.server, MOBILE);
     jest.spyOn(Clipboard, 'getStringAsync').mockResolvedValue(code);
     const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     await openToken();

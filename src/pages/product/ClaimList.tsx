@@ -4,14 +4,14 @@ import { View } from 'react-native';
 
 import { ScrollView } from '@/components/base/ScrollView';
 import { NavHeader } from '@/components/NavHeader';
+import { readProductDetail } from '@/domain/product/productDetailRecord';
+import type { ProductId } from '@/domain/product/productEntry';
 import type { StackParamList } from '@/navigation/types';
 import { Actions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ProductId } from '@/store/product/productEntry';
 import { selectProductDetail } from '@/store/product/selectors';
 
 import { ClaimProcess } from './ClaimProcess';
-import { readProductDetail } from './productDetailRecord';
 import { productPage } from './productPage';
 
 type Props = NativeStackScreenProps<StackParamList, 'ClaimList'>;

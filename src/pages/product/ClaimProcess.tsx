@@ -1,13 +1,13 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import type { ClaimStep } from '@/domain/product/detailRecords';
 import { dialPhone } from '@/services/dialPhone';
 import { hairline } from '@/theme/hairline';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
 import { ClaimStepItem } from './ClaimStepItem';
-import type { ClaimStep } from './detailRecords';
 import { SectionTitleBar } from './SectionTitleBar';
 
 const PILL_GOLD = '#D4A655';

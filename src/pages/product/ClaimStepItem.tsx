@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import type { ClaimStep } from '@/domain/product/detailRecords';
 import { px } from '@/theme/px';
 
-import type { ClaimStep } from './detailRecords';
 import { DETAIL_GOLD, detailText } from './detailStyles';
 
 export type ClaimStepItemProps = ClaimStep & {

@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import type { DetailRow } from '@/domain/product/detailRecords';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
-import type { DetailRow } from './detailRecords';
 import { DETAIL_GOLD, detailText } from './detailStyles';
 import { openDocumentGroup } from './openDocumentGroup';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import type { ProductDocument } from '@/domain/product/detailRecords';
 import { Color } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
-import type { ProductDocument } from './detailRecords';
 import { detailText } from './detailStyles';
 import { docIconName, openProductDocument } from './openProductDocument';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { Toast } from '@/components/overlay/Toast';
+import type { DetailRow } from '@/domain/product/detailRecords';
 import { recordedWeChatCalls, setBrowserApps } from '@/platform/weChat/browserBridge';
 import { Actions } from '@/store/actions';
 import type { UserProfile } from '@/store/user/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { DetailRow } from './detailRecords';
 import { DutyDetailList, dutyShareText } from './DutyDetailList';
 
 jest.mock('@/platform/weChat', () => jest.requireActual('@/platform/weChat/browserBridge'));

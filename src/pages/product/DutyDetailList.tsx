@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import type { DetailRow } from '@/domain/product/detailRecords';
 import { ShareUtils } from '@/share/ShareUtils';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsBindQYWx } from '@/store/user/selectors';
@@ -10,7 +11,6 @@ import { hairline } from '@/theme/hairline';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
-import type { DetailRow } from './detailRecords';
 import { DETAIL_GOLD, detailText } from './detailStyles';
 
 /** What a duty sends and copies: its title, its value and its explanation in one sentence. */

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import type { InsCompanyInfoEntry } from '@/domain/product/detailRecords';
 import { Color } from '@/theme/colors';
 import { hairline } from '@/theme/hairline';
 import { px } from '@/theme/px';
 
-import type { InsCompanyInfoEntry } from './detailRecords';
 import { detailText } from './detailStyles';
 
 export type InsCompanyInfoListProps = { listData?: InsCompanyInfoEntry[] };

@@ -12,7 +12,7 @@ import {
 
 import { LoadStatus } from '@/components/LoadStatus';
 import { NoData } from '@/components/NoData';
-import { readProductEntry } from '@/store/product/productEntry';
+import { readProductEntry } from '@/domain/product/productEntry';
 import type { ProductEntry } from '@/store/product/types';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';

@@ -3,12 +3,19 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View, type ScrollView } from 'react-native';
 
 import { LoadStatus } from '@/components/LoadStatus';
+import {
+  drawnSections,
+  hasBottomBar,
+  readProductDetail,
+  type DetailRecord,
+  type DetailSectionName,
+} from '@/domain/product/productDetailRecord';
+import type { ProductId } from '@/domain/product/productEntry';
 import type { StackParamList } from '@/navigation/types';
 import { DragScrollView } from '@/platform/dragScroll';
 import type { ScrollEvent } from '@/platform/dragScroll/types';
 import { Actions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ProductId } from '@/store/product/productEntry';
 import { selectProductDetail } from '@/store/product/selectors';
 
 import { DetailBottomBar } from './ProductDetail/DetailBottomBar';
@@ -24,13 +31,6 @@ import {
   tabTapOffset,
 } from './ProductDetail/stickyBar';
 import { useRefusalDialog } from './ProductDetail/useRefusalDialog';
-import {
-  drawnSections,
-  hasBottomBar,
-  readProductDetail,
-  type DetailRecord,
-  type DetailSectionName,
-} from './productDetailRecord';
 import { PRODUCT_END_TEXT, productPage } from './productPage';
 
 type Props = NativeStackScreenProps<StackParamList, 'ProductDetail'>;

@@ -5,13 +5,13 @@ import { View } from 'react-native';
 import { ScrollView } from '@/components/base/ScrollView';
 import { LoadStatus } from '@/components/LoadStatus';
 import { NavHeader } from '@/components/NavHeader';
+import type { ProductId } from '@/domain/product/productEntry';
+import { readProductFile } from '@/domain/product/productFileRecord';
 import type { StackParamList } from '@/navigation/types';
 import { Actions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ProductId } from '@/store/product/productEntry';
 import { selectProductFile, selectProductFileId } from '@/store/product/selectors';
 
-import { readProductFile } from './productFileRecord';
 import { MaterialGrid } from './ProductInfo/MaterialGrid';
 import { PosterStrip } from './ProductInfo/PosterStrip';
 import { PRODUCT_END_TEXT, productPage } from './productPage';

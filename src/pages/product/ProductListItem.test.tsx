@@ -5,8 +5,8 @@ import { createStore } from 'redux';
 
 import { ModalDialog } from '@/components/overlay/ModalDialog';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
+import * as productEntry from '@/domain/product/productEntry';
 import { router } from '@/navigation/router';
-import * as productEntry from '@/store/product/productEntry';
 import type { ProductEntry, ProductSummary } from '@/store/product/types';
 import { Actions, rootReducers } from '@/store/rootReducers';
 import type { AppStore } from '@/store/StoreFactory';

@@ -2,16 +2,16 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import { showJoinUs } from '@/domain/member/memberGate';
+import { CLICK_PRODUCT_LIST_OPTION, ProductStatus, recommendLabelLook } from '@/domain/product/HomeConstants';
+import { readProductEntry, type ProductId } from '@/domain/product/productEntry';
+import { EProductStatus } from '@/domain/product/ProductEnums';
 import { router } from '@/navigation/router';
-import { CLICK_PRODUCT_LIST_OPTION, ProductStatus, recommendLabelLook } from '@/pages/home/HomeConstants';
-import { showJoinUs } from '@/pages/my/memberGate';
-import { readProductEntry, type ProductId } from '@/store/product/productEntry';
 import type { ProductEntry } from '@/store/product/types';
 import { Color } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
-import { EProductStatus } from './ProductEnums';
 import { ProductTags } from './ProductTags';
 
 export type ProductListItemProps = {

@@ -1,5 +1,5 @@
 import { Tag } from '@/components/Tag';
-import type { ReadSummary } from '@/store/product/productEntry';
+import type { ReadSummary } from '@/domain/product/productEntry';
 
 /** A product's tags, as its card and its detail draw them: the insurer filled, then its own labels outlined. */
 export function ProductTags({ summary }: { summary: ReadSummary }) {

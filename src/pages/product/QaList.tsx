@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import type { QaEntry } from '@/domain/product/detailRecords';
 import { Color } from '@/theme/colors';
 import { hairline } from '@/theme/hairline';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
-import type { QaEntry } from './detailRecords';
 import { detailText } from './detailStyles';
 
 const SHORT_LENGTH = 3;

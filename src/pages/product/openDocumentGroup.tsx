@@ -1,7 +1,7 @@
 import type { OverlayHandle } from '@/components/overlay/FixedComponent';
 import { DetailPopupCell } from '@/components/popup/DetailPopupCell';
+import type { ProductDocument } from '@/domain/product/detailRecords';
 
-import type { ProductDocument } from './detailRecords';
 import { DocFileList } from './DocFileList';
 import { openProductDocument } from './openProductDocument';
 

@@ -1,10 +1,9 @@
+import type { ProductDocument } from '@/domain/product/detailRecords';
+import { EDocIconName } from '@/domain/product/ProductEnums';
 import { router } from '@/navigation/router';
 import { reportError } from '@/platform/reportError';
 import { readObjectStorageHost } from '@/services/env/settings';
 import { getPdfCorvelH5Url } from '@/services/env/webPages';
-
-import type { ProductDocument } from './detailRecords';
-import { EDocIconName } from './ProductEnums';
 
 /** The picture a shared document's link card carries, on the object-storage host. */
 export const DOCUMENT_ICON_PATH = '/app/assets/shareIcons/productDocument.png';

@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { newLoadToken, sealingScript, unsealedText } from './mainFrameToken';
 import type { WebViewLayerProps } from './types';
 
 export { AutoHeightWebView } from './AutoHeightWebView';
@@ -10,7 +11,10 @@ export { AutoHeightWebView } from './AutoHeightWebView';
 // status bar area, to the app.
 const ANY_ORIGIN = ['*'];
 
-/** The phone's web view: react-native-webview, with the app's texts delivered on the page's document. */
+/**
+ * The phone's web view: react-native-webview, with the app's texts delivered on the page's document. It
+ * hands on only the texts of the main frame's page as loaded last, with that page's address as sender.
+ */
 export function WebViewLayer({
   ref,
   uri,
@@ -27,6 +31,7 @@ export function WebViewLayer({
   testID,
 }: WebViewLayerProps) {
   const view = useRef<WebView>(null);
+  const loadToken = useRef<string | null>(null);
   useImperativeHandle(
     ref,
     () => ({
@@ -59,9 +64,20 @@ export function WebViewLayer({
       mixedContentMode="compatibility"
       renderLoading={renderLoading}
       injectedJavaScript={injectedJavaScript}
-      onMessage={({ nativeEvent }) => onPageText({ data: nativeEvent.data, senderAddress: nativeEvent.url })}
-      onLoadStart={onLoadStart}
-      onLoadEnd={onLoadEnd}
+      onMessage={({ nativeEvent }) => {
+        const text = unsealedText(nativeEvent.data, loadToken.current);
+        if (text !== null) onPageText({ data: text, senderAddress: nativeEvent.url });
+      }}
+      onLoadStart={() => {
+        // The page that leaves takes its token with it.
+        loadToken.current = null;
+        onLoadStart();
+      }}
+      onLoadEnd={() => {
+        loadToken.current = newLoadToken();
+        view.current?.injectJavaScript(sealingScript(loadToken.current));
+        onLoadEnd();
+      }}
       onNavigationStateChange={({ url, canGoBack }) => onNavigationStateChange?.({ url, canGoBack })}
       onShouldStartLoadWithRequest={({ url }) => shouldStartLoad(url)}
       testID={testID}

@@ -21,6 +21,9 @@ function originOf(address: string): string | null {
   }
 }
 
+/** The page an address names, without its query or fragment, where a session key may ride. */
+const pageName = (address: string) => address.split(/[?#]/)[0];
+
 function isHelperReport(data: unknown): data is HelperReport {
   return typeof data === 'object' && data !== null && HELPER_FIELD in data;
 }
@@ -89,7 +92,7 @@ export function WebViewLayer(props: WebViewLayerProps) {
       ref={frame}
       src={uri}
       sandbox={SANDBOX}
-      title={uri}
+      title={pageName(uri)}
       style={styles.frame}
       onLoad={() => latest.current.onLoadEnd()}
       data-testid={testID}

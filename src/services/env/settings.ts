@@ -4,11 +4,19 @@ import type { EnvConfig } from './types';
 // Records are built when asked (not at import) so that tests can set the variables first.
 // Keys never get a literal default: a build without them sends the empty text.
 
-/** The local gateway on the page's own origin. */
-const LOCAL_API_HOST = '/gateway';
-/** The two local web hosts, each on its own origin; the web app's host has a path, as production's has. */
-const LOCAL_CORVEL_H5_HOST = 'http://127.0.0.1:8081/aclient';
-const LOCAL_INSURANCE_HOST = 'http://127.0.0.1:8082';
+/**
+ * The local gateway on the page's own origin, and the two local web hosts, each on its own origin (the web
+ * app's host has a path, as production's has). Development falls back to them; a release bundle must set
+ * these settings (`releaseSettings.js`), and the local builds set them to these.
+ */
+export const LOCAL_PEER_SETTINGS = {
+  EXPO_PUBLIC_API_HOST: '/gateway',
+  EXPO_PUBLIC_CORVEL_H5_HOST: 'http://127.0.0.1:8081/aclient',
+  EXPO_PUBLIC_INSURANCE_HOST: 'http://127.0.0.1:8082',
+};
+const LOCAL_API_HOST = LOCAL_PEER_SETTINGS.EXPO_PUBLIC_API_HOST;
+const LOCAL_CORVEL_H5_HOST = LOCAL_PEER_SETTINGS.EXPO_PUBLIC_CORVEL_H5_HOST;
+const LOCAL_INSURANCE_HOST = LOCAL_PEER_SETTINGS.EXPO_PUBLIC_INSURANCE_HOST;
 /** A local page of no host of the app's, standing for a page from outside in the dev gallery. */
 const LOCAL_OUTSIDE_PAGE_HOST = 'http://127.0.0.1:8083';
 /** The local server's pictures, on the page's own origin, as the object-storage host serves the app's. */

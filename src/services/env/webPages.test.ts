@@ -24,8 +24,9 @@ import {
 
 const INS = 'https://ins.example.cn';
 const H5 = 'https://h5.example.cn/aclient';
-// A session key with characters that encoding would change: the pages must get it verbatim.
-const KEY = 'a+b/c=d';
+// A session key with characters that would end its field or add another, unless encoded.
+const KEY = 'a+b/c=d&managecom=X#';
+const ENCODED_KEY = 'a%2Bb%2Fc%3Dd%26managecom%3DX%23';
 
 const store = createStore(rootReducers) as unknown as AppStore;
 
@@ -75,7 +76,7 @@ describe('web-page addresses', () => {
     store.dispatch(Actions.app.skey(''));
     await expect(build()).resolves.toBe(head + tail);
     store.dispatch(Actions.app.skey(KEY));
-    await expect(build()).resolves.toBe(withSession ? head + KEY + tail : head);
+    await expect(build()).resolves.toBe(withSession ? head + ENCODED_KEY + tail : head);
   });
 
   it('puts the path straight after the insurance host', async () => {

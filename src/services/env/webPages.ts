@@ -7,11 +7,16 @@ import { getEnvConfig } from './index';
 // Every builder answers as a promise, as its callers await it; each completes at once.
 // Paths start with "/" and no base ends with one, so they join with nothing between.
 
-/** The management-company code of the pages that need it. */
-const MANAGECOM = 'managecom=ZEL';
+/** A query of the values given, each percent-encoded, so that none can end its field or add another. */
+const query = (values: Record<string, string>) =>
+  `?${Object.entries(values)
+    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+    .join('&')}`;
 
-/** The session key goes in as stored, not percent-encoded: the pages read it verbatim. */
-const sessionQuery = () => `?token=${getSkey()}&${MANAGECOM}`;
+/** The management-company code of the pages that need it. */
+const MANAGECOM = query({ managecom: 'ZEL' });
+
+const sessionQuery = () => query({ token: getSkey(), managecom: 'ZEL' });
 
 const corvelPage = async (path: string) => getEnvConfig().corvelH5Host + path;
 
@@ -19,8 +24,8 @@ export async function getInsuranceUrl(path: string): Promise<string> {
   return getEnvConfig().insuranceHost + path;
 }
 
-export const getFinanceQuestionnaireUrl = () => getInsuranceUrl(`/web/online-sign/highWealth?${MANAGECOM}`);
-export const getCorvelBrokerProtocolUrl = () => getInsuranceUrl(`/web/online-sign/entrust?${MANAGECOM}`);
+export const getFinanceQuestionnaireUrl = () => getInsuranceUrl(`/web/online-sign/highWealth${MANAGECOM}`);
+export const getCorvelBrokerProtocolUrl = () => getInsuranceUrl(`/web/online-sign/entrust${MANAGECOM}`);
 export const getInformationDisclosureUrl = () => getInsuranceUrl('/web/info/company');
 export const getInternetInformationDisclosureUrl = () => getInsuranceUrl('/web/info/internet');
 export const getInsuranceAdviserUrl = () => getInsuranceUrl(`/web/baogu${sessionQuery()}`);
@@ -36,8 +41,8 @@ export const getCorvelRegisterUrl = () => corvelPage('/pages/agreement/register'
 /** Android shows PDFs through the web app's viewer; iOS opens the document itself. */
 export async function getPdfCorvelH5Url(documentUrl: string): Promise<string> {
   if (Platform.OS !== 'android') return documentUrl;
-  return corvelPage(`/pdfviewer/viewer.html?file=${encodeURIComponent(documentUrl)}`);
+  return corvelPage(`/pdfviewer/viewer.html${query({ file: documentUrl })}`);
 }
 
 export const getReportDownloadUrl = (reportUrl: string) =>
-  corvelPage(`/pages/reportDownload?url=${encodeURIComponent(reportUrl)}`);
+  corvelPage(`/pages/reportDownload${query({ url: reportUrl })}`);

@@ -61,7 +61,9 @@ export class LoadingHandler extends BridgeHandler {
   protected readonly servesOwnHostsOnly = true;
 
   protected serve(call: BridgeCall): void {
-    if (call.fields.show) this.context.showLoading();
+    // Only a plain yes puts the overlay up: "false" or {} from a page must not lock the screen.
+    const { show } = call.fields;
+    if (show === true || show === 'true') this.context.showLoading();
     else this.context.hideLoading();
     this.callbackOk(call);
   }

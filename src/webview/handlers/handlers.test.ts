@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as Clipboard from 'expo-clipboard';
+import * as fc from 'fast-check';
 
 import { router } from '@/navigation/router';
 import { setRecordedAlertPermission } from '@/platform/push/index.ios';
@@ -88,6 +89,26 @@ describe('openWindow', () => {
       { key: 'MyIncome', params: 'tabId=1' },
       ['MyIncome', { tabId: '1', title: undefined }],
     ],
+    [
+      'an https address as it was written',
+      { url: 'https://M.Lanfeng.example?q=春 季' },
+      ['WebView', { title: undefined, source: { uri: 'https://M.Lanfeng.example?q=春 季' } }],
+    ],
+    [
+      'an internal address, dropping params that are no texts',
+      { url: 'wbq://Token?mobile[a]=1&delay[]=2' },
+      ['Token', { title: undefined }],
+    ],
+    [
+      'a route key, dropping params that are no texts',
+      { key: 'ProductDetail', params: 'productId=7&from[a]=b&tabs[]=1' },
+      ['ProductDetail', { productId: '7', title: undefined }],
+    ],
+    [
+      'a web view by its internal address, with only its address and texts',
+      { url: 'wbq://WebView?source[uri]=https://a.example/p&injectedJavaScript=alert(1)', title: '活动' },
+      ['WebView', { title: '活动', source: { uri: 'https://a.example/p' } }],
+    ],
   ])('opens %s and answers success', (_case, data, opened) => {
     const { context, ask } = pageBridge();
     expect(ask('openWindow', data)).toEqual([SUCCESS]);
@@ -100,19 +121,32 @@ describe('openWindow', () => {
     'tel:10086',
     'javascript:alert(1)',
     'ftp://a.example/',
+    'http://@',
+    'http://x:99999',
+    'http://a b.example/',
+    'https://',
+    'wbq://WebView?source[uri]=ws://127.0.0.1:9000/',
+    'wbq://WebView?source[uri]=javascript:alert(1)',
+    'wbq://InsuranceWebView?source[uri]=http://@',
+    'wbq://Splash',
   ])('answers failure for %s and opens nothing', (url) => {
     const { context, ask } = pageBridge();
     expect(ask('openWindow', { url })).toEqual([FAILURE]);
     expect(context.navigate).not.toHaveBeenCalled();
   });
 
-  it.each([{ url: 'wbq://NoSuchPage' }, { key: 'NoSuchPage' }, {}])(
-    'gets no answer for an unknown route: %j',
-    (data) => {
-      const { ask } = pageBridge();
-      expect(ask('openWindow', data)).toEqual([]);
-    },
-  );
+  it.each([
+    { url: 'wbq://NoSuchPage' },
+    { key: 'NoSuchPage' },
+    { key: 'Splash' },
+    { key: 'WebView', params: 'source[uri]=wss://a.example/' },
+    { key: '__proto__' },
+    {},
+  ])('answers failure for a screen no link opens: %j', (data) => {
+    const { context, ask } = pageBridge();
+    expect(ask('openWindow', data)).toEqual([FAILURE]);
+    expect(context.navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('display handlers', () => {
@@ -150,6 +184,23 @@ describe('display handlers', () => {
     expect(ask(name, { title: '新标题', color: '#fff' })).toEqual([]);
     Object.values(context).forEach((operation) => expect(operation).not.toHaveBeenCalled());
   });
+});
+
+describe('loading', () => {
+  it.each([[true], ['true']])('puts the overlay up for show %j', (show) => {
+    const { context, ask } = pageBridge();
+    expect(ask('loading', { show })).toEqual([SUCCESS]);
+    expect([context.showLoading.mock.calls.length, context.hideLoading.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it.each([['false'], [{}], [[]], [1], ['yes'], ['TRUE'], [false], [null]])(
+    'takes it away for show %j',
+    (show) => {
+      const { context, ask } = pageBridge();
+      expect(ask('loading', { show })).toEqual([SUCCESS]);
+      expect([context.showLoading.mock.calls.length, context.hideLoading.mock.calls.length]).toEqual([0, 1]);
+    },
+  );
 });
 
 describe('deviceInfo', () => {
@@ -215,6 +266,12 @@ describe('deviceInfo', () => {
   });
 });
 
+/** The web hosts the tests' build settings give. */
+const ownHosts = {
+  corvel: process.env.EXPO_PUBLIC_CORVEL_H5_HOST,
+  insurance: process.env.EXPO_PUBLIC_INSURANCE_HOST,
+};
+
 describe("the handlers that serve only the app's own web hosts", () => {
   const GATED: [string, unknown][] = [
     ['getSkey', undefined],
@@ -240,6 +297,8 @@ describe("the handlers that serve only the app's own web hosts", () => {
     ['an opaque origin', 'null'],
     ['no address', ''],
     ['the outside page origin', 'http://127.0.0.1:8083'],
+    ['a port that the own port starts with', 'http://127.0.0.1:808/aclient/'],
+    ['a port that ends alike', 'http://127.0.0.1:18082/web/info/company'],
   ])('%s gets failures, and nothing happens', (_case, sender) => {
     const { context, ask } = pageBridge();
     const getClipboard = jest.spyOn(Clipboard, 'getStringAsync');
@@ -249,6 +308,47 @@ describe("the handlers that serve only the app's own web hosts", () => {
     expect([getClipboard, setClipboard].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
     // Display handlers serve every page.
     expect(ask('toast', { msg: '你好' }, sender)).toEqual([SUCCESS]);
+  });
+
+  describe('with web hosts on https without a port', () => {
+    const hosts = { corvel: 'https://h5.lanfeng.example/aclient', insurance: 'https://ins.lanfeng.example' };
+    beforeAll(() => {
+      process.env.EXPO_PUBLIC_CORVEL_H5_HOST = hosts.corvel;
+      process.env.EXPO_PUBLIC_INSURANCE_HOST = hosts.insurance;
+    });
+    afterAll(() => {
+      // process.env keeps only texts: a setting that was not there is taken out again.
+      if (ownHosts.corvel === undefined) delete process.env.EXPO_PUBLIC_CORVEL_H5_HOST;
+      else process.env.EXPO_PUBLIC_CORVEL_H5_HOST = ownHosts.corvel;
+      if (ownHosts.insurance === undefined) delete process.env.EXPO_PUBLIC_INSURANCE_HOST;
+      else process.env.EXPO_PUBLIC_INSURANCE_HOST = ownHosts.insurance;
+    });
+
+    it.each([
+      ['the own host as the start of another', 'https://ins.lanfeng.example.evil.example/web/plans'],
+      ['the own host as the end of another', 'https://evil-ins.lanfeng.example/web/plans'],
+      ['the own host as a subdomain of another', 'https://h5.lanfeng.example.cn/aclient/'],
+      ['a parent of the own host', 'https://lanfeng.example/'],
+      ['a host that the own host starts with', 'https://ins.lanfeng.exampl/'],
+      ['http against https', 'http://ins.lanfeng.example/web/plans'],
+      ['a port on the own host', 'https://ins.lanfeng.example:8443/web/plans'],
+      ['a userinfo trick', 'https://ins.lanfeng.example@evil.example/'],
+    ])('%s gets failures', (_case, sender) => {
+      const { context, ask } = pageBridge();
+      for (const [name, data] of GATED) expect([name, ask(name, data, sender)]).toEqual([name, [FAILURE]]);
+      Object.values(context).forEach((operation) => expect(operation).not.toHaveBeenCalled());
+    });
+
+    it.each([
+      ['the web app host', 'https://h5.lanfeng.example/aclient/pages/bridge-test'],
+      ['the insurance host, with its port written out', 'https://INS.lanfeng.example:443/web/plans'],
+    ])('%s gets the session key', (_case, sender) => {
+      getStore()?.dispatch(Actions.app.skey('token-of-agent'));
+      const { ask } = pageBridge();
+      expect(ask('getSkey', undefined, sender)).toEqual([
+        { ...SUCCESS, retData: { skey: 'token-of-agent' } },
+      ]);
+    });
   });
 
   it.each([
@@ -263,7 +363,7 @@ describe("the handlers that serve only the app's own web hosts", () => {
 
   it('logout and loading act for an own page', () => {
     const { context, ask } = pageBridge();
-    expect([ask('logout'), ask('loading', { show: 1 }), ask('loading', {})]).toEqual([
+    expect([ask('logout'), ask('loading', { show: 'true' }), ask('loading', {})]).toEqual([
       [SUCCESS],
       [SUCCESS],
       [SUCCESS],
@@ -271,5 +371,91 @@ describe("the handlers that serve only the app's own web hosts", () => {
     expect(
       [context.signOut, context.showLoading, context.hideLoading].map((op) => op.mock.calls.length),
     ).toEqual([1, 1, 1]);
+  });
+});
+
+describe('page requests from anywhere', () => {
+  const addressPart = fc.constantFrom(
+    'http://',
+    'https://',
+    'HTTPS://',
+    'ws://',
+    'wss://',
+    'wbq://',
+    'javascript:',
+    '@',
+    ':99999',
+    ' ',
+    'a.example',
+    '127.0.0.1:8081',
+    'WebView',
+    'InsuranceWebView',
+    'Splash',
+    'Token',
+    'ProductDetail',
+    '?',
+    '&',
+    'source[uri]=',
+    'source[html]=',
+    'mobile[a]=',
+    'productId=',
+    'title=',
+    '__proto__[x]=',
+  );
+  const address = fc
+    .array(fc.oneof(addressPart, fc.string({ maxLength: 4 })), { maxLength: 8 })
+    .map((parts) => parts.join(''));
+  const request = fc.record(
+    {
+      url: fc.oneof(address, fc.anything()),
+      key: fc.oneof(
+        fc.constantFrom('Splash', 'Token', 'WebView', 'InsuranceWebView', 'Setting'),
+        fc.string(),
+      ),
+      params: fc.oneof(address, fc.anything()),
+      title: fc.anything(),
+    },
+    { requiredKeys: [] },
+  );
+
+  /** Whether the text is an http or https URL, as node's own parser of the standard reads it. */
+  function isHttpAddress(text: unknown): boolean {
+    try {
+      return typeof text === 'string' && ['http:', 'https:'].includes(new URL(text).protocol);
+    } catch {
+      return false;
+    }
+  }
+
+  it('open no advert screen, give screens only texts and web views only web addresses', () => {
+    fc.assert(
+      fc.property(request, (data) => {
+        const { context, ask } = pageBridge();
+        const answers = ask('openWindow', data);
+        expect(answers).toHaveLength(1);
+        for (const [name, params] of context.navigate.mock.calls) {
+          expect(name).not.toBe('Splash');
+          const { source, ...texts } = params;
+          if (name === 'WebView' || name === 'InsuranceWebView') {
+            expect(isHttpAddress((source as { uri?: unknown }).uri)).toBe(true);
+          } else {
+            expect(source === undefined || typeof source === 'string').toBe(true);
+          }
+          for (const value of Object.values(texts)) expect(['string', 'undefined']).toContain(typeof value);
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('put the loading overlay up only for a plain yes', () => {
+    fc.assert(
+      fc.property(fc.anything(), (show) => {
+        const { context, ask } = pageBridge();
+        ask('loading', { show });
+        expect(context.showLoading.mock.calls.length).toBe(show === true || show === 'true' ? 1 : 0);
+      }),
+      { numRuns: 300 },
+    );
   });
 });

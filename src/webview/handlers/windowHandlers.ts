@@ -1,4 +1,5 @@
-import { parseQuery as parseLinkQuery, whenQueriesReadable } from '@/navigation/queryReader';
+import { screenLinkTarget, webAddress } from '@/navigation/linkTarget';
+import { whenQueriesReadable } from '@/navigation/queryReader';
 import { reportError } from '@/platform/reportError';
 
 import type { BridgeCall } from '../bridgeTypes';
@@ -7,9 +8,23 @@ import { BridgeHandler } from './BridgeHandler';
 /** The bridge's own address form of an app screen: "wbq://" + route name + an optional "?" query. */
 const INTERNAL_SCHEME = 'wbq://';
 
-/** Query values stay texts; `qs` defaults keep prototype keys out. */
-const parseQuery = (query: unknown): Record<string, unknown> =>
-  typeof query === 'string' && query ? parseLinkQuery(query) : {};
+const textOrNothing = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
+/**
+ * What a page asks to open, by a web address, an internal address or a route key and its query, under
+ * the rules of links; null opens nothing.
+ */
+function requestedScreen({ url, key, params }: Record<string, unknown>) {
+  if (!url) return screenLinkTarget(String(key), textOrNothing(params));
+  const address = typeof url === 'string' ? url : '';
+  if (address.startsWith('http://') || address.startsWith('https://')) {
+    const uri = webAddress(address);
+    return uri ? { name: 'WebView', params: { source: { uri } } } : null;
+  }
+  if (!address.startsWith(INTERNAL_SCHEME)) return null;
+  const [name, query] = address.slice(INTERNAL_SCHEME.length).split('?');
+  return screenLinkTarget(name, query);
+}
 
 export class OpenWindowHandler extends BridgeHandler {
   protected readonly servesOwnHostsOnly = true;
@@ -22,22 +37,13 @@ export class OpenWindowHandler extends BridgeHandler {
   }
 
   private open(call: BridgeCall): void {
-    const { url, key, params } = call.fields;
-    const title = typeof call.fields.title === 'string' ? call.fields.title : undefined;
-    if (url) {
-      const address = typeof url === 'string' ? url : '';
-      if (address.startsWith('http://') || address.startsWith('https://')) {
-        this.context.navigate('WebView', { title, source: { uri: address } });
-      } else if (address.startsWith(INTERNAL_SCHEME)) {
-        const [name, query] = address.slice(INTERNAL_SCHEME.length).split('?');
-        this.context.navigate(name, { ...parseQuery(query), title });
-      } else {
-        this.callbackError(call);
-        return;
-      }
-    } else {
-      this.context.navigate(String(key), { ...parseQuery(params), title });
+    const target = requestedScreen(call.fields);
+    if (!target) {
+      this.callbackError(call);
+      return;
     }
+    const title = typeof call.fields.title === 'string' ? call.fields.title : undefined;
+    this.context.navigate(target.name, { ...target.params, title });
     this.callbackOk(call);
   }
 }

@@ -15,7 +15,7 @@ import { pickPhoto, type PhotoSource, type PickedPhoto } from '@/share/pickPhoto
 import { useAppSelector } from '@/store/hooks';
 import { selectUserId } from '@/store/user/selectors';
 import { Color } from '@/theme/colors';
-import { hairline } from '@/theme/hairline';
+import { divider } from '@/theme/divider';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
@@ -136,7 +136,7 @@ export function FeedbackForm({ onClose, onSent }: Props) {
         style={styles.input}
         testID="feedback-content"
       />
-      <View style={styles.line} />
+      <View style={styles.line} testID="feedback-divider" />
       <View style={styles.photoRow}>
         {photos.map((photo, index) => (
           <View key={photo.imageKey} style={styles.photoBox} testID={`feedback-photo-${index}`}>
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     fontSize: px(28),
     textAlignVertical: 'top',
   },
-  line: hairline('bottom', Color._000_05),
+  line: divider('across', Color._000_05),
   photoRow: { flexDirection: 'row', paddingHorizontal: px(30), paddingTop: px(30) },
   photoBox: { width: px(96), height: px(96), marginRight: px(24) },
   photo: { width: px(96), height: px(96), borderRadius: px(8) },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -6,14 +6,11 @@ import {
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView as NativeScrollView,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { ScrollView } from '@/components/base/ScrollView';
+import { Carousel } from '@/components/Carousel';
 import { linkNavigate } from '@/services/linkNavigate';
 import { resizeImgUrl } from '@/services/pictureAddress';
 import { Color } from '@/theme/colors';
@@ -28,41 +25,29 @@ export type BannerSwiperProps = {
   activeDotColor: string;
 };
 
-const STEP_MS = 5000;
-/** Slides further than this from the current one stay empty until they come near. */
-const BUILT_AROUND = 3;
 /** Points a touch may move and still be a tap. */
 const TAP_SLOP = 10;
+
+type Size = { width: number; height: number };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The tab's advert carousel: pages by swipe and by itself every 5 s, a tap opens the slide's link. */
 export function BannerSwiper({ bannerList, cellStyle, activeDotColor }: BannerSwiperProps) {
-  const scroller = useRef<NativeScrollView>(null);
-  const [width, setWidth] = useState(0);
+  // The slides take the box's size, which the page gives it: none until it is measured.
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [current, setCurrent] = useState(0);
   const [isDragged, setDragged] = useState(false);
   const touchStart = useRef<{ x: number; y: number } | null>(null);
-  const count = bannerList.length;
 
-  // One step 5 s after the slide came into view, by hand or by itself.
-  useEffect(() => {
-    if (count < 2 || width === 0) return;
-    const step = setTimeout(() => {
-      const next = (current + 1) % count;
-      scroller.current?.scrollTo({ x: next * width, animated: true });
-      setCurrent(next);
-    }, STEP_MS);
-    return () => clearTimeout(step);
-  }, [count, current, width]);
+  if (bannerList.length === 0) return null;
 
-  if (count === 0) return null;
-
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0)
-      setCurrent(Math.min(count - 1, Math.max(0, Math.round(nativeEvent.contentOffset.x / width))));
-  };
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setSize((was) =>
+      was.width === layout.width && was.height === layout.height
+        ? was
+        : { width: layout.width, height: layout.height },
+    );
   const onTouchStart = ({ nativeEvent }: GestureResponderEvent) => {
     touchStart.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
   };
@@ -90,31 +75,23 @@ export function BannerSwiper({ bannerList, cellStyle, activeDotColor }: BannerSw
       onTouchCancel={onTouchEnd}
       testID="my-banner"
     >
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        style={styles.scroller}
-      >
-        {bannerList.map((item, at) => (
-          <View key={at} style={[styles.slide, { width }]}>
-            {Math.abs(at - current) <= BUILT_AROUND ? (
-              <TouchableOpacity
-                activeOpacity={0.9}
-                disabled={isDragged}
-                onPress={() => linkNavigate(textOf(item.jumpUrl))}
-                style={styles.slide}
-                testID={`my-banner-slide-${at}`}
-              >
-                <Image source={{ uri: resizeImgUrl(textOf(item.imgUrl), 690) }} style={styles.picture} />
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        ))}
-      </ScrollView>
+      <Carousel
+        items={bannerList}
+        width={size.width}
+        height={size.height}
+        onIndexChange={setCurrent}
+        renderItem={(item, at) => (
+          <TouchableOpacity
+            activeOpacity={0.9}
+            disabled={isDragged}
+            onPress={() => linkNavigate(textOf(item.jumpUrl))}
+            style={styles.slide}
+            testID={`my-banner-slide-${at}`}
+          >
+            <Image source={{ uri: resizeImgUrl(textOf(item.imgUrl), 690) }} style={styles.picture} />
+          </TouchableOpacity>
+        )}
+      />
       <View style={styles.dots}>
         {bannerList.map((_item, at) => (
           <View
@@ -130,7 +107,6 @@ export function BannerSwiper({ bannerList, cellStyle, activeDotColor }: BannerSw
 
 const styles = StyleSheet.create({
   box: { height: px(144), borderRadius: px(12), overflow: 'hidden' },
-  scroller: { flex: 1 },
   slide: { height: '100%' },
   picture: { width: '100%', height: '100%' },
   dots: {

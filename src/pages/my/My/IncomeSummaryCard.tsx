@@ -5,6 +5,7 @@ import { HitSlopTouchable } from '@/components/HitSlopTouchable';
 import { router } from '@/navigation/router';
 import { groupedAmount } from '@/services/format/amount';
 import { Color } from '@/theme/colors';
+import { divider } from '@/theme/divider';
 import { hairline } from '@/theme/hairline';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
   marker: { width: px(8), height: px(8), borderRadius: px(4), marginRight: px(10), backgroundColor: ORANGE },
   smallLabel: { fontSize: px(24), color: Color._000_45 },
   smallAmount: { marginTop: px(8), minHeight: px(42), fontSize: px(30), color: Color._000_85 },
-  divider: { width: px(2), height: px(60), ...hairline('left', Color._000_10) },
+  divider: { height: px(60), ...divider('upright', Color._000_10) },
 });

@@ -1,7 +1,7 @@
 import { ModalDialog } from '@/components/overlay/ModalDialog';
+import { showJoinUs } from '@/domain/member/memberGate';
+import { CLICK_PRODUCT_LIST_OPTION, ProductStatus } from '@/domain/product/HomeConstants';
 import { router } from '@/navigation/router';
-import { CLICK_PRODUCT_LIST_OPTION, ProductStatus } from '@/pages/home/HomeConstants';
-import { showJoinUs } from '@/pages/my/memberGate';
 
 import { textOf } from '../clientOrder';
 

@@ -6,7 +6,10 @@ import { Color } from '@/theme/colors';
 import { hairline } from '@/theme/hairline';
 import { px } from '@/theme/px';
 
-import { ECreatLinkSteps } from '../ProductEnums';
+const ECreatLinkSteps = [
+  { title: '1.填写客户信息', key: '1' },
+  { title: '2.生成链接转发', key: '2' },
+] as const;
 
 const [FILL_IN, SEND] = ECreatLinkSteps;
 

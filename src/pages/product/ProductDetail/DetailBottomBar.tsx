@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { FooterBar, type FooterTab } from '@/components/FooterBar';
 import type { OverlayHandle } from '@/components/overlay/FixedComponent';
+import type { DetailRecord, ProductInfoRecord } from '@/domain/product/productDetailRecord';
+import type { ProductId } from '@/domain/product/productEntry';
 import { router } from '@/navigation/router';
-import type { ProductId } from '@/store/product/productEntry';
 import { Color } from '@/theme/colors';
 import { hairline } from '@/theme/hairline';
 
 import { CreatLink } from '../CreatLink';
-import type { DetailRecord, ProductInfoRecord } from '../productDetailRecord';
 import { SalesRegionMismatchBar } from '../SalesRegionMismatchBar';
 
 export type DetailBottomBarProps = { productId: ProductId; detail: DetailRecord; info: ProductInfoRecord };

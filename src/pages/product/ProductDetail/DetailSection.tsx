@@ -4,6 +4,11 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '@/components/base/Text';
 import type { OverlayHandle } from '@/components/overlay/FixedComponent';
 import { DetailPopupCell } from '@/components/popup/DetailPopupCell';
+import type {
+  DetailSectionName,
+  InsCompanyInfo,
+  ProductInfoRecord,
+} from '@/domain/product/productDetailRecord';
 import { Color } from '@/theme/colors';
 import { hairline } from '@/theme/hairline';
 import { px } from '@/theme/px';
@@ -14,7 +19,6 @@ import { DETAIL_GOLD } from '../detailStyles';
 import { DutyDetailList } from '../DutyDetailList';
 import { InsCompanyInfoList } from '../InsCompanyInfoList';
 import { openDocumentGroup } from '../openDocumentGroup';
-import type { DetailSectionName, InsCompanyInfo, ProductInfoRecord } from '../productDetailRecord';
 import { productPage } from '../productPage';
 import { QaList } from '../QaList';
 import { RichTextContent } from '../RichTextContent';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { recommendLabelLook } from '@/pages/home/HomeConstants';
-import type { ReadSummary } from '@/store/product/productEntry';
+import { recommendLabelLook } from '@/domain/product/HomeConstants';
+import type { ReadSummary } from '@/domain/product/productEntry';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 

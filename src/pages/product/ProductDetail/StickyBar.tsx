@@ -3,9 +3,9 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { CustomTabBar } from '@/components/CustomTabBar';
 import { NavHeader } from '@/components/NavHeader';
+import type { DetailSectionName } from '@/domain/product/productDetailRecord';
 import { Color } from '@/theme/colors';
 
-import type { DetailSectionName } from '../productDetailRecord';
 import { STICKY_FADE } from './stickyBar';
 
 export type StickyBarProps = {

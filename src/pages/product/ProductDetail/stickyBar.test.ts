@@ -1,6 +1,14 @@
 import { HEADER_HEIGHT } from '@/theme/metrics';
 
-import { isNavBarShown, isStickyBarInFront, stickyBarOpacity, tabAtProbe, tabTapOffset } from './stickyBar';
+import {
+  currentSectionIndex,
+  getIndexInArray,
+  isNavBarShown,
+  isStickyBarInFront,
+  stickyBarOpacity,
+  tabAtProbe,
+  tabTapOffset,
+} from './stickyBar';
 
 describe('the sticky bar', () => {
   it.each([
@@ -47,5 +55,21 @@ describe('the section tabs', () => {
   it('marks at most the last tab, and the first while no top is known', () => {
     expect(tabAtProbe([600, 1400, 2200], 2500, 2)).toBe(1);
     expect(tabAtProbe([], 2500, 3)).toBe(0);
+  });
+});
+
+describe('section tracking', () => {
+  it.each([
+    ['empty tops', [], 120, 0, 0],
+    ['a probe below the first top', [0, 300, 800], -1, 0, 0],
+    ['a probe at a top belongs to the section before', [0, 300, 800], 300, 1, 0],
+    ['a probe between two tops', [0, 300, 800], 301, 2, 1],
+    ['a probe past the last top', [0, 300, 800], 1000, 3, 2],
+    ['unsorted tops', [800, 0, 300], 301, 2, 1],
+  ])('%s', (_case, tops, probe, index, section) => {
+    const before = [...tops];
+    expect(getIndexInArray(tops, probe)).toBe(index);
+    expect(currentSectionIndex(tops, probe)).toBe(section);
+    expect(tops).toEqual(before);
   });
 });

@@ -2,8 +2,6 @@ import type { Animated } from 'react-native';
 
 import { deviceHeight, HEADER_HEIGHT } from '@/theme/metrics';
 
-import { currentSectionIndex } from '../ProductEnums';
-
 // The sticky bar over the product detail and its section tabs, in layout points of the scroll offset.
 
 /** Past this offset the sticky bar is drawn; a tab tap lands the section this far under it. */
@@ -38,4 +36,22 @@ export const dragProbe = (offset: number) => offset + deviceHeight / 2 + HEADER_
 /** The tab of the section under the probe, from the section tops known so far. */
 export function tabAtProbe(tops: readonly number[], probe: number, tabCount: number): number {
   return Math.min(currentSectionIndex(tops, probe), Math.max(tabCount - 1, 0));
+}
+
+/** Ascending comparator for numbers. */
+export const sortNum = (a: number, b: number): number => a - b;
+
+/** Where the probe would sort into the values, before any equal one: the count of smaller values. */
+export function getIndexInArray(values: readonly number[], probe: number): number {
+  return values.filter((value) => value < probe).length;
+}
+
+/**
+ * The section a probe falls in: the last whose top lies strictly before it, held between the first
+ * and the last section.
+ */
+export function currentSectionIndex(tops: readonly number[], probe: number): number {
+  if (tops.length === 0) return 0;
+  const index = getIndexInArray([...tops].sort(sortNum), probe) - 1;
+  return Math.min(Math.max(index, 0), tops.length - 1);
 }

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ModalDialog } from '@/components/overlay/ModalDialog';
+import { detailRefusal, EDetailStatic, type DetailRefusal } from '@/domain/product/ProductEnums';
 import { router } from '@/navigation/router';
-
-import { detailRefusal, EDetailStatic, type DetailRefusal } from '../ProductEnums';
 
 // A code the table does not know refuses the product all the same; the agent can still leave.
 const UNKNOWN_REFUSAL: DetailRefusal = EDetailStatic[390001];

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import type { MaterialType } from '@/domain/product/detailRecords';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
-import type { MaterialType } from '../detailRecords';
 import { openDocumentGroup } from '../openDocumentGroup';
 import { SectionTitleBar } from '../SectionTitleBar';
 

@@ -1,8 +1,8 @@
 import { isRecord } from '@/lib/read';
-import { readProductSummary, type ReadSummary } from '@/store/product/productEntry';
 import type { ProductSummary } from '@/store/product/types';
 
 import type { ClaimStep, DetailRow, MaterialType, QaEntry } from './detailRecords';
+import { readProductSummary, type ReadSummary } from './productEntry';
 
 // The product detail answer as the detail and the claim steps read it. Any field may be missing or of
 // another kind: a missing record reads as absent, a list as empty, a text as "" and a flag as false.

@@ -1,6 +1,5 @@
 import { isRecord } from '@/lib/read';
-
-import type { CodeMessage, ProductEntry, ProductSummary } from './types';
+import type { CodeMessage, ProductEntry, ProductSummary } from '@/store/product/types';
 
 // Any field of a product may be missing or of another kind than expected: a missing record reads as an
 // empty one, a flag as false and a text as "". Only a real `true` and a real text count.

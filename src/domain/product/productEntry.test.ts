@@ -1,5 +1,6 @@
+import type { ProductEntry } from '@/store/product/types';
+
 import { readProductEntry, readProductSummary } from './productEntry';
-import type { ProductEntry } from './types';
 
 describe('readProductEntry', () => {
   it('reads a missing entry as an empty one', () => {

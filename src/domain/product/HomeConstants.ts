@@ -32,6 +32,3 @@ export const CLICK_PRODUCT_LIST_OPTION = {
   TO_PRODUCT_DETAIL: 'TO_PRODUCT_DETAIL',
   SHOW_SIGN_FIRST: 'SHOW_SIGN_FIRST',
 } as const;
-
-/** Start of the daily key of the Home advert pop-up; the device's date "YYYY-MM-DD" follows. */
-export const storageKey = 'corvel_app_show_advert_';

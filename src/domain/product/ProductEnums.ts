@@ -35,26 +35,3 @@ export function detailRefusal(code: string | number): DetailRefusal | undefined 
 
 /** The document glyph by link type; any other type is drawn as a PDF. */
 export const EDocIconName = { PDF: 'pdf', URL: 'link' } as const;
-
-export const ECreatLinkSteps = [
-  { title: '1.填写客户信息', key: '1' },
-  { title: '2.生成链接转发', key: '2' },
-] as const;
-
-/** Ascending comparator for numbers. */
-export const sortNum = (a: number, b: number): number => a - b;
-
-/** Where the probe would sort into the values, before any equal one: the count of smaller values. */
-export function getIndexInArray(values: readonly number[], probe: number): number {
-  return values.filter((value) => value < probe).length;
-}
-
-/**
- * The section a probe falls in: the last whose top lies strictly before it, held between the first
- * and the last section.
- */
-export function currentSectionIndex(tops: readonly number[], probe: number): number {
-  if (tops.length === 0) return 0;
-  const index = getIndexInArray([...tops].sort(sortNum), probe) - 1;
-  return Math.min(Math.max(index, 0), tops.length - 1);
-}
