@@ -3,9 +3,9 @@ import { AppState, StyleSheet, View, type AppStateStatus, type NativeEventSubscr
 import { connect } from 'react-redux';
 
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
+import { whenLinksReadable } from '@/navigation/linkReaders';
 import { incomingLinkTarget } from '@/navigation/linkTarget';
 import { navigationRef } from '@/navigation/navigationRef';
-import { whenQueriesReadable } from '@/navigation/queryReader';
 import { router } from '@/navigation/router';
 import type { BackSubscription } from '@/platform/backHandler/types';
 import { incomingLinks } from '@/platform/links';
@@ -24,7 +24,7 @@ import { listenForExitPress } from './exitOnDoubleBack';
 function openIncomingLink(url: string): void {
   // Before the navigator is ready a link changes nothing: nothing to read it for.
   if (!navigationRef.isReady()) return;
-  whenQueriesReadable(() => {
+  whenLinksReadable(() => {
     const target = incomingLinkTarget(url);
     if (target) router.navigateByName(target.name, target.params);
   }).catch((error: unknown) => reportError('openIncomingLink', error));

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { whenFirstScreenDrawn, whenLandedScreenDrawn } from '@/navigation/firstScreenDrawn';
-import { loadQueryReader } from '@/navigation/queryReader';
+import { loadLinkReaders } from '@/navigation/linkReaders';
 import { reportError } from '@/platform/reportError';
 import { loadRsaForge } from '@/services/encryption';
 import { configureNetworkProbe } from '@/services/networkProbe';
@@ -22,7 +22,7 @@ export const ROOT_KEY = 'tz';
 void whenFirstScreenDrawn().then(lockPortrait);
 void whenLandedScreenDrawn().then(() => {
   loadRsaForge().catch((error: unknown) => reportError('loadRsaForge', error));
-  loadQueryReader().catch((error: unknown) => reportError('loadQueryReader', error));
+  loadLinkReaders().catch((error: unknown) => reportError('loadLinkReaders', error));
 });
 configureNetworkProbe();
 AppRegistry.registerComponent(ROOT_KEY, () => Root);

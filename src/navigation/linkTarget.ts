@@ -1,9 +1,8 @@
 import { isRecord } from '@/lib/read';
 
-import { parseQuery } from './queryReader';
+import { parseQuery, parseUrl } from './linkReaders';
 import { isRegisteredRoute } from './routes';
 import type { RouteName } from './types';
-import { WhatwgUrl } from './whatwgUrl';
 
 // What a link from outside (a push, another app, a banner, an advert) opens: a screen of the app's
 // scheme, the tabs, a web page in the web view, or nothing.
@@ -21,7 +20,7 @@ export type LinkTarget = { kind: 'tabs' } | ScreenTarget | { kind: 'webPage'; ur
 export function webAddress(text: unknown): string | null {
   if (typeof text !== 'string') return null;
   try {
-    const { protocol } = new WhatwgUrl(text);
+    const { protocol } = parseUrl(text);
     return protocol === 'http:' || protocol === 'https:' ? text : null;
   } catch {
     // Text that is no URL: expected of a link from outside, not a fault.

@@ -3,9 +3,9 @@ import { StackActions } from '@react-navigation/native';
 import { reportError } from '@/platform/reportError';
 
 import { FilterManager } from './FilterManager';
+import { whenLinksReadable } from './linkReaders';
 import { tappedLinkTarget, type LinkTarget } from './linkTarget';
 import { navigationRef } from './navigationRef';
-import { whenQueriesReadable } from './queryReader';
 import { routeEntry } from './routes';
 import { whenScreensLoaded } from './screenLoading';
 import type { ParamsArg, RouteName } from './types';
@@ -118,7 +118,7 @@ export const router = {
    */
   goTargetRouteByUrl(url: string): boolean {
     if (!url) return false;
-    whenQueriesReadable(() => {
+    whenLinksReadable(() => {
       const target = tappedLinkTarget(url);
       if (target) resetTo(target.kind === 'tabs' ? [MAIN] : [MAIN, routeOfLink(target)]);
     }).catch((error: unknown) => reportError('goTargetRouteByUrl', error));

@@ -1,5 +1,6 @@
 import { Toast } from '@/components/overlay/Toast';
 import { isRecord } from '@/lib/read';
+import { loadLinkReaders } from '@/navigation/linkReaders';
 import { reportError } from '@/platform/reportError';
 import { ApiDefinitions, execApi, NETWORK_FAILURE_TEXT } from '@/services/api';
 import { encryptRsaWithoutEncode, loadRsaForge } from '@/services/encryption';
@@ -35,8 +36,9 @@ async function passCaptcha(): Promise<CaptchaResult | null> {
 export async function getLoginToken({ mobile, successCallback }: GetLoginTokenOptions): Promise<void> {
   let result: CaptchaResult | null;
   try {
-    // The number goes encrypted: the encryption, loaded after the first screen, must be in first.
-    await loadRsaForge();
+    // The number goes encrypted, and the captcha's page is checked by its address: the encryption and
+    // the link readers, loaded after the first screen, must be in first.
+    await Promise.all([loadRsaForge(), loadLinkReaders()]);
     result = await passCaptcha();
   } catch (error) {
     // The captcha's or the encryption's script could not be fetched: the agent may try again once online.

@@ -5,9 +5,9 @@ import { all, call, fork, put, select, take } from 'redux-saga/effects';
 
 import { isRecord } from '@/lib/read';
 import { whenFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
+import { loadLinkReaders } from '@/navigation/linkReaders';
 import { tappedLinkTarget } from '@/navigation/linkTarget';
 import { onRouteReady } from '@/navigation/navigationRef';
-import { loadQueryReader } from '@/navigation/queryReader';
 import { router } from '@/navigation/router';
 import { isLogin } from '@/navigation/session';
 import { showAlert } from '@/platform/alert';
@@ -95,7 +95,7 @@ function* showAdvert(source: SplashAdvert, splashEnd: SplashEnd): SagaIterator {
   if (!hasPicture(shown) || !hasPicture(source)) return false;
   const payload: SkipSplashPayload | undefined = yield call(splashEnded, splashEnd);
   const uri = payload?.type === 'goAct' ? payload.params?.source?.uri : undefined;
-  yield call(loadQueryReader);
+  yield call(loadLinkReaders);
   if (!isOpenableAdvertLink(uri)) return false;
   yield call(onRouteReady);
   router.goTargetRouteByUrl(uri);

@@ -1,5 +1,5 @@
+import { whenLinksReadable } from '@/navigation/linkReaders';
 import { screenLinkTarget, webAddress } from '@/navigation/linkTarget';
-import { whenQueriesReadable } from '@/navigation/queryReader';
 import { reportError } from '@/platform/reportError';
 
 import type { BridgeCall } from '../bridgeTypes';
@@ -30,7 +30,7 @@ export class OpenWindowHandler extends BridgeHandler {
   protected readonly servesOwnHostsOnly = true;
 
   protected serve(call: BridgeCall): void {
-    whenQueriesReadable(() => this.open(call)).catch((error: unknown) => {
+    whenLinksReadable(() => this.open(call)).catch((error: unknown) => {
       reportError('openWindow', error);
       this.callbackError(call);
     });
