@@ -6,6 +6,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { decodeMappings } from '../metro/sourceMaps';
+
 /** Where the export puts its scripts, from the web root. */
 export const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 
@@ -60,33 +62,12 @@ export function firstScreen(page: Page): Promise<{ drawnMs: number; scripts: str
   }, SCRIPTS);
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 /** The source of each generated line: that of its first mapped segment, else that of the line before. */
 function lineSources(mappings: string, sources: string[]): (string | undefined)[] {
-  let source = 0;
   let current: string | undefined;
-  return mappings.split(';').map((line) => {
-    let first: number | undefined;
-    for (const segment of line.split(',')) {
-      const fields: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = BASE64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = shift = 0;
-        }
-      }
-      if (fields.length > 1) {
-        source += fields[1];
-        first ??= source;
-      }
-    }
-    if (first !== undefined) current = sources[first];
+  return decodeMappings(mappings).map((segments) => {
+    const first = segments.find((fields) => fields.length > 1);
+    if (first) current = sources[first[1]];
     return current;
   });
 }
