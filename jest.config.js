@@ -19,6 +19,7 @@ const shared = {
 const zoneTests = [
   '<rootDir>/src/services/format/date.test.ts',
   '<rootDir>/src/store/policy/handlePersons.test.ts',
+  '<rootDir>/src/store/policy/submitPersons.test.ts',
   '<rootDir>/src/pages/news/newsSections.test.ts',
 ];
 const zoneProjects = ['America/New_York', 'Asia/Tokyo'].map((timeZone) => ({

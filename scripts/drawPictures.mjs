@@ -460,6 +460,125 @@ const certificate = (title, subtitle) => `
     font-family="'PingFang SC','Noto Sans CJK SC',sans-serif">示意图 · 证照以原件为准</text>
 </svg>`;
 
+// A person's avatar on the policy screens: a head-and-shoulders figure on a soft square, one for each
+// gender and age band, and a neutral grey one. The hair tells the band: tufts and bows for a child, a cap
+// of hair or a ponytail for a teenager, neat hair or long hair for a young adult, a side parting or a bob
+// in middle age, grey hair with glasses or a bun in old age.
+const SKIN = '#F6D2B4';
+const HAIR = '#3A3227';
+const GREY_HAIR = '#CFCAC3';
+
+const face = (cy, r, cheeks) => `
+  <circle cx="${44 - r * 0.36}" cy="${cy + 1}" r="1.7" fill="${HAIR}"/>
+  <circle cx="${44 + r * 0.36}" cy="${cy + 1}" r="1.7" fill="${HAIR}"/>
+  <path d="M${44 - r * 0.22} ${cy + r * 0.42} Q44 ${cy + r * 0.62} ${44 + r * 0.22} ${cy + r * 0.42}" fill="none" stroke="#C9806A" stroke-width="1.6" stroke-linecap="round"/>
+  ${cheeks ? `<circle cx="${44 - r * 0.6}" cy="${cy + r * 0.32}" r="2.6" fill="#F4A9A0" opacity="0.6"/><circle cx="${44 + r * 0.6}" cy="${cy + r * 0.32}" r="2.6" fill="#F4A9A0" opacity="0.6"/>` : ''}`;
+
+// A child has a bigger head on narrow shoulders; `behind` is drawn under the head, `over` above it.
+const avatar = ({ ground, shirt, child = false, behind = '', over = '', extra = '' }) => {
+  const [cy, r] = child ? [40, 18] : [35, 15];
+  const body = child
+    ? 'M20 88 C20 70 31 62 44 62 C57 62 68 70 68 88 Z'
+    : 'M12 88 C12 66 27 56 44 56 C61 56 76 66 76 88 Z';
+  return `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 88 88">
+  <rect width="88" height="88" fill="${ground}"/>
+  <circle cx="74" cy="14" r="5" fill="#FFFFFF" opacity="0.6"/>
+  <path d="${body}" fill="${shirt}"/>
+  <rect x="39" y="${cy + r - 4}" width="10" height="${child ? 8 : 10}" rx="3" fill="#EDC3A2"/>
+  ${behind}
+  <circle cx="44" cy="${cy}" r="${r}" fill="${SKIN}"/>
+  ${over}
+  ${face(cy, r, child)}
+  ${extra}
+</svg>`;
+};
+
+const MALE = '#E3EEFB';
+const FEMALE = '#FCE9EE';
+const avatars = {
+  normal: `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 88 88">
+  <rect width="88" height="88" fill="#EEF0F3"/>
+  <path d="M12 88 C12 66 27 56 44 56 C61 56 76 66 76 88 Z" fill="#C9CDD3"/>
+  <circle cx="44" cy="35" r="15" fill="#C9CDD3"/>
+</svg>`,
+  'childhood-male': avatar({
+    ground: MALE,
+    shirt: '#6FA8E8',
+    child: true,
+    over: `<path d="M25 39 C23 14 65 14 63 39 C58 32 50 30 44 31 C37 30 30 32 25 39 Z" fill="${HAIR}"/>
+      <path d="M42 23 C44 15 50 15 51 19 C47 19 45 21 44 24 Z" fill="${HAIR}"/>`,
+  }),
+  'childhood-female': avatar({
+    ground: FEMALE,
+    shirt: '#F08CA0',
+    child: true,
+    behind: `<circle cx="23" cy="36" r="7" fill="${HAIR}"/><circle cx="65" cy="36" r="7" fill="${HAIR}"/>`,
+    over: `<path d="M25 39 C23 14 65 14 63 39 C60 32 52 28 44 31 C36 28 28 32 25 39 Z" fill="${HAIR}"/>`,
+    extra: `<circle cx="20" cy="30" r="4" fill="#FFC94D"/><circle cx="68" cy="30" r="4" fill="#FFC94D"/>`,
+  }),
+  'juvenile-male': avatar({
+    ground: MALE,
+    shirt: '#4F86CF',
+    over: `<path d="M28 36 C25 12 63 12 60 36 C57 29 51 27 44 28 C37 27 31 29 28 36 Z" fill="${HAIR}"/>`,
+    extra: `<path d="M36 57 L44 66 L52 57" fill="none" stroke="#FFFFFF" stroke-width="2.4" stroke-linejoin="round"/>`,
+  }),
+  'juvenile-female': avatar({
+    ground: FEMALE,
+    shirt: '#E5798F',
+    behind: `<path d="M57 24 C70 24 72 40 64 50 C62 42 60 34 57 30 Z" fill="${HAIR}"/>`,
+    over: `<path d="M28 37 C25 13 63 13 60 37 C57 30 51 27 44 28 C37 28 31 30 28 37 Z" fill="${HAIR}"/>
+      <circle cx="58" cy="24" r="3" fill="#FFC94D"/>`,
+    extra: `<path d="M36 57 L44 66 L52 57" fill="none" stroke="#FFFFFF" stroke-width="2.4" stroke-linejoin="round"/>`,
+  }),
+  'youth-male': avatar({
+    ground: MALE,
+    shirt: '#3F6FB5',
+    over: `<path d="M28 35 C25 14 60 11 61 33 C58 27 52 26 46 27 C39 26 32 28 28 35 Z" fill="${HAIR}"/>
+      <path d="M36 19 C44 9 60 12 62 25 C56 18 46 17 36 19 Z" fill="${HAIR}"/>`,
+    extra: `<path d="M36 56 L44 64 L52 56" fill="#FFFFFF"/>`,
+  }),
+  'youth-female': avatar({
+    ground: FEMALE,
+    shirt: '#D9667F',
+    behind: `<path d="M27 34 C27 16 61 16 61 34 V60 C56 62 50 60 48 56 H40 C38 60 32 62 27 60 Z" fill="${HAIR}"/>`,
+    over: `<path d="M28 37 C26 13 62 13 60 37 C56 30 50 27 42 27 C36 28 31 31 28 37 Z" fill="${HAIR}"/>`,
+    extra: `<path d="M38 56 L44 62 L50 56" fill="#FFFFFF" opacity="0.85"/>`,
+  }),
+  'middleAged-male': avatar({
+    ground: MALE,
+    shirt: '#2F4E7E',
+    over: `<path d="M28 35 C25 13 63 13 60 35 C58 29 52 26 40 27 C35 28 31 30 28 35 Z" fill="${HAIR}"/>
+      <path d="M41 27 L38 18" stroke="${SKIN}" stroke-width="1.6" stroke-linecap="round"/>`,
+    extra: `<path d="M37 56 L44 63 L51 56" fill="#FFFFFF"/><path d="M42 62 L44 60 L46 62 L45 74 L44 76 L43 74 Z" fill="#C8923F"/>`,
+  }),
+  'middleAged-female': avatar({
+    ground: FEMALE,
+    shirt: '#B65670',
+    behind: `<path d="M27 34 C27 16 61 16 61 34 V46 C58 50 54 50 52 47 H36 C34 50 30 50 27 46 Z" fill="${HAIR}"/>`,
+    over: `<path d="M28 36 C26 13 62 13 60 36 C57 31 52 27 46 27 C40 28 32 30 28 36 Z" fill="${HAIR}"/>`,
+    extra: `<circle cx="44" cy="62" r="2.2" fill="#FFFFFF"/><circle cx="38" cy="60" r="1.8" fill="#FFFFFF"/><circle cx="50" cy="60" r="1.8" fill="#FFFFFF"/>`,
+  }),
+  'oldAge-male': avatar({
+    ground: MALE,
+    shirt: '#5C6B7E',
+    over: `<path d="M29 36 C28 27 32 22 36 21 C33 26 32 30 32 36 Z" fill="${GREY_HAIR}"/>
+      <path d="M59 36 C60 27 56 22 52 21 C55 26 56 30 56 36 Z" fill="${GREY_HAIR}"/>
+      <path d="M37 22 C41 19 47 19 51 22" fill="none" stroke="${GREY_HAIR}" stroke-width="2.4" stroke-linecap="round"/>`,
+    extra: `<g fill="none" stroke="#5A4A3A" stroke-width="1.4"><circle cx="38.6" cy="36" r="4"/><circle cx="49.4" cy="36" r="4"/><path d="M42.6 36 H45.4"/></g>
+      <path d="M37 56 L44 63 L51 56" fill="#FFFFFF"/>`,
+  }),
+  'oldAge-female': avatar({
+    ground: FEMALE,
+    shirt: '#9A6A86',
+    behind: `<circle cx="44" cy="18" r="7" fill="${GREY_HAIR}"/>`,
+    over: `<path d="M28 37 C26 13 62 13 60 37 C57 30 51 27 44 28 C37 27 31 30 28 37 Z" fill="${GREY_HAIR}"/>`,
+    extra: `<g fill="none" stroke="#5A4A3A" stroke-width="1.4"><circle cx="38.6" cy="36" r="4"/><circle cx="49.4" cy="36" r="4"/><path d="M42.6 36 H45.4"/></g>
+      <path d="M34 60 Q44 68 54 60" fill="none" stroke="#FFFFFF" stroke-width="2" opacity="0.8"/>`,
+  }),
+};
+
 const pictures = [
   { file: 'src/assets/noDataImg/noRecord', svg: noRecord, width: 96, height: 74 },
   { file: 'src/assets/noDataImg/noNetwork', svg: noNetwork, width: 96, height: 74 },
@@ -517,6 +636,12 @@ const pictures = [
     height: 235,
   },
   { file: 'src/assets/product/bgBanner', svg: productBanner, width: 375, height: 260, type: 'jpeg' },
+  ...Object.entries(avatars).map(([name, svg]) => ({
+    file: `src/assets/avatar/${name}`,
+    svg,
+    width: 44,
+    height: 44,
+  })),
 ];
 
 const executablePath = findChromium();

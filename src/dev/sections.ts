@@ -7,6 +7,7 @@ import { MemberGateSection } from './sections/memberGate';
 import { MySection } from './sections/my';
 import { OverlaysSection } from './sections/overlays';
 import { PanelsSection } from './sections/panels';
+import { PolicyVocabularySection } from './sections/policyVocabulary';
 import { ProductCardSection } from './sections/productCard';
 import { ProductDetailSection } from './sections/productDetail';
 import { ProductScreensSection } from './sections/productScreens';
@@ -51,4 +52,9 @@ export const sections: GallerySection[] = [
   { name: 'regionFilter', title: '销售区域筛选：区域格子与右侧抽屉', Component: RegionFilterSection },
   { name: 'homeAdverts', title: '首页广告：轮播图、广告位、每日弹窗', Component: HomeAdvertsSection },
   { name: 'productScreens', title: '产品页面：详情、资料、理赔流程', Component: ProductScreensSection },
+  {
+    name: 'policyVocabulary',
+    title: '保单词汇：区间选择滚轮、客户头像',
+    Component: PolicyVocabularySection,
+  },
 ];

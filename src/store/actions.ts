@@ -1,4 +1,4 @@
-import type { AgreementRecord, AgreementSignPayload, GetAgreementPayload } from './agreement/types';
+import type { AgreementRecord, AgreementSignPayload, AgreementsOutcome } from './agreement/types';
 import type { AgreementVersionMap, SkipSplashPayload, SplashAdvert } from './app/types';
 import { createAction } from './createAction';
 import type {
@@ -17,6 +17,7 @@ import type {
   FetchPolicyListPayload,
   GetRightsTypeListPayload,
   PolicyAnswer,
+  PolicyListItem,
   SetCacheDataPayload,
   SetPolicyListPayload,
   SetRightsTypeListPayload,
@@ -31,7 +32,7 @@ import type {
   SetSalesRegionsListPayload,
 } from './product/types';
 import type { RequestFlags } from './requestFlags';
-import type { FetchUserProfilePayload, LoginAnswer, SignOutPayload, UserProfile } from './user/types';
+import type { FetchUserProfilePayload, LoginAnswer, UserProfile } from './user/types';
 
 export const Actions = {
   app: {
@@ -50,14 +51,14 @@ export const Actions = {
     signIn: createAction<LoginAnswer>('USER/SIGN_IN'),
     fetchUserProfile: createAction<FetchUserProfilePayload | undefined>('USER/FETCH_USER_PROFILE'),
     setUserProfile: createAction<UserProfile>('USER/SET_USER_PROFILE'),
-    signOut: createAction<SignOutPayload | undefined>('USER/SIGN_OUT'),
+    signOut: createAction('USER/SIGN_OUT'),
     set: createAction<Record<string, unknown>>('USER/SET'),
     clearToken: createAction('USER/CLEAR_TOKEN'),
     /** Every slice that holds one agent's business goes back to its initial record. */
     clearUserinfo: createAction('USER/CLEAR_USERINFO'),
   },
   agreement: {
-    getAgreement: createAction<GetAgreementPayload | undefined>('AGREEMENT/GET_AGREEMENT'),
+    getAgreement: createAction<undefined, AgreementsOutcome>('AGREEMENT/GET_AGREEMENT'),
     setAgreement: createAction<AgreementRecord>('AGREEMENT/SET_AGREEMENT'),
     agreementSign: createAction<AgreementSignPayload | undefined>('AGREEMENT/AGREEMENT_SIGN'),
   },
@@ -99,10 +100,10 @@ export const Actions = {
     setNewsList: createAction<SetNewsListPayload>('NEWS/SET_NEWS_LIST'),
   },
   policy: {
-    fetchPolicyList: createAction<FetchPolicyListPayload>('POLICY/FETCH_POLICY_LIST'),
+    fetchPolicyList: createAction<FetchPolicyListPayload, PolicyListItem[]>('POLICY/FETCH_POLICY_LIST'),
     setPolicyList: createAction<SetPolicyListPayload>('POLICY/SET_POLICY_LIST'),
     setOcrData: createAction<PolicyAnswer>('POLICY/SET_OCR_DATA'),
-    fetchPolicyDetail: createAction<FetchPolicyDetailPayload>('POLICY/FETCH_POLICY_DETAIL'),
+    fetchPolicyDetail: createAction<FetchPolicyDetailPayload, PolicyAnswer>('POLICY/FETCH_POLICY_DETAIL'),
     getRightsTypeList: createAction<GetRightsTypeListPayload | undefined>('POLICY/GET_RIGHTS_TYPE_LIST'),
     setRightsTypeList: createAction<SetRightsTypeListPayload>('POLICY/SET_RIGHTS_TYPE_LIST'),
     setCacheData: createAction<SetCacheDataPayload>('POLICY/SET_CACHE_DATA'),

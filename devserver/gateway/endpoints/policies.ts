@@ -3,6 +3,7 @@ import { refuse } from '../envelope';
 import { paged } from '../paging';
 import { relationCode, type Person } from './people';
 import {
+  CARRIED_OVER_POLICY_ID,
   clausePdfOf,
   policyById,
   POLICIES,
@@ -13,14 +14,14 @@ import {
   type Risk,
 } from './policyBook';
 import { RIGHTS_TYPE_GROUPS } from './rightsTypes';
-import { NOT_FOUND, sealed, textParam, yearsSince } from './seedKit';
+import { NOT_FOUND, sealed, sealedByOldSystem, textParam, yearsSince } from './seedKit';
 
-/** A person of a policy record; the identity number sealed for the app. */
-function personRecord(person: Person, services: GatewayServices) {
+/** A person of a policy record; the identity number sealed for the app, unless the older system sealed it. */
+function personRecord(person: Person, services: GatewayServices, isCarriedOver = false) {
   return {
     customerId: person.customerId,
     name: person.name,
-    idNo: sealed(person.idNo, services),
+    idNo: isCarriedOver ? sealedByOldSystem(person.idNo) : sealed(person.idNo, services),
     gender: person.gender,
     birthday: person.birthday,
     autoCorrection: true,
@@ -114,7 +115,9 @@ function policyRecord(policy: Policy, services: GatewayServices) {
       storageStatus: policy.storageStatus,
     },
     insure: {
-      customer: hasApplicant ? personRecord(policy.applicant, services) : null,
+      customer: hasApplicant
+        ? personRecord(policy.applicant, services, policy.id === CARRIED_OVER_POLICY_ID)
+        : null,
       payInfo: card ? { ...card, payBankCardNo: sealed(card.payBankCardNo, services) } : null,
     },
     mains: mains.map((risk) => riskRecord(risk, policy, services)),

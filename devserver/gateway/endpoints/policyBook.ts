@@ -254,7 +254,30 @@ const TEMPLATES = {
     premium: 1260,
     naming: 'die',
     duty: '被保险人确诊白血病等20种少儿特定疾病，在重大疾病保险金之外额外给付特定疾病保险金。',
-    rights: (amount) => [fixed('特定疾病保险金', amount, amount), fixed('重大疾病保险金', amount, amount)],
+    // Twice the sum for a critical illness before 18, the sum itself after.
+    rights: (amount) => [
+      fixed('特定疾病保险金', amount, amount),
+      ruled('重大疾病保险金', 'term', amount, [
+        {
+          payTermUnit: 'age',
+          beginValue: 0,
+          beginUnit: 'A',
+          endValue: 17,
+          endUnit: 'A',
+          rightsUnit: 'rate',
+          rightsValue: '2.000000',
+        },
+        {
+          payTermUnit: 'age',
+          beginValue: 18,
+          beginUnit: 'A',
+          endValue: 50,
+          endUnit: 'A',
+          rightsUnit: 'rate',
+          rightsValue: '1.000000',
+        },
+      ]),
+    ],
   },
   cancer: {
     riskName: '鸿运康健无忧防癌医疗保险',
@@ -586,6 +609,12 @@ export const POLICIES: readonly Policy[] = families
   .map((policy, serial, all) => ({ policy, arranged: (serial * 37) % all.length }))
   .sort((a, b) => a.arranged - b.arranged)
   .map(({ policy }) => policy);
+
+/**
+ * A confirmed policy arranged from a record carried over from an older system: its applicant's identity
+ * number comes sealed with that system's key, so the app cannot open it.
+ */
+export const CARRIED_OVER_POLICY_ID = '880028';
 
 export function policyById(id: string): Policy | undefined {
   return POLICIES.find((policy) => policy.id === id);

@@ -1,3 +1,5 @@
+import { generateKeyPairSync } from 'node:crypto';
+
 import type { GatewayServices } from '../endpoint';
 import { encryptForApp } from '../rsa';
 
@@ -10,6 +12,19 @@ export const STATIC_HOST = 'https://static.lanfeng.example';
 /** An identity or card number as the gateway sends it: encrypted for the app, base64, URI-encoded. */
 export function sealed(text: string, services: GatewayServices): string {
   return encodeURIComponent(encryptForApp(text, services.keys.appPublicKey));
+}
+
+let oldSystemKey: string | undefined;
+
+/**
+ * A number as a record carried over from an older system holds it: sealed with that system's key, which
+ * the app does not have, so that the app can never open it.
+ */
+export function sealedByOldSystem(text: string): string {
+  oldSystemKey ??= generateKeyPairSync('rsa', { modulusLength: 1024 })
+    .publicKey.export({ type: 'spki', format: 'pem' })
+    .toString();
+  return encodeURIComponent(encryptForApp(text, oldSystemKey));
 }
 
 const CHINA_OFFSET_MS = 8 * 3600 * 1000;

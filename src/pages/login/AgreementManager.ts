@@ -3,9 +3,10 @@ import { launchScreen } from '@/platform/launchScreen';
 import { reportError } from '@/platform/reportError';
 import { compareVersion } from '@/services/compareVersion';
 import { Actions } from '@/store/actions';
-import type { AgreementItem } from '@/store/agreement/types';
+import type { AgreementItem, AgreementsOutcome } from '@/store/agreement/types';
 import { versionsOf } from '@/store/agreement/versions';
 import type { AgreementVersionMap } from '@/store/app/types';
+import { dispatchForOutcome } from '@/store/outcome';
 import type { AppStore } from '@/store/StoreFactory';
 import { getStore } from '@/store/storeHolder';
 
@@ -84,22 +85,23 @@ export class AgreementManager {
   /** Asks again when the gateway lists a newer version of an agreement than the one consented to. */
   showUpdateAgreement(): void {
     const store = appStore();
-    store.dispatch(
-      Actions.agreement.getAgreement({
-        callBack: (list, stored) => {
-          if (!hasNewerVersion(list, stored)) {
-            store.dispatch(Actions.app.setIsShowingAgreement(false));
-            return;
-          }
-          store.dispatch(Actions.app.setIsShowingAgreement(true));
-          showConsent(true, () => {
-            const agreementMaps = versionsOf(list);
-            store.dispatch(Actions.app.setAgreementVer(agreementMaps));
-            store.dispatch(Actions.agreement.agreementSign({ agreementMaps }));
-          });
-        },
-      }),
-    );
+    const askAgain = (loaded: AgreementsOutcome | undefined) => {
+      if (!loaded) return;
+      const { agreements, storedVersions } = loaded;
+      if (!hasNewerVersion(agreements, storedVersions)) {
+        store.dispatch(Actions.app.setIsShowingAgreement(false));
+        return;
+      }
+      store.dispatch(Actions.app.setIsShowingAgreement(true));
+      showConsent(true, () => {
+        const agreementMaps = versionsOf(agreements);
+        store.dispatch(Actions.app.setAgreementVer(agreementMaps));
+        store.dispatch(Actions.agreement.agreementSign({ agreementMaps }));
+      });
+    };
+    dispatchForOutcome(store.dispatch, Actions.agreement.getAgreement)
+      .then(askAgain)
+      .catch((error: unknown) => reportError('AgreementManager.showUpdateAgreement', error));
   }
 }
 

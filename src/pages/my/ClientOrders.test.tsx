@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NO_MORE_TEXT } from '@/components/LoadStatus';
+import { Loading } from '@/components/overlay/Loading';
 import { router } from '@/navigation/router';
 import type { StackParamList } from '@/navigation/types';
 import { answeredCount, eventually, gatewayTest, settle } from '@/test/gatewayTestKit';
@@ -109,6 +110,23 @@ describe('ClientOrders tabs', () => {
     for (const { order } of underwriting) {
       expect(pane(2).getByText(order.productInfo!.productShortName)).toBeTruthy();
     }
+  });
+});
+
+describe('ClientOrders pull', () => {
+  it("asks the shown tab's list again without the loading overlay, and shows the new answer", async () => {
+    await open({ tabId: '3' });
+    expect(rows(3).length).toBe(Math.min(bookOf('1').length, 10));
+    const loading = jest.spyOn(Loading, 'show');
+    const before = answeredCount(context.server, LIST);
+    const renewed = [{ ...bookOf('1')[0].order, insureName: '刚刚续保' }];
+    context.server.faults.set(LIST, { kind: 'answer', respData: renewed });
+    await act(async () => fireEvent(screen.getByTestId('orders-3'), 'refresh'));
+    await act(() => eventually(() => answeredCount(context.server, LIST) > before));
+    await act(settle);
+    expect(loading).not.toHaveBeenCalled();
+    expect(rows(3)).toHaveLength(1);
+    expect(pane(3).getByText(/刚刚续保/)).toBeTruthy();
   });
 });
 

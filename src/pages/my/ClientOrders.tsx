@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { CustomTabBar } from '@/components/CustomTabBar';
@@ -8,6 +8,7 @@ import { LoadStatus } from '@/components/LoadStatus';
 import { NavHeader } from '@/components/NavHeader';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
 import type { TabBarProps, TabChange } from '@/components/tabBarTypes';
+import { usePagedTabs, type PageRequest, type PagingProps } from '@/components/usePagedTabs';
 import { isRecord } from '@/lib/read';
 import { router } from '@/navigation/router';
 import type { StackParamList } from '@/navigation/types';
@@ -48,7 +49,15 @@ const openDetail = ({ contNo, prtNo, polNo }: ClientOrder) =>
 
 const renderTabBar = (props: TabBarProps) => <CustomTabBar {...props} backgroundColor={Color.whiteColor} />;
 
-function OrderPane({ orders, testID }: { tabLabel: string; orders: ClientOrder[]; testID: string }) {
+type PaneProps = {
+  tabLabel: string;
+  orders: ClientOrder[];
+  hasMore: boolean;
+  paging: PagingProps;
+  testID: string;
+};
+
+function OrderPane({ orders, hasMore, paging, testID }: PaneProps) {
   return (
     <FlatList
       data={orders}
@@ -57,39 +66,30 @@ function OrderPane({ orders, testID }: { tabLabel: string; orders: ClientOrder[]
         <OrderRow order={item} onPress={openDetail} testID={`${testID}-${index}`} />
       )}
       testID={testID}
+      {...paging}
       ListEmptyComponent={<EmptyList desc="暂无记录" />}
-      ListFooterComponent={orders.length > 0 ? <LoadStatus hasMore={false} /> : null}
+      ListFooterComponent={orders.length > 0 ? <LoadStatus hasMore={hasMore} /> : null}
     />
   );
 }
 
-/** The clients' orders in five tabs by state; each tab loads its whole list when it is shown. */
+/** One state group's orders; the gateway sends a group's whole list in one answer. */
+async function loadOrders({ tab, isPull }: PageRequest) {
+  const answer = await execApi(ApiDefinitions.pre_insurance_list, {
+    params: { insureState: ORDER_TABS[tab].insureState },
+    // A pull shows its own spinner.
+    showLoading: !isPull,
+    showToast: true,
+  });
+  return answer === undefined ? undefined : { rows: ordersOf(answer), hasMore: false };
+}
+
+/** The clients' orders in five tabs by state; each tab loads its list when it is shown and on a pull. */
 export function ClientOrders({ route }: Props) {
   const [firstTab] = useState(() => tabIndexOf(route.params?.tabId));
-  const [orderList, setOrderList] = useState<ClientOrder[]>([]);
-  // Answers to quickly changed tabs can come in any order: only the shown tab's answer is kept.
-  const shownTab = useRef(firstTab);
-
-  const loadTab = useCallback(async (tab: number) => {
-    shownTab.current = tab;
-    const answer = await execApi(ApiDefinitions.pre_insurance_list, {
-      params: { insureState: ORDER_TABS[tab].insureState },
-      showLoading: true,
-      showToast: true,
-    });
-    if (answer !== undefined && shownTab.current === tab) setOrderList(ordersOf(answer));
-  }, []);
-
-  useEffect(() => {
-    void loadTab(firstTab);
-  }, [loadTab, firstTab]);
-
-  const onChangeTab = useCallback(
-    ({ i, from }: TabChange) => {
-      if (i !== from) void loadTab(i);
-    },
-    [loadTab],
-  );
+  const orders = usePagedTabs(firstTab, loadOrders);
+  const { showTab } = orders;
+  const onChangeTab = useCallback(({ i }: TabChange) => showTab(i), [showTab]);
 
   return (
     <View style={myPage.page} testID="client-orders">
@@ -101,7 +101,14 @@ export function ClientOrders({ route }: Props) {
         testID="client-orders-tabs"
       >
         {ORDER_TABS.map(({ label }, tab) => (
-          <OrderPane key={label} tabLabel={label} orders={orderList} testID={`orders-${tab}`} />
+          <OrderPane
+            key={label}
+            tabLabel={label}
+            orders={orders.rows}
+            hasMore={orders.hasMore}
+            paging={orders.paging}
+            testID={`orders-${tab}`}
+          />
         ))}
       </ScrollableTabView>
     </View>

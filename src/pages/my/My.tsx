@@ -33,10 +33,18 @@ const QUIET_LOAD = { showLoading: false, showToast: true } as const;
 
 const openSetting = () => router.navigate('Setting');
 
-/** Asks the gateway once; a record that comes back goes to its own field, a failure leaves the field. */
-function load<T extends object>(api: ApiDefinition, params: ApiParams, keep: (answer: T) => void): void {
+/**
+ * Asks the gateway once; a record that comes back while the tab is still there goes to its own field, a
+ * failure leaves the field.
+ */
+function load<T extends object>(
+  api: ApiDefinition,
+  params: ApiParams,
+  keep: (answer: T) => void,
+  isBuilt: () => boolean,
+): void {
   void execApi(api, { ...QUIET_LOAD, params }).then((answer) => {
-    if (isRecord(answer)) keep(answer as T);
+    if (isBuilt() && isRecord(answer)) keep(answer as T);
   });
 }
 
@@ -55,16 +63,22 @@ export function My() {
 
   // Once while the tab lives: no reload on focus, no pull-to-refresh.
   useEffect(() => {
+    let isBuilt = true;
+    const isStillBuilt = () => isBuilt;
     dispatch(Actions.user.fetchUserProfile());
-    load(ApiDefinitions.pre_orders_total, {}, setOrdersTotal);
-    load(ApiDefinitions.pre_salary_total, {}, setSalaryTotal);
+    load(ApiDefinitions.pre_orders_total, {}, setOrdersTotal, isStillBuilt);
+    load(ApiDefinitions.pre_salary_total, {}, setSalaryTotal, isStillBuilt);
     load(
       ApiDefinitions.pre_advert,
       { advertType: 'MY_CHANNEL_BANNER' },
       ({ advertItemList }: { advertItemList?: unknown }) => {
         if (Array.isArray(advertItemList)) setBannerList(advertItemList.filter(isRecord));
       },
+      isStillBuilt,
     );
+    return () => {
+      isBuilt = false;
+    };
   }, [dispatch]);
 
   // The skeleton goes half a second after the last layout report, and stays away.

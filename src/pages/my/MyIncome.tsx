@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
@@ -10,6 +10,7 @@ import { NavHeader } from '@/components/NavHeader';
 import { Popup } from '@/components/popup/Popup';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
 import type { TabBarProps, TabChange } from '@/components/tabBarTypes';
+import { usePagedTabs, type PageRequest, type PagingProps } from '@/components/usePagedTabs';
 import { isRecord } from '@/lib/read';
 import type { StackParamList } from '@/navigation/types';
 import { reportError } from '@/platform/reportError';
@@ -47,16 +48,16 @@ function tabIndexOf(tabId: unknown): number {
 
 const renderTabBar = (props: TabBarProps) => <CustomTabBar {...props} backgroundColor={Color.whiteColor} />;
 
-function IncomePane({
-  months,
-  onEntry,
-  testID,
-}: {
+type PaneProps = {
   tabLabel: string;
   months: readonly IncomeMonth[];
+  hasMore: boolean;
+  paging: PagingProps;
   onEntry: (entry: IncomeEntry) => void;
   testID: string;
-}) {
+};
+
+function IncomePane({ months, hasMore, paging, onEntry, testID }: PaneProps) {
   const sections = useMemo(() => yearSections(months), [months]);
   return (
     <SectionList
@@ -65,38 +66,26 @@ function IncomePane({
       stickySectionHeadersEnabled={false}
       renderSectionHeader={({ section }) => <Text style={styles.year}>{section.year}年</Text>}
       renderItem={({ item }) => <IncomeMonthCard list={item} subItemPress={onEntry} />}
+      {...paging}
       ListEmptyComponent={<EmptyList desc="暂无记录" />}
-      ListFooterComponent={months.length > 0 ? <LoadStatus hasMore={false} /> : null}
+      ListFooterComponent={months.length > 0 ? <LoadStatus hasMore={hasMore} /> : null}
       testID={testID}
     />
   );
 }
 
+/** One payment state's months; the gateway sends them all in one answer. */
+async function loadMonths({ tab }: PageRequest) {
+  const answer = await execApi(ApiDefinitions.pre_salary_List, { params: { tab: TABS[tab].categoryId } });
+  return answer === undefined ? undefined : { rows: monthsOf(answer), hasMore: false };
+}
+
 /** A signed broker's income by payment state, year and month, with the detail of a service fee. */
 export function MyIncome({ route }: Props) {
   const [firstTab] = useState(() => tabIndexOf(route.params?.tabId));
-  const [months, setMonths] = useState<IncomeMonth[]>([]);
+  const months = usePagedTabs(firstTab, loadMonths);
   const [detail, setDetail] = useState<IncomeDetail | null>(null);
-  // Answers come back in any order: only the tab shown now may fill the list.
-  const shownTab = useRef(firstTab);
-
-  const load = useCallback(async (index: number) => {
-    const answer = await execApi(ApiDefinitions.pre_salary_List, {
-      params: { tab: TABS[index].categoryId },
-    });
-    if (answer === undefined || shownTab.current !== index) return;
-    setMonths(monthsOf(answer));
-  }, []);
-
-  useEffect(() => {
-    load(firstTab).catch((error: unknown) => reportError('MyIncome.load', error));
-  }, [load, firstTab]);
-
-  const changeTab = ({ i }: TabChange) => {
-    if (i === shownTab.current) return;
-    shownTab.current = i;
-    load(i).catch((error: unknown) => reportError('MyIncome.load', error));
-  };
+  const changeTab = ({ i }: TabChange) => months.showTab(i);
 
   const openDetail = useCallback(async (entry: IncomeEntry) => {
     if (!isServiceFee(entry)) return;
@@ -128,7 +117,9 @@ export function MyIncome({ route }: Props) {
           <IncomePane
             key={name}
             tabLabel={name}
-            months={months}
+            months={months.rows}
+            hasMore={months.hasMore}
+            paging={months.paging}
             onEntry={onEntry}
             testID={`income-list-${index}`}
           />

@@ -44,17 +44,21 @@ function steerOf(entry: Record<string, unknown>): ProductSteer {
   };
 }
 
-/** The detail answer, then quietly how its product may be opened; each answer with data is kept. */
+/**
+ * The detail answer, then quietly how its product may be opened; each answer with data is kept while the
+ * screen shows this order.
+ */
 function useOrderRecord({ contNo, prtNo, polNo }: NonNullable<Props['route']['params']>) {
   const [record, setRecord] = useState<OrderRecord>({});
   useEffect(() => {
+    let isBuilt = true;
     void (async () => {
       const detail = await execApi(ApiDefinitions.pre_insurance_detail, {
         params: { contNo, prtNo, polNo },
         showLoading: true,
         showToast: true,
       });
-      if (!isRecord(detail)) return;
+      if (!isBuilt || !isRecord(detail)) return;
       setRecord(detail);
       const { productId } = detail;
       if (textOf(productId) === '') return;
@@ -63,8 +67,11 @@ function useOrderRecord({ contNo, prtNo, polNo }: NonNullable<Props['route']['pa
         showLoading: false,
         showToast: false,
       });
-      if (isRecord(entry)) setRecord((current) => ({ ...current, ...steerOf(entry) }));
+      if (isBuilt && isRecord(entry)) setRecord((current) => ({ ...current, ...steerOf(entry) }));
     })();
+    return () => {
+      isBuilt = false;
+    };
   }, [contNo, prtNo, polNo]);
   return record;
 }

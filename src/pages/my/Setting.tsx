@@ -14,6 +14,7 @@ import {
 } from '@/services/env/webPages';
 import { Actions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
+import { dispatchForOutcome } from '@/store/outcome';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
@@ -50,7 +51,8 @@ export function Setting() {
         { text: '取消' },
         {
           text: '确定',
-          onPress: () => dispatch(Actions.user.signOut({ callback: () => router.reset('Login') })),
+          onPress: () =>
+            void dispatchForOutcome(dispatch, Actions.user.signOut).then(() => router.reset('Login')),
         },
       ],
     });

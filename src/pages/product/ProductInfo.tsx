@@ -10,7 +10,7 @@ import { readProductFile } from '@/domain/product/productFileRecord';
 import type { StackParamList } from '@/navigation/types';
 import { Actions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectProductFile, selectProductFileId } from '@/store/product/selectors';
+import { selectProductFile } from '@/store/product/selectors';
 
 import { MaterialGrid } from './ProductInfo/MaterialGrid';
 import { PosterStrip } from './ProductInfo/PosterStrip';
@@ -22,13 +22,8 @@ type Props = NativeStackScreenProps<StackParamList, 'ProductInfo'>;
 export function ProductInfo({ route }: Props) {
   const productId: ProductId = route.params?.productId ?? '';
   const dispatch = useAppDispatch();
-  const file = useAppSelector(selectProductFile);
-  const fileId = useAppSelector(selectProductFileId);
-  // Another product's materials, still in the one slot until this answer lands, are never shown here.
-  const materials = useMemo(
-    () => (fileId === String(productId) ? readProductFile(file?.toJS()) : null),
-    [file, fileId, productId],
-  );
+  const file = useAppSelector((state) => selectProductFile(state, productId));
+  const materials = useMemo(() => (file ? readProductFile(file.toJS()) : null), [file]);
 
   useEffect(() => {
     dispatch(Actions.product.fetchProductFile({ productId }));

@@ -8,6 +8,7 @@ import { AGREEMENT_LIST } from '../../../devserver/gateway/endpoints/agreements'
 import type { RunningDevServer } from '../../../devserver/server';
 import { Actions } from '../actions';
 import type { AgreementVersionMap } from '../app/types';
+import { dispatchForOutcome } from '../outcome';
 import type { AppStore } from '../StoreFactory';
 
 let server: RunningDevServer;
@@ -42,11 +43,10 @@ const listedVersions = {
 };
 
 describe('getAgreement', () => {
+  const loaded = () => dispatchForOutcome(store.dispatch, Actions.agreement.getAgreement);
+
   it('keeps the list by position and, with nothing stored, stores its versions', async () => {
-    const callBack = jest.fn();
-    store.dispatch(Actions.agreement.getAgreement({ callBack }));
-    await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
-    expect(callBack).toHaveBeenCalledWith(AGREEMENT_LIST, null);
+    expect(await loaded()).toEqual({ agreements: AGREEMENT_LIST, storedVersions: null });
     expect(Object.keys(store.getState().agreement.toJS())).toEqual(['0', '1']);
     expect(store.getState().app.get('agreementVerObj')?.toJS()).toEqual(listedVersions);
   });
@@ -54,17 +54,13 @@ describe('getAgreement', () => {
   it('passes the versions stored before and stores nothing new', async () => {
     const stored = { SERVICE_AGREEMENT: { version: '1.0.0', agreementId: '202301010001' } };
     store.dispatch(Actions.app.setAgreementVer(stored));
-    const callBack = jest.fn();
-    store.dispatch(Actions.agreement.getAgreement({ callBack }));
-    await waitFor(() => expect(callBack).toHaveBeenCalledWith(AGREEMENT_LIST, stored));
+    expect(await loaded()).toEqual({ agreements: AGREEMENT_LIST, storedVersions: stored });
     expect(store.getState().app.get('agreementVerObj')?.toJS()).toEqual(stored);
   });
 
-  it('calls nothing back when the list cannot be had', async () => {
+  it('ends with no outcome when the list cannot be had', async () => {
     server.faults.set('pre_get_agreement', { kind: 'answer', respCode: '900001', respMsg: '系统繁忙' });
-    const callBack = jest.fn();
-    await answered({ server, store }, 'pre_get_agreement', Actions.agreement.getAgreement({ callBack }));
-    expect(callBack).not.toHaveBeenCalled();
+    expect(await loaded()).toBeUndefined();
     expect(store.getState().app.get('agreementVerObj')).toBeNull();
   });
 });
@@ -73,14 +69,12 @@ describe('agreementSign', () => {
   it.each([
     ['the given versions', { PRIVACY_POLICY: { version: '1.3.1', agreementId: 7 } }, { PRIVACY_POLICY: '7' }],
     ['the stored versions', undefined, { SERVICE_AGREEMENT: '202503010001', PRIVACY_POLICY: '202506150002' }],
-  ])('signs %s by their ids and calls back', async (_case, agreementMaps, signed) => {
+  ])('signs %s by their ids', async (_case, agreementMaps, signed) => {
     signIn();
     store.dispatch(Actions.app.setAgreementVer(listedVersions));
-    const callBack = jest.fn();
     // The gateway may give ids as numbers, as in the first case.
     const given = agreementMaps as AgreementVersionMap | undefined;
-    store.dispatch(Actions.agreement.agreementSign({ agreementMaps: given, callBack }));
-    await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
+    await dispatchForOutcome(store.dispatch, Actions.agreement.agreementSign, { agreementMaps: given });
     expect(server.consents.of(userId)).toEqual(signed);
     expect(store.getState().app.get('agreementSigned')).toBe(true);
     expect(signers()).toEqual([userId]);
@@ -93,23 +87,20 @@ describe('agreementSign', () => {
     expect(server.consents.of(userId)).toEqual({});
   });
 
-  it('leaves the flag unset when signing fails, and still calls back', async () => {
+  it('leaves the flag unset when signing fails', async () => {
     signIn();
     server.faults.set('pre_sign_agreement', { kind: 'answer', respCode: '900001', respMsg: '签署失败' });
-    const callBack = jest.fn();
-    store.dispatch(Actions.agreement.agreementSign({ callBack }));
-    await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
+    await dispatchForOutcome(store.dispatch, Actions.agreement.agreementSign);
+    expect(answeredCount(server, 'pre_sign_agreement')).toBeGreaterThan(0);
     expect(store.getState().app.get('agreementSigned')).toBe(false);
     expect(signers()).toEqual([]);
   });
 
   it('sends nothing while signed out', async () => {
     const signings = answeredCount(server, 'pre_sign_agreement');
-    const callBack = jest.fn();
-    store.dispatch(Actions.agreement.agreementSign({ callBack }));
+    await dispatchForOutcome(store.dispatch, Actions.agreement.agreementSign);
     // A request of its own, answered after any signing would have been sent.
     await answered({ server, store }, 'pre_get_agreement', Actions.agreement.getAgreement());
     expect(answeredCount(server, 'pre_sign_agreement')).toBe(signings);
-    expect(callBack).not.toHaveBeenCalled();
   });
 });

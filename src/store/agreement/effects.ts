@@ -10,7 +10,7 @@ import type { AgreementVersionMap } from '../app/types';
 import type { Action } from '../createAction';
 import type { RootState } from '../rootReducers';
 import { takeLatestSafely } from '../takeLatestSafely';
-import type { AgreementItem, AgreementSignPayload, GetAgreementPayload } from './types';
+import type { AgreementItem, AgreementSignPayload, AgreementsOutcome } from './types';
 import { versionsOf } from './versions';
 
 /** The versions consented to so far, as a plain map; null when none were stored. */
@@ -21,7 +21,7 @@ function* storedVersions(): SagaIterator {
   return stored ? (stored.toJS() as AgreementVersionMap) : null;
 }
 
-function* getAgreement(action: Action<GetAgreementPayload | undefined>): SagaIterator {
+function* getAgreement(): SagaIterator<AgreementsOutcome | undefined> {
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_get_agreement, {
     showLoading: false,
     showToast: false,
@@ -32,7 +32,7 @@ function* getAgreement(action: Action<GetAgreementPayload | undefined>): SagaIte
   yield put(Actions.agreement.setAgreement(Object.fromEntries(list.map((item, at) => [String(at), item]))));
   const stored: AgreementVersionMap | null = yield call(storedVersions);
   if (stored === null) yield put(Actions.app.setAgreementVer(versionsOf(list)));
-  action.payload?.callBack?.(list, stored);
+  return { agreements: list, storedVersions: stored };
 }
 
 function* agreementSign(action: Action<AgreementSignPayload | undefined>): SagaIterator {
@@ -50,7 +50,6 @@ function* agreementSign(action: Action<AgreementSignPayload | undefined>): SagaI
     yield put(Actions.app.setAgreementSigned(true));
     yield put(Actions.app.addAgreementSigner(userId));
   }
-  action.payload?.callBack?.();
 }
 
 export function* agreementEffects(): SagaIterator {

@@ -13,11 +13,10 @@ export type AgreementItem = {
 /** Agreement items keyed by their list position: "0", "1", … */
 export type AgreementRecord = Record<string, AgreementItem>;
 
-export type GetAgreementPayload = {
-  callBack?: (agreements: AgreementItem[], storedVersions: AgreementVersionMap | null) => void;
-};
+/** What a loaded agreement list ends with: the items, and the versions consented to before it came. */
+export type AgreementsOutcome = { agreements: AgreementItem[]; storedVersions: AgreementVersionMap | null };
 
-export type AgreementSignPayload = { agreementMaps?: AgreementVersionMap; callBack?: () => void };
+export type AgreementSignPayload = { agreementMaps?: AgreementVersionMap };
 
 /** The agreement items by their list position. */
 export type AgreementState = Map<string, Stored<AgreementItem>>;

@@ -21,6 +21,7 @@ import { renderShell } from '@/test/renderShell';
 import type { Fault } from '../../../devserver/gateway/faults';
 import type { RunningDevServer } from '../../../devserver/server';
 import { Actions } from '../actions';
+import { dispatchForOutcome } from '../outcome';
 import type { AppStore } from '../StoreFactory';
 import { getStore } from '../storeHolder';
 import { isKickedOut } from './effects';
@@ -210,13 +211,12 @@ describe('a failed start-up', () => {
 
   it('keeps the other handlers and a later start-up working after a fault of its own', async () => {
     jest.spyOn(firstAgreement, 'showFirstAgreement').mockRejectedValueOnce(new Error('consent module fault'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const store = await launch();
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
-    const callback = jest.fn();
-    act(() => {
-      store.dispatch(Actions.user.signOut({ callback }));
-    });
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('[startUp] Error: consent module fault');
+    // The sign-out handler still runs: its run settles.
+    await act(() => dispatchForOutcome(store.dispatch, Actions.user.signOut));
     pressRetry();
     await waitFor(() => expect(log).toContain('hide@1'));
     expect(requests().map(({ name }) => name)).toEqual(['pre_start_up']);

@@ -26,10 +26,8 @@ export const appReducer = createReducer<AppState>(initialAppState, [
   on(Actions.app.setAgreementVer, (state, versions) => replaceField(state, 'agreementVerObj', versions)),
   on(Actions.app.setAppUpgradeDate, (state, date) => replaceField(state, 'appUpgradeDate', date)),
   on(Actions.app.setAgreementSigned, (state, value) => replaceField(state, 'agreementSigned', value)),
-  // An older install saved no signers, so the field may be missing.
   on(Actions.app.addAgreementSigner, (state, userId) => {
-    const held: unknown = state.get('agreementSigners');
-    const signers = List.isList(held) ? (held as List<string>) : List<string>();
+    const signers = state.get('agreementSigners');
     return signers.includes(userId) ? state : state.set('agreementSigners', signers.push(userId));
   }),
   on(Actions.app.setIsShowingAgreement, (state, value) => replaceField(state, 'isShowingAgreement', value)),

@@ -155,6 +155,24 @@ describe('a customer and the persons around them', () => {
     expect(read('familyMapList', id)).toBeUndefined();
   });
 
+  it.each<[string, string, 'customerDetail' | 'familyMapList', typeof Actions.customer.fetchCustomerDetail]>([
+    ['relation records', 'pre_customer_relation', 'customerDetail', Actions.customer.fetchCustomerDetail],
+    ['family maps', 'pre_customer_familyMapList', 'familyMapList', Actions.customer.fetchFamilyMapList],
+  ])('loads the %s of two customers opened in a row, while the first is still loading', async (...row) => {
+    const [, name, field, fetch] = row;
+    const before = answeredCount(kit.server, name);
+    kit.server.faults.set(name, { kind: 'delay', ms: 200 });
+    kit.store.dispatch(fetch({ customerId: ZHANG_WEI.customerId }));
+    kit.store.dispatch(fetch({ customerId: ZHOU_LIJUAN.customerId }));
+    await eventually(
+      () =>
+        answeredCount(kit.server, name) === before + 2 && kit.store.getState().customer.get(field).size === 2,
+    );
+    expect(Object.keys(read<object>(field)).sort()).toEqual(
+      [ZHANG_WEI.customerId, ZHOU_LIJUAN.customerId].sort(),
+    );
+  });
+
   it.each<[string, string, Action<unknown>, string, unknown, unknown]>([
     [
       'a relation answer sent as a text',

@@ -9,6 +9,7 @@ import type { Action } from '../createAction';
 import { answerPage } from '../pagedAnswer';
 import type { PolicyListItem } from '../policy/types';
 import { requestEnded } from '../requestEnded';
+import { takeLatestBy } from '../takeLatestBy';
 import { takeLatestSafely } from '../takeLatestSafely';
 import type {
   CustomerDetail,
@@ -120,12 +121,14 @@ function* modifyCustomerRelation(action: Action<CustomerRelationPayload>): SagaI
   yield put(Actions.customer.setCustomerRefreshFlag(true));
 }
 
+const byCustomer = ({ payload }: Action<CustomerIdPayload>) => payload.customerId;
+
 export function* customerEffects(): SagaIterator {
   yield all([
     takeLatestSafely(Actions.customer.fetchCustomerList, fetchCustomerList),
-    takeLatestSafely(Actions.customer.fetchCustomerDetail, fetchCustomerDetail),
+    takeLatestBy(Actions.customer.fetchCustomerDetail, byCustomer, fetchCustomerDetail),
     takeLatestSafely(Actions.customer.fetchCustomerPolicyList, fetchCustomerPolicyList),
-    takeLatestSafely(Actions.customer.fetchFamilyMapList, fetchFamilyMapList),
+    takeLatestBy(Actions.customer.fetchFamilyMapList, byCustomer, fetchFamilyMapList),
     takeLatestSafely(Actions.customer.modifyCustomerRelation, modifyCustomerRelation),
   ]);
 }

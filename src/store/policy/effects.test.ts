@@ -6,13 +6,13 @@ import {
   eventually,
   gatewayTest,
   plainAt,
-  settle,
   shownToasts,
 } from '@/test/gatewayTestKit';
 
 import { POLICIES } from '../../../devserver/gateway/endpoints/policyBook';
 import { Actions } from '../actions';
 import type { Action } from '../createAction';
+import { dispatchForOutcome } from '../outcome';
 import type { PolicyListItem, PolicyRecord, RightsTypeInfo } from './types';
 
 const kit = gatewayTest();
@@ -30,13 +30,9 @@ const LIST = 'pre_policy_manage_list';
 const DETAIL = 'pre_policy_manage_detail';
 
 describe('arranged-policy list', () => {
-  it('hands the page to the callback before the slice holds it, and pages to the end', async () => {
-    const heldWhenCalled: unknown[] = [];
-    const callback = jest.fn(() => heldWhenCalled.push(listData().policyList));
-    await stored(LIST, Actions.policy.fetchPolicyList({ curPage: 1, callback }));
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback.mock.calls[0]).toEqual([listData().policyList]);
-    expect(heldWhenCalled).toEqual([null]);
+  it('ends with the page it stored, and pages to the end', async () => {
+    const page = await dispatchForOutcome(kit.store.dispatch, Actions.policy.fetchPolicyList, { curPage: 1 });
+    expect(page).toEqual(listData().policyList);
     expect(listData()).toMatchObject({ curPage: 1, hasMore: true, totalRow: POLICIES.length });
     expect(listData().policyList).toHaveLength(10);
 
@@ -50,23 +46,18 @@ describe('arranged-policy list', () => {
     expect([...statuses].filter(Boolean).sort()).toEqual(['01', '02', '03', '04']);
   });
 
-  it('never calls back a cancelled request, nor a failed one', async () => {
-    const cancelled = jest.fn();
-    const latest = jest.fn();
-    const before = answeredCount(kit.server, LIST);
+  it('ends a cancelled request and a failed one with no page', async () => {
+    const ask = (curPage: number) =>
+      dispatchForOutcome(kit.store.dispatch, Actions.policy.fetchPolicyList, { curPage });
     kit.server.faults.set(LIST, { kind: 'delay', ms: 200 });
-    kit.store.dispatch(Actions.policy.fetchPolicyList({ curPage: 1, callback: cancelled }));
-    kit.store.dispatch(Actions.policy.fetchPolicyList({ curPage: 1, callback: latest }));
-    await eventually(() => answeredCount(kit.server, LIST) === before + 2 && latest.mock.calls.length > 0);
-    await settle();
-    expect(cancelled).not.toHaveBeenCalled();
-    expect(latest).toHaveBeenCalledTimes(1);
+    const cancelled = ask(1);
+    const latest = ask(1);
+    expect(await cancelled).toBeUndefined();
+    expect(await latest).toHaveLength(10);
 
-    const failed = jest.fn();
     const stored = kit.store.getState().policy;
     kit.server.faults.set(LIST, { kind: 'answer', respCode: '900001', respMsg: '服务繁忙' });
-    await unstored(LIST, Actions.policy.fetchPolicyList({ curPage: 2, callback: failed }));
-    expect(failed).not.toHaveBeenCalled();
+    expect(await ask(2)).toBeUndefined();
     expect(kit.store.getState().policy).toBe(stored);
   });
 });
@@ -79,10 +70,11 @@ describe('policy records', () => {
       policy.mains[0].dieBeneficiaries.some((beneficiary) => beneficiary.person),
   )!;
 
+  const detailOf = (payload: { policyId: string; refresh?: boolean }) =>
+    dispatchForOutcome(kit.store.dispatch, Actions.policy.fetchPolicyDetail, payload);
+
   it('stores the record with the numbers decrypted and the dates for display', async () => {
-    const callback = jest.fn();
-    await stored(DETAIL, Actions.policy.fetchPolicyDetail({ policyId: confirmed.id, callback }));
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ id: confirmed.id }));
+    expect(await detailOf({ policyId: confirmed.id })).toMatchObject({ id: confirmed.id });
     const record = read<PolicyRecord>('ocrData', confirmed.id);
     expect(Object.keys(record).sort()).toEqual(['additions', 'base', 'insure', 'mains']);
     expect(record.base.effectiveDate).toBe(policyManageShowDate(confirmed.effectiveDate));
@@ -116,17 +108,14 @@ describe('policy records', () => {
     expect(record).toMatchObject({ mains: [], additions: [], base: { inputPhase: '1' } });
   });
 
-  it('stores nothing and calls nothing back when asked not to refresh', async () => {
-    const callback = jest.fn();
-    await unstored(
-      DETAIL,
-      Actions.policy.fetchPolicyDetail({ policyId: confirmed.id, refresh: false, callback }),
-    );
-    expect(callback).not.toHaveBeenCalled();
+  it('stores nothing and ends with no detail when asked not to refresh', async () => {
+    const answers = answeredCount(kit.server, DETAIL);
+    expect(await detailOf({ policyId: confirmed.id, refresh: false })).toBeUndefined();
+    expect(answeredCount(kit.server, DETAIL)).toBe(answers + 1);
     expect(read('ocrData', confirmed.id)).toBeUndefined();
   });
 
-  it('lets a detail request for another policy cancel a running one', async () => {
+  it('loads both of two policies opened in a row, while the first is still loading', async () => {
     const other = POLICIES.find((policy) => policy.id !== confirmed.id)!;
     const before = answeredCount(kit.server, DETAIL);
     kit.server.faults.set(DETAIL, { kind: 'delay', ms: 200 });
@@ -135,10 +124,11 @@ describe('policy records', () => {
     await eventually(
       () =>
         answeredCount(kit.server, DETAIL) === before + 2 &&
-        kit.store.getState().policy.hasIn(['ocrData', other.id]),
+        kit.store.getState().policy.get('ocrData').size === 2,
     );
-    await settle();
-    expect(Object.keys(read<Record<string, unknown>>('ocrData'))).toEqual([other.id]);
+    expect(Object.keys(read<Record<string, unknown>>('ocrData')).sort()).toEqual(
+      [confirmed.id, other.id].sort(),
+    );
   });
 
   it('shows the refusal of an unknown policy and stores nothing', async () => {
@@ -152,16 +142,11 @@ describe('policy records', () => {
   it.each([
     ['a text', '保单详情'],
     ['a list', [{ id: confirmed.id }]],
-  ])(
-    'reads a record sent as %s as an empty one: called back with it, nothing stored',
-    async (_case, respData) => {
-      const callback = jest.fn();
-      kit.server.faults.set(DETAIL, { kind: 'answer', respData });
-      await unstored(DETAIL, Actions.policy.fetchPolicyDetail({ policyId: confirmed.id, callback }));
-      expect(callback.mock.calls).toEqual([[{}]]);
-      expect(read('ocrData')).toEqual({});
-    },
-  );
+  ])('reads a record sent as %s as an empty one: ends with it, nothing stored', async (_case, respData) => {
+    kit.server.faults.set(DETAIL, { kind: 'answer', respData });
+    expect(await detailOf({ policyId: confirmed.id })).toEqual({});
+    expect(read('ocrData')).toEqual({});
+  });
 });
 
 describe('rights types', () => {

@@ -7,6 +7,7 @@ import { ApiDefinitions, execApiSaga } from '@/services/api';
 import { Actions } from '../actions';
 import type { Action } from '../createAction';
 import { answerPage } from '../pagedAnswer';
+import { takeLatestBy } from '../takeLatestBy';
 import { takeLatestSafely } from '../takeLatestSafely';
 import type {
   FetchPolicyDetailPayload,
@@ -17,8 +18,11 @@ import type {
   RightsTypeInfo,
 } from './types';
 
-function* fetchPolicyList(action: Action<FetchPolicyListPayload>): SagaIterator {
-  const { curPage, pageSize = 10, showLoading = false, showToast = true, callback } = action.payload;
+/** Ends with the page itself, from which the policy entrance decides where to go. */
+function* fetchPolicyList(
+  action: Action<FetchPolicyListPayload>,
+): SagaIterator<PolicyListItem[] | undefined> {
+  const { curPage, pageSize = 10, showLoading = false, showToast = true } = action.payload;
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_policy_manage_list, {
     params: { pageInfo: { curPage, pageSize } },
     showLoading,
@@ -27,8 +31,6 @@ function* fetchPolicyList(action: Action<FetchPolicyListPayload>): SagaIterator 
   if (data === undefined) return;
   const page = answerPage<PolicyListItem>(data);
   const totalRow = page.pageInfo?.totalRow ?? 0;
-  // The policy entrance decides where to go from the page itself, before the slice holds it.
-  callback?.(page.list ?? []);
   yield put(
     Actions.policy.setPolicyList({
       policyList: page.list,
@@ -40,10 +42,14 @@ function* fetchPolicyList(action: Action<FetchPolicyListPayload>): SagaIterator 
       isRefreshing: false,
     }),
   );
+  return page.list ?? [];
 }
 
-function* fetchPolicyDetail(action: Action<FetchPolicyDetailPayload>): SagaIterator {
-  const { policyId, showLoading = false, showToast = true, refresh = true, callback } = action.payload;
+/** Ends with the detail as answered, unless asked not to refresh. */
+function* fetchPolicyDetail(
+  action: Action<FetchPolicyDetailPayload>,
+): SagaIterator<PolicyAnswer | undefined> {
+  const { policyId, showLoading = false, showToast = true, refresh = true } = action.payload;
   const data: unknown = yield call(execApiSaga, ApiDefinitions.pre_policy_manage_detail, {
     params: { policyId },
     showLoading,
@@ -52,8 +58,8 @@ function* fetchPolicyDetail(action: Action<FetchPolicyDetailPayload>): SagaItera
   if (data === undefined || !refresh) return;
   // A detail of another shape reads as an empty one, as an answer without data does.
   const detail = (isRecord(data) ? data : {}) as PolicyAnswer;
-  callback?.(detail);
   yield put(Actions.policy.setOcrData({ ...detail }));
+  return detail;
 }
 
 /** Every child of every group under its name, in order: a later child of the same name wins. */
@@ -82,7 +88,7 @@ function* getRightsTypeList(action: Action<GetRightsTypeListPayload | undefined>
 export function* policyEffects(): SagaIterator {
   yield all([
     takeLatestSafely(Actions.policy.fetchPolicyList, fetchPolicyList),
-    takeLatestSafely(Actions.policy.fetchPolicyDetail, fetchPolicyDetail),
+    takeLatestBy(Actions.policy.fetchPolicyDetail, ({ payload }) => payload.policyId, fetchPolicyDetail),
     takeLatestSafely(Actions.policy.getRightsTypeList, getRightsTypeList),
   ]);
 }

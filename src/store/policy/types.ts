@@ -75,15 +75,122 @@ export type PayInfo = {
   [field: string]: unknown;
 };
 
+/** The kinds of a right: 定额赔付, 分段赔付, 变额赔付, 领取金. */
+export type RightsPayType = 'fixed' | 'term' | 'disability' | 'receive';
+
+/** An amount in yuan, or a rate as its percentage divided by 100 with six decimals ("1.500000"). */
+export type RuleNumber = number | string;
+
+/** One rule of a `term` or `disability` right, covering one period. */
+export type RightsRule = {
+  /** `year`: counted in policy years (承保年数); `age`: in the insured's age (年龄段). */
+  payTermUnit?: 'year' | 'age';
+  /** 0 is birth, 105 (always with "A") whole life. */
+  beginValue?: number;
+  beginUnit?: 'Y' | 'A';
+  /** Coded like `beginValue`; never below it. */
+  endValue?: number;
+  endUnit?: 'Y' | 'A';
+  /** `amt` yuan, `rate` a coefficient of the basic amount (term rules), `ci_rate` its compound growth
+   *  (disability rules); empty on a disability rule that does not pay the basic amount. */
+  rightsUnit?: 'amt' | 'rate' | 'ci_rate' | '';
+  rightsValue?: RuleNumber;
+  /** Disability rules: the share of the premium paid so far, six decimals; empty when not chosen. */
+  permHandUp?: string;
+  /** Disability rules: "1" when the cash value is among the options. */
+  cashPriceFlag?: '1' | '0';
+  // The rule editor's working values, stored and sent with the rule; they win when it reopens.
+  rightsValueChecked?: boolean;
+  permHandUpChecked?: boolean;
+  permHandUpInput?: string;
+  rateValue?: string;
+  amtValue?: string;
+  [field: string]: unknown;
+};
+
+/** One rule of a `receive` right, an annuity paid every year. A new one starts `policy_year`, `fixed_year`, `non_up`. */
+export type ReceiveRule = {
+  /** Payments start after a number of policy years (保单有效年数) or at an age (起领年龄). */
+  receiveRuleUnit?: 'policy_year' | 'begin_age';
+  /** 105 is whole life. */
+  receiveRuleValue?: number;
+  receiveLongType?: 'fixed_year' | 'to_age' | 'all_life';
+  /** The years (`fixed_year`) or the final age (`to_age`); 105 whole life; empty for `all_life`. */
+  receiveLong?: number | '';
+  /** Yuan a year. */
+  receiveTermAmt?: RuleNumber;
+  receiveAmtUpWay?: 'non_up' | 'fixed_amt' | 'compound_interest';
+  /** `fixed_amt`: yuan a year; `compound_interest`: the rate, six decimals; empty for `non_up`. */
+  receiveAmtUp?: RuleNumber;
+  [field: string]: unknown;
+};
+
+type RightsItemFields = {
+  /** The rights type's name, also its key in `rightTypesObj`; a list holds each at most once. */
+  rightsType: string;
+  /** The kinds this rights type allows, copied from the rights-type table. */
+  rightsPayTypes?: RightsPayType[];
+  /** Kind `fixed`: the amount paid, yuan. */
+  rightAmt?: RuleNumber;
+  /** The insurance type's basic amount when the right was added; a disability rule paying it copies it. */
+  basePerm?: number;
+  // A right added from the rights-type search carries the rest of that record too.
+  [field: string]: unknown;
+};
+
+/** One right of an insurance type, with the rules of its kind in order. */
+export type RightsItem = RightsItemFields &
+  (
+    | { rightsPayType: 'receive'; rules?: ReceiveRule[] }
+    | { rightsPayType: Exclude<RightsPayType, 'receive'>; rules?: RightsRule[] }
+  );
+
+/** The clause document and the clause interpretations of an insurance type. */
+export type ClauseDetail = {
+  clausePdf?: string;
+  contents?: { title?: string; content?: string; clauseDetailId?: string }[];
+  [field: string]: unknown;
+};
+
 /** One insurance type of a policy. */
 export type PolicyRisk = {
+  /** `riskId` in requests and routes. */
   id?: string;
   riskName?: string;
+  /** An `EInsuranceType` code; "-1" is none. */
   riskType?: string;
+  /** Locked in the insurance-type form. */
+  riskTypeDisabled?: boolean;
+  /** The catalogue entry chosen in the insurance-type search. */
+  ddRiskId?: string;
+  /** The basic sum insured, yuan. */
+  amount?: number;
+  /** Unit codes of `EPayPeriodUnit`; 105 with "A" is whole life. */
+  insurancePeriod?: number | string;
+  insurancePeriodUnit?: string;
+  /** Typed rather than picked from the presets. */
+  isCustomInsurancePeriod?: boolean;
+  /** Units bought (份), 1 when absent. */
+  part?: number;
+  /** A text of `wayList`. */
+  payUnit?: string;
+  /** A single payment is saved as 1 with "Y". */
+  payPeriod?: number | string;
+  payPeriodUnit?: string;
+  isCustomPayPeriod?: boolean;
+  /** Yuan, without the extra loading. */
+  premium?: number;
+  /** The extra loading, yuan; a stored 0 shows as empty. */
+  premiumAdd?: number;
+  /** As the gateway reckons it: shown, never sent. */
+  premiumTotal?: number;
+  /** "Y" a main insurance type, "N" an additional one. */
   isMainRisk?: string;
   insureds?: InsuredPerson[] | null;
-  /** Made on storing: the first of `insureds`. */
+  /** Made on storing: the first of `insureds`; sent as null. */
   insured?: InsuredPerson;
+  clauseDetail?: ClauseDetail;
+  rightsList?: RightsItem[];
   [field: string]: unknown;
 };
 
@@ -111,7 +218,6 @@ export type RightsTypeInfo = { rightsType: string; rightsPayTypes?: unknown[]; [
 export type FetchPolicyListPayload = RequestFlags & {
   curPage: number;
   pageSize?: number;
-  callback?: (list: PolicyListItem[]) => void;
 };
 
 export type SetPolicyListPayload = {
@@ -126,7 +232,6 @@ export type SetPolicyListPayload = {
 export type FetchPolicyDetailPayload = RequestFlags & {
   policyId: string;
   refresh?: boolean;
-  callback?: (detail: PolicyAnswer) => void;
 };
 
 export type GetRightsTypeListPayload = RequestFlags & { rightsType?: string };

@@ -103,7 +103,7 @@ describe('product detail, file and regions', () => {
     expect(details['100101'].showProductDetail.respCode).toBe('000000');
   });
 
-  it("replaces another product's file whole, and merges a later answer for the same product", async () => {
+  it("keeps each product's file in its own entry, and merges a later answer for the same product", async () => {
     type File = {
       productInfo: {
         productSummary?: { productFullName: string };
@@ -113,17 +113,32 @@ describe('product detail, file and regions', () => {
     };
     const FILE = 'pre_product_queryProductFile';
     await stored(FILE, Actions.product.fetchProductFile({ productId: 100101 }));
-    expect(slice<File>('productFile').productInfo.posterList!.length).toBeGreaterThan(0);
+    const first = slice<File>('productFile', '100101');
+    expect(first.productInfo.posterList!.length).toBeGreaterThan(0);
     kit.server.faults.set(FILE, { kind: 'answer', respData: { productInfo: { materialList: [] } } });
     await stored(FILE, Actions.product.fetchProductFile({ productId: 100110 }));
-    expect(slice('productFileId')).toBe('100110');
-    expect(slice<File>('productFile')).toEqual({ productInfo: { materialList: [] } });
+    expect(slice<File>('productFile', '100110')).toEqual({ productInfo: { materialList: [] } });
+    expect(slice<File>('productFile', '100101')).toEqual(first);
 
     kit.server.faults.clear(FILE);
     await stored(FILE, Actions.product.fetchProductFile({ productId: '100110' }));
-    const merged = slice<File>('productFile');
+    const merged = slice<File>('productFile', '100110');
     expect(merged.productInfo.productSummary?.productFullName).toBe('泰裕安居家庭财产综合保险');
     expect(merged.productInfo.materialList!.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['details', 'pre_product_queryProductDetail', 'productDetail', Actions.product.fetchProductDetail],
+    ['files', 'pre_product_queryProductFile', 'productFile', Actions.product.fetchProductFile],
+  ])('loads the %s of two products opened in a row, while the first is still loading', async (...row) => {
+    const [, name, field, fetch] = row;
+    const before = answeredCount(kit.server, name);
+    kit.server.faults.set(name, { kind: 'delay', ms: 200 });
+    kit.store.dispatch(fetch({ productId: 100101 }));
+    kit.store.dispatch(fetch({ productId: 100110 }));
+    await eventually(() => answeredCount(kit.server, name) === before + 2);
+    await eventually(() => Object.keys(slice<object>(field)).length === 2);
+    expect(Object.keys(slice<object>(field)).sort()).toEqual(['100101', '100110']);
   });
 
   it('stores the regions whole, marked where the agent works', async () => {
@@ -154,7 +169,7 @@ describe('product detail, file and regions', () => {
       'a product file sent as a list',
       'pre_product_queryProductFile',
       Actions.product.fetchProductFile({ productId: 100101 }),
-      ['productFile'],
+      ['productFile', '100101'],
       [{ productInfo: {} }],
       {},
     ],

@@ -8,6 +8,7 @@ import { Actions } from '../actions';
 import type { Action } from '../createAction';
 import { answerPage } from '../pagedAnswer';
 import type { RequestFlags } from '../requestFlags';
+import { takeLatestBy } from '../takeLatestBy';
 import { takeLatestSafely } from '../takeLatestSafely';
 import type {
   FetchProductListPayload,
@@ -87,11 +88,14 @@ function* fetchSalesRegionsList(action: Action<RequestFlags | undefined>): SagaI
   yield put(Actions.product.setSalesRegionsList({ salesRegionsList }));
 }
 
+/** A product opened by its numeric id and by its text is one record. */
+const byProduct = ({ payload }: Action<FetchProductPayload>) => String(payload.productId);
+
 export function* productEffects(): SagaIterator {
   yield all([
     takeLatestSafely(Actions.product.fetchProductList, fetchProductList),
-    takeLatestSafely(Actions.product.fetchProductDetail, fetchProductDetail),
-    takeLatestSafely(Actions.product.fetchProductFile, fetchProductFile),
+    takeLatestBy(Actions.product.fetchProductDetail, byProduct, fetchProductDetail),
+    takeLatestBy(Actions.product.fetchProductFile, byProduct, fetchProductFile),
     takeLatestSafely(Actions.product.fetchSalesRegionsList, fetchSalesRegionsList),
   ]);
 }

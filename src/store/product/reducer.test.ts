@@ -51,10 +51,8 @@ describe('product slice', () => {
   describe('the product file', () => {
     const file = (productId: number, productInfo: Record<string, unknown>) =>
       Actions.product.setProductFile({ productId, productFile: { productInfo } });
-    const stored = (state: ReturnType<typeof run>) => ({
-      productFileId: state.get('productFileId'),
-      productFile: (state.get('productFile') as { toJS(): unknown }).toJS(),
-    });
+    const stored = (state: ReturnType<typeof run>) =>
+      (state.get('productFile') as { toJS(): unknown }).toJS();
 
     it('merges a later answer for the same product field by field, whether its id is a number or text', () => {
       const state = run(
@@ -65,21 +63,22 @@ describe('product slice', () => {
         }),
       );
       expect(stored(state)).toEqual({
-        productFileId: '101',
-        productFile: {
+        '101': {
           productInfo: { productSummary: { productFullName: '甲' }, posterList: [3], materialList: [1] },
         },
       });
     });
 
-    it("replaces another product's file whole, so none of its posters or documents stay", () => {
+    it("keeps another product's file apart, so none of its posters or documents mix in", () => {
       const state = run(
         file(101, { productSummary: { productFullName: '甲' }, posterList: [1, 2], materialList: [1] }),
         file(102, { productSummary: { productFullName: '乙' }, materialList: [] }),
       );
       expect(stored(state)).toEqual({
-        productFileId: '102',
-        productFile: { productInfo: { productSummary: { productFullName: '乙' }, materialList: [] } },
+        '101': {
+          productInfo: { productSummary: { productFullName: '甲' }, posterList: [1, 2], materialList: [1] },
+        },
+        '102': { productInfo: { productSummary: { productFullName: '乙' }, materialList: [] } },
       });
     });
   });

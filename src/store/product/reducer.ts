@@ -1,18 +1,18 @@
-import { fromJS } from 'immutable';
+import { fromJS, List, Map } from 'immutable';
 
 import { Actions } from '../actions';
 import { createReducer, on } from '../createReducer';
-import { deepMerge, replaceField } from '../deepMerge';
+import { deepMerge } from '../deepMerge';
 import { nextPage } from '../pagedList';
-import type { ProductState } from './types';
+import type { Stored } from '../stored';
+import type { ProductDetailData, ProductFile, ProductListData, ProductState, SalesRegion } from './types';
 
-export const initialProductState = fromJS({
-  productListData: { curPage: 1, productList: null, hasMore: true },
-  productDetail: {},
-  productFile: null,
-  productFileId: null,
-  salesRegionsList: [],
-}) as ProductState;
+export const initialProductState: ProductState = Map({
+  productListData: fromJS({ curPage: 1, productList: null, hasMore: true }) as ProductListData,
+  productDetail: Map<string, Stored<ProductDetailData>>(),
+  productFile: Map<string, Stored<ProductFile>>(),
+  salesRegionsList: List<Stored<SalesRegion>>(),
+});
 
 export const productReducer = createReducer<ProductState>(initialProductState, [
   on(Actions.user.clearUserinfo, () => initialProductState),
@@ -29,13 +29,11 @@ export const productReducer = createReducer<ProductState>(initialProductState, [
   ),
   // Map keys are texts, so a product opened by a numeric id and by its text shares one entry.
   on(Actions.product.setProductDetail, (state, { productDetail }) => deepMerge(state, { productDetail })),
-  // One slot for all products: a later answer for the same product merges into it field by field, while
-  // another product's answer replaces it whole, so no screen ever shows one product's material as another's.
-  on(Actions.product.setProductFile, (state, { productId, productFile }) => {
-    const id = String(productId);
-    if (state.get('productFileId') === id) return deepMerge(state, { productFile });
-    return replaceField(state, 'productFile', productFile).set('productFileId', id);
-  }),
+  // Each product's own entry, so products loading side by side never take each other's place; a later
+  // answer for the same product merges into it field by field.
+  on(Actions.product.setProductFile, (state, { productId, productFile }) =>
+    deepMerge(state, { productFile: { [String(productId)]: productFile } }),
+  ),
   on(Actions.product.setSalesRegionsList, (state, { salesRegionsList }) =>
     deepMerge(state, { salesRegionsList }),
   ),

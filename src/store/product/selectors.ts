@@ -4,7 +4,7 @@ export const selectProductListData = (state: RootState) => state.product.get('pr
 /** Stored under the id as text, so a numeric id and its text find the same detail. */
 export const selectProductDetail = (state: RootState, productId: string | number) =>
   state.product.get('productDetail').get(String(productId));
-export const selectProductFile = (state: RootState) => state.product.get('productFile');
-/** The product, as text, whose materials `productFile` holds; null before the first answer. */
-export const selectProductFileId = (state: RootState) => state.product.get('productFileId');
+/** Stored under the id as text, as the detail is; none before the product's first answer. */
+export const selectProductFile = (state: RootState, productId: string | number) =>
+  state.product.get('productFile').get(String(productId));
 export const selectSalesRegions = (state: RootState) => state.product.get('salesRegionsList');

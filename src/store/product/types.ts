@@ -67,7 +67,7 @@ export type FetchProductPayload = RequestFlags & { productId: string | number };
 /** One entry: the product id, as text, to its detail. */
 export type SetProductDetailPayload = { productDetail: Record<string, ProductDetailData> };
 /** A product's materials, with the id of the product they belong to. */
-export type SetProductFilePayload = { productId: string | number; productFile: ProductFile | null };
+export type SetProductFilePayload = { productId: string | number; productFile: ProductFile };
 export type SetSalesRegionsListPayload = { salesRegionsList: SalesRegion[] | null };
 
 /** The Product tab's list; no list until its first page is stored. */
@@ -82,8 +82,7 @@ export type ProductState = MapOf<{
   productListData: ProductListData;
   /** By product id, as text. */
   productDetail: Map<string, Stored<ProductDetailData>>;
-  productFile: Stored<ProductFile> | null;
-  /** The product, as text, whose materials `productFile` holds. */
-  productFileId: string | null;
+  /** By product id, as text. */
+  productFile: Map<string, Stored<ProductFile>>;
   salesRegionsList: List<Stored<SalesRegion>> | null;
 }>;

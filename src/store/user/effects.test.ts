@@ -10,6 +10,7 @@ import { answered, answeredCount, eventually, settle } from '@/test/gatewayTestK
 
 import type { RunningDevServer } from '../../../devserver/server';
 import { Actions } from '../actions';
+import { dispatchForOutcome } from '../outcome';
 import { initialUserState } from './reducer';
 import type { LoginAnswer } from './types';
 import { initialCustomerState } from '../customer/reducer';
@@ -125,14 +126,14 @@ describe('the end of a session', () => {
     expect(navigate).toHaveBeenCalledWith('Login');
   });
 
-  it('on sign-out empties the user record and the session key, then calls back', async () => {
+  it('on sign-out empties the user record and the session key before the waiting screen goes on', async () => {
     store.dispatch(Actions.user.signIn(server.signIn()));
     await waitFor(() => expect(store.getState().user.get('profile')).not.toBeNull());
-    const callback = jest.fn();
-    store.dispatch(Actions.user.signOut({ callback }));
-    expect(store.getState().user.toJS()).toEqual({ userId: '', profile: null });
-    expect(isLogin()).toBe(false);
-    expect(callback).toHaveBeenCalledTimes(1);
+    const seenWhenDone = dispatchForOutcome(store.dispatch, Actions.user.signOut).then(() => ({
+      user: store.getState().user.toJS(),
+      isSignedIn: isLogin(),
+    }));
+    expect(await seenWhenDone).toEqual({ user: { userId: '', profile: null }, isSignedIn: false });
     store.dispatch(Actions.user.signOut());
     expect(store.getState().app.get('skey')).toBe('');
   });

@@ -1,4 +1,4 @@
-import { List } from 'immutable';
+import type { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select } from 'redux-saga/effects';
 
@@ -11,7 +11,7 @@ import { selectAgreementSigners } from '../app/selectors';
 import type { Action } from '../createAction';
 import { takeLatestSafely } from '../takeLatestSafely';
 import { selectUserId } from './selectors';
-import type { FetchUserProfilePayload, LoginAnswer, SignOutPayload, UserProfile } from './types';
+import type { FetchUserProfilePayload, LoginAnswer, UserProfile } from './types';
 
 /** The pause before the agreements are signed after a sign-in. */
 const SIGN_AGREEMENT_DELAY_MS = 100;
@@ -34,8 +34,8 @@ function* signIn(action: Action<LoginAnswer>): SagaIterator {
   yield call(fetchUserProfile, Actions.user.fetchUserProfile());
   yield delay(SIGN_AGREEMENT_DELAY_MS);
   // Read after the pause, so that a signing finished meanwhile is seen.
-  const signers: unknown = yield select(selectAgreementSigners);
-  const isSigned = List.isList(signers) && signers.includes(answer.userId);
+  const signers: List<string> = yield select(selectAgreementSigners);
+  const isSigned = answer.userId !== undefined && signers.includes(answer.userId);
   if (!isSigned) yield put(Actions.agreement.agreementSign());
   emitLoginSuccess({ ...answer, token: answer.token ?? '' });
 }
@@ -45,10 +45,9 @@ function* clearToken(): SagaIterator {
   yield put(Actions.app.skey(''));
 }
 
-function* signOut(action: Action<SignOutPayload | undefined>): SagaIterator {
+function* signOut(): SagaIterator {
   yield put(Actions.user.clearUserinfo());
   yield put(Actions.app.skey(''));
-  action.payload?.callback?.();
 }
 
 export function* userEffects(): SagaIterator {

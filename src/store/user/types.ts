@@ -20,7 +20,6 @@ export type UserProfile = {
 /** The gateway's login answer; every field of it is merged into the `user` slice. */
 export type LoginAnswer = { token: string; userId?: string; [field: string]: unknown };
 
-export type SignOutPayload = { callback?: () => void };
 export type FetchUserProfilePayload = RequestFlags;
 
 export type UserState = MapOf<{ userId: string; profile: Stored<UserProfile> | null }>;

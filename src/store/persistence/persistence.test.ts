@@ -1,15 +1,16 @@
 import * as fc from 'fast-check';
-import { isMap, type Map as ImmutableMap } from 'immutable';
+import { isMap, List, type Map as ImmutableMap } from 'immutable';
 import { createStore, type Store } from 'redux';
 import type { Storage } from 'redux-persist';
 
 import type { SecureStore } from '@/platform/secureStore/types';
 
-import { initialAppState } from './app/reducer';
-import { initialGlobalState } from './global/reducer';
-import { createPersistence, persistSettings, type PersistSettings } from './persistence';
-import { Actions, rootReducers, type RootState } from './rootReducers';
-import { initialUserState } from './user/reducer';
+import { createPersistence, persistSettings, type PersistSettings } from '.';
+import { PERSIST_VERSION } from './migrations';
+import { initialAppState } from '../app/reducer';
+import { initialGlobalState } from '../global/reducer';
+import { Actions, rootReducers, type RootState } from '../rootReducers';
+import { initialUserState } from '../user/reducer';
 
 const DAY = 24 * 60 * 60 * 1000;
 const T0 = Date.UTC(2026, 0, 10);
@@ -82,14 +83,14 @@ describe('saved state', () => {
     expect(user.toJS()).toEqual({ userId: 'u1', profile: null, token: 'session-1' });
   });
 
-  it('replaces a slice whole: a field missing from the saved slice stays missing', async () => {
+  it('restores a slice over its initial record: a field the saved slice lacks keeps its initial value', async () => {
     const device = newDevice();
     device.storage.items.set(
       'root',
-      JSON.stringify({ user: JSON.stringify({ userId: 'u9' }), _persist: '{"version":-1}' }),
+      JSON.stringify({ user: JSON.stringify({ userId: 'u9' }), _persist: `{"version":${PERSIST_VERSION}}` }),
     );
     const { store } = await launch(device);
-    expect(store.getState().user.toJS()).toEqual({ userId: 'u9' });
+    expect(store.getState().user.toJS()).toEqual({ userId: 'u9', profile: null });
   });
 
   it('moves a session key saved inside "root" by an older install to the secure store', async () => {
@@ -118,15 +119,6 @@ describe('saved state', () => {
   it.each([
     ['corrupt JSON', '{"app": "{not json'],
     ['a list instead of a record', '[1, 2]'],
-    ['a slice of the wrong shape', JSON.stringify({ app: '5', user: '"x"', _persist: '{"version":-1}' })],
-    [
-      'fields of the wrong kind',
-      JSON.stringify({
-        app: JSON.stringify({ skey: '', firstAgreement: true, splash: 'https://x/a.jpg' }),
-        user: JSON.stringify({ userId: 'u1', profile: ['13800000000'] }),
-        _persist: '{"version":-1}',
-      }),
-    ],
   ])('starts as on a first launch from %s', async (_case, text) => {
     const device = newDevice();
     device.storage.items.set('root', text);
@@ -140,28 +132,35 @@ describe('saved state', () => {
   });
 });
 
-describe('version purge', () => {
-  const restoredKeys = async (settings: Partial<PersistSettings>) => {
-    const device = await signedInDevice({ purgeVersion: 1 });
-    const { store } = await launch(device, settings);
-    const { app, user } = store.getState();
-    return { app: app.get('firstAgreement'), user: user.get('userId') };
+describe('migrations', () => {
+  // What the install before versioning saved: an `app` without the agents who signed.
+  const previousApp = {
+    firstAgreement: true,
+    splash: { imageUrl: 'https://oss.example.cn/splash.png', sourceType: 1, jumpUrl: '' },
+    agreementVerObj: { PRIVACY_POLICY: { version: '1.3.1', agreementId: '202506150002' } },
+    appUpgradeDate: '2026-01-08',
+    agreementSigned: true,
+    isShowingAgreement: false,
   };
 
-  it.each<[string, Partial<PersistSettings>, { app: boolean; user: string }]>([
-    ['drops the listed slice', { purgeVersion: 2, purgeKeys: ['user'] }, { app: true, user: '' }],
-    [
-      'keeps only persistKeys under "*"',
-      { purgeVersion: 2, purgeKeys: ['*'], persistKeys: ['user'] },
-      { app: false, user: 'u1' },
-    ],
-    [
-      'keeps everything on the same version',
-      { purgeVersion: 1, purgeKeys: ['*'] },
-      { app: true, user: 'u1' },
-    ],
-  ])('%s', async (_case, settings, expected) => {
-    expect(await restoredKeys(settings)).toEqual(expected);
+  it('bring a saved root of the previous version forward with every field', async () => {
+    const device = deviceWith({ app: previousApp, user: savedUser, global: {} });
+    const { store, flush } = await launch(device);
+    const { app, user } = store.getState();
+    expect(app.toJS()).toEqual({ ...previousApp, skey: 'session-1', agreementSigners: [] });
+    expect([...app.keys()].sort()).toEqual([...initialAppState.keys()].sort());
+    expect(user.toJS()).toEqual({ ...savedUser, token: 'session-1' });
+    await flush();
+    expect(JSON.parse(savedRoot(device)._persist)).toMatchObject({ version: PERSIST_VERSION });
+  });
+
+  it('leave a root of the current version as it was saved', async () => {
+    const device = await signedInDevice();
+    const first = await launch(device);
+    first.store.dispatch(Actions.app.addAgreementSigner('u1'));
+    await first.flush();
+    const { store } = await launch(device);
+    expect(store.getState().app.get('agreementSigners').toJS()).toEqual(['u1']);
   });
 });
 
@@ -225,7 +224,7 @@ const savedUser = { userId: 'u1', profile: null };
 
 describe('unreadable expiry bookkeeping', () => {
   const restoredWithKey = {
-    app: { ...savedApp, skey: 'session-1' },
+    app: { ...initialAppState.toJS(), ...savedApp, skey: 'session-1' },
     user: { ...savedUser, token: 'session-1' },
   };
   const droppedWithKey = {
@@ -254,6 +253,60 @@ describe('unreadable expiry bookkeeping', () => {
     expect(store.getState()[kept].toJS()).toEqual(restoredWithKey[kept]);
     await flush();
     expect(device.secure.items.get('skey')).toBe('session-1');
+  });
+});
+
+/** A value nested this deep: records inside records. */
+const nested = (depth: number): unknown => (depth === 0 ? 'bottom' : { inner: nested(depth - 1) });
+
+describe('a saved field that cannot be read', () => {
+  const initialApp = initialAppState.toJS();
+
+  it.each<[string, 'app' | 'user', Record<string, unknown>, string, unknown]>([
+    ['a record field saved as null', 'app', { splash: null }, 'splash', {}],
+    ['a record field saved as a text', 'app', { splash: 'https://x/a.jpg' }, 'splash', {}],
+    ['a flag saved as a text', 'app', { firstAgreement: 'yes' }, 'firstAgreement', false],
+    ['a list saved as a record', 'app', { agreementSigners: { 0: 'u1' } }, 'agreementSigners', []],
+    ['a text saved as a number', 'user', { userId: 7 }, 'userId', ''],
+    ['a record-or-none field saved as a list', 'user', { profile: ['13800000000'] }, 'profile', null],
+    ['a value nested 1000 deep', 'app', { agreementVerObj: nested(1000) }, 'agreementVerObj', null],
+    ['a field of its own nested 1000 deep', 'user', { answer: nested(1000) }, 'answer', undefined],
+  ])('goes alone when it is %s: the rest of the slice and the session key stay', async (...row) => {
+    const [, key, bad, field, expected] = row;
+    const saved = { app: savedApp, user: { ...savedUser, name: '林晓岚' } };
+    const device = deviceWith({ ...saved, [key]: { ...saved[key], ...bad } });
+    const { store, flush } = await launch(device);
+    const { app, user } = store.getState();
+    expect(app.toJS()).toEqual({
+      ...initialApp,
+      ...savedApp,
+      skey: 'session-1',
+      ...(key === 'app' ? { [field]: expected } : {}),
+    });
+    const restoredUser = { ...savedUser, name: '林晓岚', token: 'session-1' };
+    expect(user.toJS()).toEqual(key === 'user' ? { ...restoredUser, [field]: expected } : restoredUser);
+    await flush();
+    expect(device.secure.items.get('skey')).toBe('session-1');
+  });
+
+  it('keeps a value nested as deep as a record the app saves', async () => {
+    const device = deviceWith({ app: { ...savedApp, agreementVerObj: nested(20) } });
+    const { store } = await launch(device);
+    expect(store.getState().app.get('agreementVerObj')?.toJS()).toEqual(nested(20));
+  });
+
+  it('drops a slice whose text is not JSON alone', async () => {
+    const device = newDevice();
+    const root = {
+      app: '{"firstAgreement": tru',
+      user: JSON.stringify(savedUser),
+      _persist: '{"version":0}',
+    };
+    device.storage.items.set('root', JSON.stringify(root));
+    device.secure.items.set('skey', 'session-1');
+    const { store } = await launch(device);
+    expect(store.getState().app.toJS()).toEqual({ ...initialApp, skey: 'session-1' });
+    expect(store.getState().user.toJS()).toEqual({ ...savedUser, token: 'session-1' });
   });
 });
 
@@ -287,7 +340,11 @@ describe('the session key at restore', () => {
 });
 
 describe('any saved state', () => {
-  const json = fc.jsonValue({ maxDepth: 3 });
+  // Plain values of every kind, null among them, and now and then one nested far too deep.
+  const json = fc.oneof(
+    { weight: 9, arbitrary: fc.jsonValue({ maxDepth: 3 }) },
+    { weight: 1, arbitrary: fc.integer({ min: 30, max: 1200 }).map(nested) },
+  );
   const pathOf = (fields: string[]) => fc.oneof(fc.constantFrom(...fields), fc.string({ maxLength: 12 }));
   const appPaths = ['skey', 'splash', 'splash.imageUrl', 'appUpgradeDate', 'appUpgradeDate.day', '__proto__'];
   const timeRecord = fc.oneof(fc.record({ modifyTime: fc.oneof(fc.integer(), json) }), json);
@@ -312,7 +369,12 @@ describe('any saved state', () => {
           app: sliceText([...initialAppState.keys(), 'skey']),
           user: sliceText([...initialUserState.keys(), 'token']),
           global: sliceText(['any']),
-          _persist: fc.constantFrom('{"version":-1}', '{"version":3}', '[]'),
+          _persist: fc.constantFrom(
+            '{"version":-1}',
+            `{"version":${PERSIST_VERSION}}`,
+            '{"version":3}',
+            '[]',
+          ),
         },
         { requiredKeys: [] },
       )
@@ -337,14 +399,18 @@ describe('any saved state', () => {
     fc.dictionary(pathOf(appPaths), rule, { maxKeys: 3 }),
   );
 
-  // Screens read each field as the initial record has it; a record field may also be null.
-  const kindOf = (value: unknown) => (isMap(value) || value === null ? 'record' : typeof value);
+  // Screens read each field as the initial record has it: a record as a record (an initial null: a
+  // record or null), a list as a list, a plain value as one of its kind. Every field is there.
+  const isOfKind = (value: unknown, initial: unknown) => {
+    if (isMap(initial)) return isMap(value);
+    if (initial === null) return isMap(value) || value === null;
+    if (List.isList(initial)) return List.isList(value);
+    return typeof value === typeof initial;
+  };
   const isOfShape = (slice: unknown, initial: ImmutableMap<string, unknown>) =>
     isMap(slice) &&
     !slice.has('_cache') &&
-    [...initial.entries()].every(
-      ([field, value]) => !slice.has(field) || kindOf(slice.get(field)) === kindOf(value),
-    );
+    [...initial.entries()].every(([field, value]) => slice.has(field) && isOfKind(slice.get(field), value));
 
   it('restores without throwing, every slice of its shape and the key a plausible text or none', async () => {
     await fc.assert(
@@ -363,6 +429,29 @@ describe('any saved state', () => {
         expect(device.secure.items.get('skey')).toBe(skey || undefined);
       }),
       { numRuns: 150 },
+    );
+  });
+
+  it('keeps a session key of valid form beside any root that is a record', async () => {
+    const root = fc.record(
+      {
+        app: sliceText([...initialAppState.keys(), 'skey']),
+        user: sliceText([...initialUserState.keys(), 'token']),
+        _persist: fc.constantFrom('{"version":-1}', `{"version":${PERSIST_VERSION}}`),
+      },
+      { requiredKeys: [] },
+    );
+    await fc.assert(
+      fc.asyncProperty(root, async (saved) => {
+        const device = newDevice();
+        device.storage.items.set('root', JSON.stringify(saved));
+        device.secure.items.set('skey', 'session-1');
+        const { store, flush } = await launch(device, {}, T0 + DAY);
+        expect(store.getState().app.get('skey')).toBe('session-1');
+        await flush();
+        expect(device.secure.items.get('skey')).toBe('session-1');
+      }),
+      { numRuns: 100 },
     );
   });
 });
