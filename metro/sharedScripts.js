@@ -57,6 +57,16 @@ function moduleLines(code) {
 
 const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
 
+/**
+ * How the entry's table names a script: the first eight digits of the digest in its name, which tell the
+ * scripts of one export apart (loadSplitScripts.web.ts reads them the same way).
+ */
+function digestKey(filename) {
+  const key = /-([0-9a-f]{8})[0-9a-f]*\.js$/.exec(filename)?.[1];
+  if (!key) throw new Error(`${filename} has no digest in its name.`);
+  return key;
+}
+
 /** The common script's modules that each split script uses, through its own and through one another. */
 function modulesNeeded(splitScripts, commonModules, entryModules, graph, projectRoot) {
   return new Map(
@@ -156,8 +166,8 @@ function regroupSharedModules(artifacts, graph, options) {
     modules.sort((a, b) => position.get(a) - position.get(b));
     const lineNumbers = modules.flatMap((modulePath) => linesOf.get(modulePath));
     const code = lineNumbers.map((line) => commonCode[line]).join('\n');
-    // Half the digest names it well enough within one export, and every launch carries the names.
-    const filename = path.join(path.dirname(common.filename), `shared-${md5(code).slice(0, 16)}.js`);
+    // Named by the start of the digest alone, as the table names it; every launch carries the names.
+    const filename = path.join(path.dirname(common.filename), `shared-${md5(code).slice(0, 8)}.js`);
     const script = {
       ...common,
       filename,
@@ -172,10 +182,12 @@ function regroupSharedModules(artifacts, graph, options) {
         filename: `${filename}.map`,
         source: JSON.stringify(mapOfLines(commonMap, lineNumbers)),
       });
-    table.shared.push(path.basename(filename));
-    for (const user of users)
-      (table.needs[path.basename(user.filename)] ??= []).push(table.shared.length - 1);
+    table.shared.push(digestKey(filename));
+    for (const user of users) (table.needs[digestKey(user.filename)] ??= []).push(table.shared.length - 1);
   }
+
+  const keys = [...table.shared, ...splitScripts.map((script) => digestKey(script.filename))];
+  if (new Set(keys).size !== keys.length) throw new Error('Two scripts share the start of their digest.');
 
   // The entry's name is the hash of its text, which now holds the table.
   const entryMap = mapOf(entry);

@@ -14,13 +14,16 @@ const SHARED_SCRIPTS = '__SHARED_SCRIPTS__';
 const readTable = read.shape({
   /** Where the scripts are, from the site's root. */
   folder: read.text,
-  /** The shared scripts' names. */
+  /** The shared scripts, by the start of the digest in their names ("shared-<digest>.js"). */
   shared: read.texts,
-  /** By a split script's name, the indexes of the shared scripts it needs. */
+  /** By the start of a split script's digest, the indexes of the shared scripts it needs. */
   needs: read.record,
 });
 
-/** By a split script's path, the paths of the shared scripts it needs. */
+/** A script by the first eight digits of the digest in its name, as the table names it. */
+const digestKey = (path: string) => /-([0-9a-f]{8})[0-9a-f]*\.js$/.exec(path)?.[1] ?? path;
+
+/** By the start of a split script's digest, the paths of the shared scripts it needs. */
 function sharedScripts(): Record<string, string[]> {
   let text: unknown = {};
   try {
@@ -31,10 +34,10 @@ function sharedScripts(): Record<string, string[]> {
   const { folder, shared, needs } = readTable(text);
   return Object.fromEntries(
     Object.entries(needs).map(([script, indexes]) => [
-      folder + script,
+      script,
       read.list(indexes).flatMap((index) => {
         const name = typeof index === 'number' ? shared[index] : undefined;
-        return name ? [folder + name] : [];
+        return name ? [`${folder}shared-${name}.js`] : [];
       }),
     ]),
   );
@@ -46,5 +49,7 @@ const key = `${read.text(registry.__METRO_GLOBAL_PREFIX__)}__loadBundleAsync`;
 const loadScript = registry[key] as LoadScript;
 const shared = sharedScripts();
 const loadWithShared: LoadScript = (path) =>
-  Promise.all([path, ...(shared[path] ?? [])].map((script) => loadScript(script))).then(() => undefined);
+  Promise.all([path, ...(shared[digestKey(path)] ?? [])].map((script) => loadScript(script))).then(
+    () => undefined,
+  );
 registry[key] = loadWithShared;
