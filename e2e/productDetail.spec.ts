@@ -87,19 +87,33 @@ test.describe("a product's detail sections", () => {
     await page.screenshot({ path: screenshotPath('product-introduction-viewer') });
   });
 
-  test('a PDF document opens the insurance web view at its address', async ({ page, galleryServer }) => {
-    const { insurance } = webHostAddresses();
+  test("a PDF document opens in the web app host's viewer, which draws its first page", async ({
+    page,
+    galleryServer,
+  }) => {
+    const { insurance, corvelH5 } = webHostAddresses();
     const address = `${insurance.origin}${insurance.basePath}/docs/100101/clause.pdf`;
+    const viewer = `${corvelH5.origin}${corvelH5.basePath}/pdfviewer/viewer.html?file=${encodeURIComponent(address)}`;
     await openSections(page, galleryServer.url);
     const served = page.waitForResponse(address);
     await page.getByTestId('section-materials').getByText(`${TITLE}条款`).click();
     await expect(page.getByTestId('insurance-web-view-header')).toContainText(`${TITLE}条款`);
-    await expect(page.getByTestId('web-view')).toHaveAttribute('src', address);
+    await expect(page.getByTestId('web-view')).toHaveAttribute('src', viewer);
     const response = await served;
     expect(response.status()).toBe(200);
     expect(response.headers()['content-type']).toBe('application/pdf');
+    // The browser holds back drawing in a frame of another origin that is out of sight.
     await toTop(page, 'insurance-web-view-screen');
-    await page.waitForTimeout(1000);
+    const document = page.frameLocator('[data-testid="web-view"]');
+    await expect(document.locator('body')).toHaveAttribute('data-drawn', '1', { timeout: 15_000 });
+    // Drawn means ink on the page: a good share of the first page's pixels are not white.
+    const inked = await document.locator('canvas[data-page="1"]').evaluate((canvas: HTMLCanvasElement) => {
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      let count = 0;
+      for (let at = 0; at < data.length; at += 4) if (data[at] < 200 && data[at + 3] > 0) count += 1;
+      return count;
+    });
+    expect(inked).toBeGreaterThan(2000);
     await page.screenshot({ path: screenshotPath('product-document-pdf') });
   });
 

@@ -19,6 +19,8 @@ describe('the products’ documents on the insurance site', () => {
       const response = await get(insurance, `/docs/100101/${name}.pdf`);
       expect(response.statusCode).toBe(200);
       expect(response.headers['content-type']).toBe('application/pdf');
+      // Read across origins by the web app host's viewer.
+      expect(response.headers['access-control-allow-origin']).toBe('*');
       const file = response.rawPayload.toString('latin1');
       expect(file.startsWith('%PDF-1.4\n')).toBe(true);
       // The cross-reference table points at each object's first byte.
@@ -56,11 +58,24 @@ describe('the PDF viewer of the web app host', () => {
   const viewer = (file: string) =>
     get(corvelH5, `/aclient/pdfviewer/viewer.html?file=${encodeURIComponent(file)}`);
 
-  it('shows the document it is given', async () => {
+  it("draws the document it is given with pdf.js, not the browser's own viewer", async () => {
     const response = await viewer('http://127.0.0.1:8082/docs/100101/clause.pdf');
-    expect(response.body).toContain(
-      'data="http://127.0.0.1:8082/docs/100101/clause.pdf" type="application/pdf"',
-    );
+    expect(response.body).toContain('data-file="http://127.0.0.1:8082/docs/100101/clause.pdf"');
+    expect(response.body).toContain("import * as pdfjs from './pdfjs/pdf.min.mjs'");
+    expect(response.body).not.toContain('<object');
+  });
+
+  it.each([
+    ['/aclient/pdfviewer/pdfjs/pdf.min.mjs', 200, 'text/javascript; charset=utf-8'],
+    ['/aclient/pdfviewer/pdfjs/pdf.worker.min.mjs', 200, 'text/javascript; charset=utf-8'],
+    ['/aclient/pdfviewer/pdfjs/cmaps/UniGB-UCS2-H.bcmap', 200, 'application/octet-stream'],
+    ['/aclient/pdfviewer/pdfjs/pdf.mjs.map', 404, undefined],
+    ['/aclient/pdfviewer/pdfjs/cmaps/..%2F..%2Fpackage.json', 404, undefined],
+    ['/aclient/pdfviewer/pdfjs/cmaps/Nowhere-H.bcmap', 404, undefined],
+  ])('serves %s with %i', async (address, status, type) => {
+    const response = await get(corvelH5, address);
+    expect(response.statusCode).toBe(status);
+    expect(response.headers['content-type']).toBe(type);
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'not an address', ''])(

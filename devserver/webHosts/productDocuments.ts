@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 
 import type { WebHost } from './hostAddresses';
 import { escapeHtml, page, textPage } from './pages';
@@ -107,15 +109,57 @@ function documentAddress(file: unknown): string | null {
   }
 }
 
+const PDFJS_PATH = '/pdfviewer/pdfjs';
+const PDFJS_ROOT = path.join(__dirname, '..', '..', 'node_modules', 'pdfjs-dist');
+/** The two scripts of pdf.js the viewer loads, and the character maps its Chinese text needs. */
+const PDFJS_FILES: Record<string, string> = {
+  'pdf.min.mjs': path.join(PDFJS_ROOT, 'build', 'pdf.min.mjs'),
+  'pdf.worker.min.mjs': path.join(PDFJS_ROOT, 'build', 'pdf.worker.min.mjs'),
+};
+const CMAP_NAME = /^[A-Za-z0-9-]+\.bcmap$/;
+
+// The page draws the document itself with pdf.js onto canvases (its files beside it, under `PDFJS_PATH`):
+// the frame it is shown in is sandboxed, and a sandboxed frame shows no PDF of the browser's own, in an
+// <object> neither.
+const VIEWER_SCRIPT = `
+import * as pdfjs from './pdfjs/pdf.min.mjs';
+pdfjs.GlobalWorkerOptions.workerSrc = './pdfjs/pdf.worker.min.mjs';
+const pages = document.getElementById('pages');
+const status = document.getElementById('status');
+try {
+  const file = await pdfjs.getDocument({
+    url: pages.dataset.file,
+    cMapUrl: './pdfjs/cmaps/',
+    cMapPacked: true,
+  }).promise;
+  const ratio = window.devicePixelRatio || 1;
+  for (let number = 1; number <= file.numPages; number += 1) {
+    const page = await file.getPage(number);
+    // The frame may not be laid out yet: the page is drawn at least phone-wide, and fitted by its style.
+    const scale = Math.max(pages.clientWidth, 375) / page.getViewport({ scale: 1 }).width;
+    const viewport = page.getViewport({ scale: scale * ratio });
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.floor(viewport.width);
+    canvas.height = Math.floor(viewport.height);
+    canvas.style.width = '100%';
+    canvas.dataset.page = String(number);
+    pages.append(canvas);
+    await page.render({ canvas, canvasContext: canvas.getContext('2d'), viewport }).promise;
+  }
+  status.remove();
+  document.body.dataset.drawn = String(file.numPages);
+} catch {
+  status.textContent = '文档加载失败，请稍后再试';
+}`;
+
 function pdfViewerPage(file: unknown): string {
   const address = documentAddress(file);
   if (!address) return page('文档预览', '<h1>无法打开该文档</h1><p>文档地址有误。</p>');
-  const shown = escapeHtml(address);
   return page(
     '文档预览',
-    `<object id="document" data="${shown}" type="application/pdf" style="width:100%;height:80vh;border:0">
-<p>当前环境无法预览 PDF，<a href="${shown}">点此下载文档</a>。</p>
-</object>`,
+    `<p id="status">文档加载中…</p>
+<div id="pages" data-file="${escapeHtml(address)}" style="display:flex;flex-direction:column;gap:8px"></div>
+<script type="module">${VIEWER_SCRIPT}</script>`,
   );
 }
 
@@ -132,7 +176,11 @@ export function registerProductDocuments(app: FastifyInstance, host: WebHost): v
         : undefined;
       if (!product || !write) return reply.code(404).send();
       const { title, paragraphs } = write(product);
-      return reply.type('application/pdf').send(pdfDocument(title, paragraphs));
+      // The web app host's viewer reads the file from its own origin.
+      return reply
+        .header('Access-Control-Allow-Origin', '*')
+        .type('application/pdf')
+        .send(pdfDocument(title, paragraphs));
     },
   );
   app.get<{ Params: { kind: string; productId: string } }>(
@@ -151,9 +199,26 @@ export function registerProductDocuments(app: FastifyInstance, host: WebHost): v
   });
 }
 
-/** The brokerage web app's PDF viewer, which the app opens on Android with the document as `file`. */
+/**
+ * The brokerage web app's PDF viewer, which the app opens on Android and in the browser with the
+ * document as `file`, and the pdf.js files it draws with.
+ */
 export function registerPdfViewer(app: FastifyInstance, host: WebHost): void {
   app.get<{ Querystring: { file?: string } }>(`${host.basePath}${PDF_VIEWER_PATH}`, (request, reply) =>
     reply.type(HTML).send(pdfViewerPage(request.query.file)),
+  );
+  app.get<{ Params: { name: string } }>(`${host.basePath}${PDFJS_PATH}/:name`, async (request, reply) => {
+    const file = Object.hasOwn(PDFJS_FILES, request.params.name) ? PDFJS_FILES[request.params.name] : null;
+    if (!file) return reply.code(404).send();
+    return reply.type('text/javascript; charset=utf-8').send(await readFile(file));
+  });
+  app.get<{ Params: { name: string } }>(
+    `${host.basePath}${PDFJS_PATH}/cmaps/:name`,
+    async (request, reply) => {
+      const { name } = request.params;
+      if (!CMAP_NAME.test(name)) return reply.code(404).send();
+      const map = await readFile(path.join(PDFJS_ROOT, 'cmaps', name)).catch(() => null);
+      return map ? reply.type('application/octet-stream').send(map) : reply.code(404).send();
+    },
   );
 }

@@ -1,12 +1,6 @@
-import * as read from './read';
+import { deepList as deep } from '@/test/answerFields';
 
-const deep: unknown[] = [];
-let inner = deep;
-for (let depth = 0; depth < 2000; depth += 1) {
-  const next: unknown[] = [];
-  inner.push(next);
-  inner = next;
-}
+import * as read from './read';
 
 // The shapes an outside value may take where one kind is expected.
 const shapes: [string, unknown][] = [
@@ -41,6 +35,36 @@ describe('scalar readers', () => {
         record: { text: '', textOrNumber: '', number: 0, flag: false },
         list: { text: '', textOrNumber: '', number: 0, flag: false },
         'deep list': { text: '', textOrNumber: '', number: 0, flag: false },
+      }[_],
+    );
+  });
+
+  it.each(shapes)('%s, where a field may be absent', (_, value) => {
+    const none = {
+      text: undefined,
+      textOrNumber: undefined,
+      number: undefined,
+      flag: undefined,
+      stringOrNumber: undefined,
+    };
+    expect({
+      text: read.optional.text(value),
+      textOrNumber: read.optional.textOrNumber(value),
+      number: read.optional.number(value),
+      flag: read.optional.flag(value),
+      stringOrNumber: read.optional.stringOrNumber(value),
+    }).toEqual(
+      {
+        missing: none,
+        null: none,
+        text: { ...none, text: '12', textOrNumber: '12', number: 12, stringOrNumber: '12' },
+        'empty text': { ...none, text: '', textOrNumber: '', stringOrNumber: '' },
+        number: { ...none, textOrNumber: '12', number: 12, stringOrNumber: 12 },
+        NaN: none,
+        true: { ...none, flag: true },
+        record: none,
+        list: none,
+        'deep list': none,
       }[_],
     );
   });
@@ -108,5 +132,27 @@ describe('shape', () => {
   it('never takes a field from the prototype', () => {
     const readCode = read.shape({ constructor: read.text, toString: read.textOrNumber });
     expect(readCode({})).toEqual({ constructor: '', toString: '' });
+  });
+});
+
+describe('openShape', () => {
+  const readPerson = read.openShape({
+    name: read.text,
+    age: read.optional.number,
+    cards: read.recordsOf(read.openShape({ no: read.optional.text })),
+  });
+
+  it.each(shapes)('reads %s as the record it is, adding no field', (_, value) => {
+    expect(readPerson(value)).toStrictEqual(read.record(value));
+  });
+
+  it('reads the described fields, leaves out those of another kind and keeps the rest as sent', () => {
+    const sent = { name: 3, age: { years: 36 }, cards: [{ no: 7, bank: '招商' }, '卡'], idNo: 'x' };
+    expect(readPerson(sent)).toStrictEqual({ name: '', cards: [{ bank: '招商' }], idNo: 'x' });
+    expect(sent.age).toEqual({ years: 36 });
+  });
+
+  it('never takes a field from the prototype', () => {
+    expect(read.openShape({ constructor: read.text })({})).toStrictEqual({});
   });
 });

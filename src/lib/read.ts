@@ -18,27 +18,28 @@ export function isText(value: unknown): value is string | number {
   return typeof value === 'string' || typeof value === 'number';
 }
 
-// The missing value a caller named, `undefined` included, else the reader's own.
+// The missing value a caller named, `undefined` included, else the reader's own. The one-value form
+// comes last, so that a reader passed by name (`read.shape({ name: read.text })`) is typed by it.
 const missingOr = (named: unknown[], own: unknown): unknown => (named.length > 0 ? named[0] : own);
 
 /** A text; anything else, a number included, reads as `missing`. */
-export function text(value: unknown): string;
 export function text<M>(value: unknown, missing: M): string | M;
+export function text(value: unknown): string;
 export function text(value: unknown, ...missing: unknown[]): unknown {
   return typeof value === 'string' ? value : missingOr(missing, '');
 }
 
 /** A text, or a finite number written out as text (codes and amounts come as either). */
-export function textOrNumber(value: unknown): string;
 export function textOrNumber<M>(value: unknown, missing: M): string | M;
+export function textOrNumber(value: unknown): string;
 export function textOrNumber(value: unknown, ...missing: unknown[]): unknown {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : missingOr(missing, '');
 }
 
 /** A finite number, given as a number or as a text that is wholly a number. */
-export function number(value: unknown): number;
 export function number<M>(value: unknown, missing: M): number | M;
+export function number(value: unknown): number;
 export function number(value: unknown, ...missing: unknown[]): unknown {
   const parsed =
     typeof value === 'number'
@@ -82,6 +83,19 @@ export const texts: Reader<string[]> = (value) =>
 
 export type Description<T> = { [K in keyof T]-?: Reader<T[K]> };
 
+/**
+ * Readers of fields that may be absent: they give `undefined`, not an empty value, where the value is
+ * missing or of another kind. `stringOrNumber` keeps the kind it came as (dates come as either).
+ */
+export const optional = {
+  text: (value: unknown): string | undefined => text(value, undefined),
+  textOrNumber: (value: unknown): string | undefined => textOrNumber(value, undefined),
+  number: (value: unknown): number | undefined => number(value, undefined),
+  flag: (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined),
+  stringOrNumber: (value: unknown): string | number | undefined =>
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined,
+} satisfies Record<string, Reader<unknown>>;
+
 /** A reader of records described field by field; a value that is not a record reads as `{}` would. */
 export function shape<T>(description: Description<T>): Reader<T> {
   const keys = Object.keys(description) as (keyof T)[];
@@ -93,6 +107,25 @@ export function shape<T>(description: Description<T>): Reader<T> {
       result[key] = description[key](own ? fields[key as string] : undefined);
     }
     return result;
+  };
+}
+
+/**
+ * A reader of records kept as they came, with the fields it describes read by kind: a field the value
+ * lacks stays absent, one that reads as `undefined` is left out, and the fields not described stay as
+ * sent: every described field may be absent.
+ */
+export function openShape<T>(description: Description<T>): Reader<Partial<T> & Record<string, unknown>> {
+  const readers: Record<string, Reader<unknown>> = description;
+  return (value) => {
+    const result: Record<string, unknown> = { ...record(value) };
+    for (const key of Object.keys(readers)) {
+      if (!Object.prototype.hasOwnProperty.call(result, key)) continue;
+      const field = readers[key](result[key]);
+      if (field === undefined) delete result[key];
+      else result[key] = field;
+    }
+    return result as Partial<T> & Record<string, unknown>;
   };
 }
 

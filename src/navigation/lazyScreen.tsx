@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { ScreenComponent } from './types';
 
 export type LazyScreen = {
@@ -12,7 +13,8 @@ export type LazyScreen = {
 /**
  * A screen whose module is evaluated when it is first needed; on the web its own script, fetched then.
  * The router waits for `load` before it shows the route, so the screen mounts complete and hears its
- * first focus; a route shown some other way meanwhile stays empty until the module is in.
+ * first focus; a route shown some other way meanwhile stays empty until the module is in. Each screen
+ * draws under its own error boundary, a module that never arrives included.
  */
 export function lazyScreen(importScreen: () => Promise<ScreenComponent>): LazyScreen {
   let loaded: ComponentType<object> | undefined;
@@ -40,7 +42,11 @@ export function lazyScreen(importScreen: () => Promise<ScreenComponent>): LazySc
   function Screen(props: object) {
     // Chosen once per mount: changing the element type later would remount the screen.
     const [Component] = useState(() => loaded ?? Suspended);
-    return <Component {...props} />;
+    return (
+      <ScreenErrorBoundary>
+        <Component {...props} />
+      </ScreenErrorBoundary>
+    );
   }
 
   return {

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
+import { openDialer } from '@/platform/dialer';
 
 const DIAL_FAILED = '无法拨打电话';
 
@@ -19,7 +20,7 @@ export async function dialPhone(phoneNum: string, rule: DialRule): Promise<void>
       showAlert('', DIAL_FAILED, [{ text: '确定' }]);
       return;
     }
-    await Linking.openURL(address);
+    await openDialer(address);
   } catch (error) {
     const text = error instanceof Error ? error.message : '';
     showAlert('', text || DIAL_FAILED, [{ text: '确定' }]);

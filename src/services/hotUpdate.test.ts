@@ -77,6 +77,20 @@ describe('checkUpdateAndRestartRN', () => {
     expect(calls.at(-1)).toBe('hideRestartView');
   });
 
+  it('reports a package that cannot be put in place, restarts nothing, and still takes the cover away', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { calls } = installNativeModules({ check: 500, update: 0 });
+    NativeModules.CUpdate.applyBundle = () => Promise.reject(new Error('no space left'));
+    const checking = checkUpdateAndRestartRN();
+    await flush();
+    expect(warn).toHaveBeenCalledWith('[hotUpdate.applyBundle] Error: no space left');
+    await jest.advanceTimersByTimeAsync(RESTART_COVER_MS);
+    await checking;
+    expect(calls).not.toContain('restart');
+    expect(calls.at(-1)).toBe('hideRestartView');
+    warn.mockRestore();
+  });
+
   it('hides the cover at once when an urgent download fails, and applies nothing', async () => {
     const { calls } = installNativeModules({ check: 500, update: 201 });
     await checkUpdateAndRestartRN();
@@ -155,7 +169,8 @@ describe('restartRNByAppActive', () => {
 });
 
 describe('emitBackgroundTimeout', () => {
-  it('tells the listeners the limit only past it; a failing listener stops no other', () => {
+  it('tells the listeners the limit only past it; a failing listener stops no other, and is reported', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const heard: string[] = [];
     const failing = addBackgroundTimeoutListener(() => {
       throw new Error('broken listener');
@@ -171,6 +186,11 @@ describe('emitBackgroundTimeout', () => {
     first.remove();
     emitBackgroundTimeout(31, 30);
     expect(heard).toEqual(['first 10', 'second 10', 'second 30']);
+    expect(warn.mock.calls).toEqual([
+      ['[backgroundTimeout] Error: broken listener'],
+      ['[backgroundTimeout] Error: broken listener'],
+    ]);
     [failing, second].forEach((subscription) => subscription.remove());
+    warn.mockRestore();
   });
 });

@@ -47,7 +47,9 @@ function productionUpdateUrl(): string | null {
 
 /** Puts the downloaded package in place and restarts into it; the cover goes after 8000 ms if nothing restarted. */
 async function applyBehindCover(): Promise<void> {
-  void CUpdate.applyBundle().then(restartApp, () => undefined);
+  void CUpdate.applyBundle().then(restartApp, (error: unknown) =>
+    reportError('hotUpdate.applyBundle', error),
+  );
   await wait(RESTART_COVER_MS);
   hideRestartView();
 }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import newsShareTitle from '@/assets/newsShareTitle.png';
 import zelLogo from '@/assets/zelLogo.png';
 import { Text } from '@/components/base/Text';
+import * as read from '@/lib/read';
 import { newsTimeFormat } from '@/services/format/date';
 import type { NewsFlash } from '@/store/news/types';
 import { Color } from '@/theme/colors';
@@ -26,7 +27,7 @@ export function NewsShareCard({ displayTime, content }: Pick<NewsFlash, 'display
           </View>
           <Text style={styles.time}>{newsTimeFormat(displayTime)}</Text>
         </View>
-        <Text style={styles.content}>{typeof content === 'string' ? content.trim() : ''}</Text>
+        <Text style={styles.content}>{read.text(content).trim()}</Text>
         <DashLine width={px(BOX_WIDTH - 2 * BOX_SIDE)} style={styles.dashLine} />
         <Image source={zelLogo} style={styles.logo} />
       </View>

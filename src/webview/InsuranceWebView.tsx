@@ -6,7 +6,8 @@ import { HitSlopTouchable } from '@/components/HitSlopTouchable';
 import { NavHeader } from '@/components/NavHeader';
 import { HandleBack } from '@/components/overlay/HandleBack';
 import { Loading } from '@/components/overlay/Loading';
-import { isText, isRecord } from '@/lib/read';
+import * as read from '@/lib/read';
+import { isRecord } from '@/lib/read';
 import { router } from '@/navigation/router';
 import type { StackParamList } from '@/navigation/types';
 import { appInfo } from '@/platform/appInfo';
@@ -29,19 +30,16 @@ type Props = NativeStackScreenProps<StackParamList, 'InsuranceWebView'> & { ref?
 
 const DEFAULT_TITLE = '岚峰大师';
 
-/** A value from a route or a page as the text it must be; anything else is the empty text. */
-const textOf = (value: unknown) => (isText(value) ? String(value) : '');
+const readShareFields = read.shape({
+  title: read.textOrNumber,
+  imageUrl: read.textOrNumber,
+  webpageUrl: read.textOrNumber,
+  description: read.textOrNumber,
+});
 
 /** The share of the page as a link card, from the route's params or a page's message. */
 export function shareFields(source: unknown): ShareData {
-  const record = isRecord(source) ? source : {};
-  return {
-    title: textOf(record.title),
-    imageUrl: textOf(record.imageUrl),
-    webpageUrl: textOf(record.webpageUrl),
-    description: textOf(record.description),
-    type: 'news',
-  };
+  return { ...readShareFields(source), type: 'news' };
 }
 
 /** The user agent by which our pages know they run in the app. */
@@ -54,7 +52,7 @@ const HIT_SLOP = px(20);
 
 function InsuranceWebViewScreen({ route, ref }: Props) {
   const { params } = route;
-  const [navTitle, setNavTitle] = useState(() => textOf(params?.title) || DEFAULT_TITLE);
+  const [navTitle, setNavTitle] = useState(() => read.textOrNumber(params?.title) || DEFAULT_TITLE);
   // Fixed for the screen's life, whatever the page says later.
   const [hiddenShare] = useState(() => params?.hiddenShare === true);
   const [canGoBack, setCanGoBack] = useState(false);
@@ -94,10 +92,10 @@ function InsuranceWebViewScreen({ route, ref }: Props) {
             openShare();
             break;
           case 'changeNavTitle':
-            setNavTitle(textOf(message.navTitle));
+            setNavTitle(read.textOrNumber(message.navTitle));
             break;
           case 'callPhone':
-            void dialPhone(textOf(message.phoneNum), 'whenOpenable');
+            void dialPhone(read.textOrNumber(message.phoneNum), 'whenOpenable');
             break;
           default:
           // "hiddenShare" and actions the app does not know change nothing.

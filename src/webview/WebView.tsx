@@ -9,7 +9,8 @@ import { HandleBack } from '@/components/overlay/HandleBack';
 import { Loading } from '@/components/overlay/Loading';
 import { ModalDialog } from '@/components/overlay/ModalDialog';
 import { Toast } from '@/components/overlay/Toast';
-import { isText, isRecord } from '@/lib/read';
+import * as read from '@/lib/read';
+import { isRecord } from '@/lib/read';
 import { router } from '@/navigation/router';
 import type { StackParamList } from '@/navigation/types';
 import { WebViewLayer } from '@/platform/webView';
@@ -62,9 +63,9 @@ function screenBridge(setBounces: (bounces: boolean) => void, dispatch: AppStore
     setBarStyle: (style) => (style === 'light-content' ? setLight() : setDark()),
     showDialog(content, buttons = []) {
       ModalDialog.show({
-        content: isText(content) ? String(content) : undefined,
+        content: read.textOrNumber(content, undefined),
         buttons: buttons.map(({ name, onClick }) => ({
-          text: isText(name) ? String(name) : '',
+          text: read.textOrNumber(name),
           onPress: () => callPage(onClick),
         })),
       });
@@ -73,7 +74,7 @@ function screenBridge(setBounces: (bounces: boolean) => void, dispatch: AppStore
       Toast.show({ message, duration });
     },
     showTips(content) {
-      ModalDialog.show({ content: isText(content) ? String(content) : undefined, cancelable: true });
+      ModalDialog.show({ content: read.textOrNumber(content, undefined), cancelable: true });
     },
     showLoading() {
       // One per screen: a second request keeps the overlay that is shown. A back press removes it, so
@@ -134,11 +135,7 @@ function WebViewScreen({ route, navigation }: Props) {
       {isValidElement(params?.titleBar) ? (
         params.titleBar
       ) : (
-        <NavHeader
-          title={typeof params?.title === 'string' ? params.title : undefined}
-          onLeftClick={back}
-          testID="web-view-header"
-        />
+        <NavHeader title={read.optional.text(params?.title)} onLeftClick={back} testID="web-view-header" />
       )}
       {uri ? (
         <WebViewLayer

@@ -1,4 +1,4 @@
-import { SIGNED_AGENT_ID } from '../agents';
+import { PLAIN_AGENT_ID, SIGNED_AGENT_ID } from '../agents';
 import type { EndpointRequest, GatewayEndpoint, GatewayServices } from '../endpoint';
 import type { Answer } from '../envelope';
 import { clientOrdersOf, ordersTotalOf, type ClientOrder } from './clientOrderBook';
@@ -77,7 +77,8 @@ describe('the product status', () => {
     clickProductListOption: string;
     productInfo: { productId: number; productSummary: { productStatus: unknown } };
   };
-  const status = (productId: unknown) => ask(productListStatus, { productId }).respData as Entry;
+  const status = (productId: unknown, userId = SIGNED_AGENT_ID) =>
+    ask(productListStatus, { productId }, userId).respData as Entry;
 
   it('answers the entry the product list gives', () => {
     const rows = ask(productList, {}).respData as Entry[];
@@ -86,15 +87,19 @@ describe('the product status', () => {
   });
 
   it.each([
-    [100101, 'TO_PRODUCT_DETAIL', '3'],
-    [100131, 'SHOW_SIGN_FIRST', '3'],
-    [100127, 'NO_ACTION', '4'],
-    [100137, 'TO_PRODUCT_DETAIL', 3],
-  ])('gives product %i the option %s and the status %p', (productId, option, productStatus) => {
-    const entry = status(productId);
-    expect(entry.clickProductListOption).toBe(option);
-    expect(entry.productInfo.productSummary.productStatus).toBe(productStatus);
-  });
+    [100101, SIGNED_AGENT_ID, 'TO_PRODUCT_DETAIL', '3'],
+    [100131, SIGNED_AGENT_ID, 'TO_PRODUCT_DETAIL', '3'],
+    [100131, PLAIN_AGENT_ID, 'SHOW_SIGN_FIRST', '3'],
+    [100127, SIGNED_AGENT_ID, 'NO_ACTION', '4'],
+    [100137, SIGNED_AGENT_ID, 'TO_PRODUCT_DETAIL', 3],
+  ])(
+    'gives product %i to agent %s the option %s and the status %p',
+    (productId, userId, option, productStatus) => {
+      const entry = status(productId, userId);
+      expect(entry.clickProductListOption).toBe(option);
+      expect(entry.productInfo.productSummary.productStatus).toBe(productStatus);
+    },
+  );
 
   it('refuses a product it does not hold', () => {
     expect(ask(productListStatus, { productId: '999999' }).respCode).toBe(NOT_FOUND);

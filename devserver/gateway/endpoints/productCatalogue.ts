@@ -145,7 +145,7 @@ const ROWS: Row[] = [
 
 /** Taken off the shelf: still listed, veiled, and their detail refused. */
 const REMOVED = new Set([100127, 100128]);
-/** Open only to signed brokers. */
+/** Open only to signed brokers: the others meet the gate on the card and a refusal of the detail. */
 const SIGN_FIRST = new Set([100131]);
 /** Listed through the insurer's newer interface, which sends the status as a number. */
 const STATUS_AS_NUMBER = new Set([100137]);

@@ -207,6 +207,12 @@ function summaryOf(product: Product) {
   };
 }
 
+/** A card for signed brokers alone opens the detail for a signed one; the others meet the gate. */
+const tapOptionFor = (product: Product, agent: AgentProfile) =>
+  product.clickProductListOption === 'SHOW_SIGN_FIRST' && agent.isSign
+    ? 'TO_PRODUCT_DETAIL'
+    : product.clickProductListOption;
+
 /** One card of the Product tab, as the agent's sales regions show it. */
 export function productEntry(product: Product, agent: AgentProfile) {
   return {
@@ -214,7 +220,7 @@ export function productEntry(product: Product, agent: AgentProfile) {
     showMaterial: product.showMaterial,
     enableMaterial: product.enableMaterial,
     isEnable: isOnShelf(product),
-    clickProductListOption: product.clickProductListOption,
+    clickProductListOption: tapOptionFor(product, agent),
     isShowSalesRegionNotMatch: !isSoldTo(product, agent),
   };
 }

@@ -1,7 +1,16 @@
+import * as read from '@/lib/read';
 import { isRecord } from '@/lib/read';
-import type { ProductSummary } from '@/store/product/types';
 
-import type { ClaimStep, DetailRow, MaterialType, QaEntry } from './detailRecords';
+import {
+  readClaimStep,
+  readDetailRow,
+  readMaterialType,
+  readQaEntry,
+  type ClaimStep,
+  type DetailRow,
+  type MaterialType,
+  type QaEntry,
+} from './detailRecords';
 import { readProductSummary, type ReadSummary } from './productEntry';
 
 // The product detail answer as the detail and the claim steps read it. Any field may be missing or of
@@ -44,61 +53,61 @@ export type DetailRecord = {
 
 const SUCCESS_CODE = '000000';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const flag = (value: unknown): boolean => value === true;
-const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-/** The entries of a list that are records: anything else in it is no entry. */
-const records = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
-
+/** The code that refuses the product, a text or a number alike; none for success or no code. */
 function refusalCodeOf(status: unknown): string | null {
-  const { respCode } = record(status);
-  const code = typeof respCode === 'string' || typeof respCode === 'number' ? String(respCode) : '';
+  const code = read.textOrNumber(read.record(status).respCode);
   return code === '' || code === SUCCESS_CODE ? null : code;
 }
 
-function insCompanyInfoOf(value: unknown): InsCompanyInfo | null {
-  if (!isRecord(value)) return null;
-  const solvency = record(value.insCompanySolvency);
-  return {
-    insCompanyFullName: text(value.insCompanyFullName),
-    solvencyText: text(solvency.solvencyText),
-    gmtModified: text(solvency.gmtModified),
-    insCompanyPhoneNumber: text(value.insCompanyPhoneNumber),
-    claimsProcessList: records<ClaimStep>(value.claimsProcessList),
-  };
-}
+const readInsCompany = read.shape({
+  insCompanyFullName: read.text,
+  insCompanySolvency: read.shape({ solvencyText: read.text, gmtModified: read.text }),
+  insCompanyPhoneNumber: read.text,
+  claimsProcessList: read.recordsOf(readClaimStep),
+});
+
+const readInsCompanyInfo = read.orMissing((value): InsCompanyInfo => {
+  const { insCompanySolvency, ...fields } = readInsCompany(value);
+  return { ...fields, ...insCompanySolvency };
+}, null);
+
+const readPictures = read.recordsOf(read.shape({ fileLink: read.optional.text }));
+
+const readProductInfo = read.shape({
+  productSummary: readProductSummary,
+  outLinePicList: (value) => (Array.isArray(value) ? readPictures(value) : null),
+  securityDetailsList: read.recordsOf(readDetailRow),
+  purchaseNoteList: read.recordsOf(readDetailRow),
+  insCompanyInfo: readInsCompanyInfo,
+  materialList: read.recordsOf(readMaterialType),
+  productIntroduction: read.shape({ content: read.text }),
+  qaList: read.recordsOf(readQaEntry),
+  prospectus: read.shape({ title: read.text, link: read.text }),
+});
 
 function productInfoOf(value: unknown): ProductInfoRecord | null | undefined {
   if (value === null) return null;
   if (!isRecord(value)) return undefined;
-  const prospectus = record(value.prospectus);
-  return {
-    summary: readProductSummary(value.productSummary as ProductSummary | undefined),
-    outLinePicList: Array.isArray(value.outLinePicList) ? records(value.outLinePicList) : null,
-    securityDetailsList: records<DetailRow>(value.securityDetailsList),
-    purchaseNoteList: records<DetailRow>(value.purchaseNoteList),
-    insCompanyInfo: insCompanyInfoOf(value.insCompanyInfo),
-    materialList: records<MaterialType>(value.materialList),
-    introduction: text(record(value.productIntroduction).content),
-    qaList: records<QaEntry>(value.qaList),
-    prospectus: { title: text(prospectus.title), link: text(prospectus.link) },
-  };
+  const { productSummary, productIntroduction, ...info } = readProductInfo(value);
+  return { ...info, summary: productSummary, introduction: productIntroduction.content };
 }
+
+const readDetailFields = read.shape({
+  showProductDetail: (status) => refusalCodeOf(status),
+  isShowSalesRegionNotMatch: read.flag,
+  showMaterial: read.flag,
+  enableMaterial: read.flag,
+  showProspectus: read.flag,
+  enableProspectus: read.flag,
+  showInvite: read.flag,
+  enableInvite: read.flag,
+  productInfo: productInfoOf,
+});
 
 /** The stored detail as plain data; none stored reads as an empty answer. */
 export function readProductDetail(detail: unknown): DetailRecord {
-  const fields = record(detail);
-  return {
-    refusalCode: refusalCodeOf(fields.showProductDetail),
-    isShowSalesRegionNotMatch: flag(fields.isShowSalesRegionNotMatch),
-    showMaterial: flag(fields.showMaterial),
-    enableMaterial: flag(fields.enableMaterial),
-    showProspectus: flag(fields.showProspectus),
-    enableProspectus: flag(fields.enableProspectus),
-    showInvite: flag(fields.showInvite),
-    enableInvite: flag(fields.enableInvite),
-    productInfo: productInfoOf(fields.productInfo),
-  };
+  const { showProductDetail, ...fields } = readDetailFields(detail);
+  return { ...fields, refusalCode: showProductDetail };
 }
 
 export const DETAIL_SECTIONS = ['保险责任', '购买须知', '产品介绍', '理赔流程', '常见问题'] as const;

@@ -1,5 +1,5 @@
-import { isRecord } from '@/lib/read';
-import type { CodeMessage, ProductEntry, ProductSummary } from '@/store/product/types';
+import * as read from '@/lib/read';
+import type { CodeMessage } from '@/store/product/types';
 
 // Any field of a product may be missing or of another kind than expected: a missing record reads as an
 // empty one, a flag as false and a text as "". Only a real `true` and a real text count.
@@ -32,43 +32,34 @@ export type ReadEntry = {
   isShowSalesRegionNotMatch: boolean;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const flag = (value: unknown): boolean => value === true;
-const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+const readCodeMessage = read.shape<Required<CodeMessage>>({ code: read.text, message: read.text });
 
-function codeMessage(value: unknown): Required<CodeMessage> {
-  const { code, message } = record(value);
-  return { code: text(code), message: text(message) };
-}
+export const readProductSummary: read.Reader<ReadSummary> = read.shape<ReadSummary>({
+  productFullName: read.text,
+  insCompanyShortName: read.text,
+  diyLabelList: read.recordsOf(readCodeMessage),
+  productListPicLink: read.text,
+  recommendLabel: readCodeMessage,
+  productType: readCodeMessage,
+  recommendCopywriter: read.text,
+  productStatus: read.text,
+  recordNumber: read.text,
+  productCode: read.text,
+});
 
-export function readProductSummary(summary: ProductSummary | null | undefined): ReadSummary {
-  const fields = record(summary);
-  const labels = Array.isArray(fields.diyLabelList) ? (fields.diyLabelList as unknown[]) : [];
-  return {
-    productFullName: text(fields.productFullName),
-    insCompanyShortName: text(fields.insCompanyShortName),
-    diyLabelList: labels.filter(isRecord).map(codeMessage),
-    productListPicLink: text(fields.productListPicLink),
-    recommendLabel: codeMessage(fields.recommendLabel),
-    productType: codeMessage(fields.productType),
-    recommendCopywriter: text(fields.recommendCopywriter),
-    productStatus: text(fields.productStatus),
-    recordNumber: text(fields.recordNumber),
-    productCode: text(fields.productCode),
-  };
-}
+/** A product id as the server gives it, a text or a number; "" for anything else. */
+const readProductId = (value: unknown): ProductId => read.optional.stringOrNumber(value) ?? '';
 
-export function readProductEntry(entry: ProductEntry | null | undefined): ReadEntry {
-  const fields = record(entry);
-  const info = record(fields.productInfo);
-  const { productId } = info;
-  return {
-    productId: typeof productId === 'string' || typeof productId === 'number' ? productId : '',
-    summary: readProductSummary(info.productSummary as ProductSummary | undefined),
-    isEnable: flag(fields.isEnable),
-    clickProductListOption: text(fields.clickProductListOption),
-    showMaterial: flag(fields.showMaterial),
-    enableMaterial: flag(fields.enableMaterial),
-    isShowSalesRegionNotMatch: flag(fields.isShowSalesRegionNotMatch),
-  };
+const readEntryFields = read.shape({
+  productInfo: read.shape({ productId: readProductId, productSummary: readProductSummary }),
+  isEnable: read.flag,
+  clickProductListOption: read.text,
+  showMaterial: read.flag,
+  enableMaterial: read.flag,
+  isShowSalesRegionNotMatch: read.flag,
+});
+
+export function readProductEntry(entry: unknown): ReadEntry {
+  const { productInfo, ...flags } = readEntryFields(entry);
+  return { productId: productInfo.productId, summary: productInfo.productSummary, ...flags };
 }

@@ -1,6 +1,6 @@
-import { isRecord } from '@/lib/read';
+import * as read from '@/lib/read';
 
-import type { MaterialType } from './detailRecords';
+import { readMaterialType, type MaterialType } from './detailRecords';
 
 // The materials answer as the materials screen reads it; a missing list reads as empty, a text as "".
 
@@ -10,19 +10,18 @@ export type ProductFileRecord = {
   materialList: MaterialType[];
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-const records = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
+const readFileInfo = read.shape({
+  productSummary: read.shape({ productFullName: read.text }),
+  posterList: read.recordsOf(read.shape({ fileLink: read.text })),
+  materialList: read.recordsOf(readMaterialType),
+});
 
 export function readProductFile(file: unknown): ProductFileRecord {
-  const info = record(record(file).productInfo);
+  const { productSummary, posterList, materialList } = readFileInfo(read.record(file).productInfo);
   return {
-    productFullName: text(record(info.productSummary).productFullName),
+    productFullName: productSummary.productFullName,
     // A poster without a picture is none.
-    posterList: records(info.posterList)
-      .map(({ fileLink }) => ({ fileLink: text(fileLink) }))
-      .filter(({ fileLink }) => fileLink !== ''),
-    materialList: records(info.materialList) as MaterialType[],
+    posterList: posterList.filter(({ fileLink }) => fileLink !== ''),
+    materialList,
   };
 }

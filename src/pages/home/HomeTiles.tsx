@@ -1,9 +1,10 @@
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { AdvertItem } from '@/domain/advert/advertItem';
 import { linkNavigate } from '@/services/linkNavigate';
 import { px } from '@/theme/px';
 
-import { useAdvertList, type AdvertItem } from './useAdvertList';
+import { useAdvertList } from './useAdvertList';
 
 function Tile({ advert, style, at }: { advert: AdvertItem; style: StyleProp<ViewStyle>; at: number }) {
   return (

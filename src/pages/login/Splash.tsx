@@ -5,6 +5,7 @@ import { Text } from '@/components/base/Text';
 import { CountDown } from '@/components/CountDown';
 import { HitSlopTouchable } from '@/components/HitSlopTouchable';
 import { HandleBack } from '@/components/overlay/HandleBack';
+import * as read from '@/lib/read';
 import { Actions } from '@/store/actions';
 import { selectSplash } from '@/store/app/selectors';
 import type { SkipSplashPayload } from '@/store/app/types';
@@ -18,15 +19,13 @@ import { setHidden } from '@/theme/statusBar';
 const SECONDS_WITH_LINK = 5;
 const SECONDS_WITHOUT_LINK = 3;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 const SKIP_SLOP = { top: px(48), bottom: px(48), left: px(48), right: px(30) };
 
 /** The advert stored at the last launch, counted out before the tabs; start-up waits for its end. */
 function SplashScreen() {
   const splash = useAppSelector(selectSplash);
-  const imageUrl = textOf(splash.get('imageUrl'));
-  const jumpUrl = textOf(splash.get('jumpUrl'));
+  const imageUrl = read.text(splash.get('imageUrl'));
+  const jumpUrl = read.text(splash.get('jumpUrl'));
   const isPicture = splash.get('sourceType') === 1;
   const hasAdvert = imageUrl !== '';
   const dispatch = useAppDispatch();

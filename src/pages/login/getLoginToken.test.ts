@@ -1,7 +1,9 @@
 import type * as FixedComponent from '@/components/overlay/FixedComponent';
 import type * as ToastModule from '@/components/overlay/Toast';
+import { deepList } from '@/test/answerFields';
 
 import type * as GetLoginToken from './getLoginToken';
+import { delayOf } from './getLoginToken';
 
 // A script that never arrives, as when the agent is offline at the first tap: the captcha's own, or the
 // field encryption's, which start-up loads after the first screen and the number needs.
@@ -27,4 +29,16 @@ it.each([
     expect(successCallback).not.toHaveBeenCalled();
     report.mockRestore();
   });
+});
+
+it.each<[string, unknown, number]>([
+  ['seconds as a number', 30, 30],
+  ['seconds as a text', '45', 45],
+  ['none', undefined, 60],
+  ['an empty text', '', 60],
+  ['zero', 0, 60],
+  ['a record', { seconds: 30 }, 60],
+  ['a deep list', deepList, 60],
+])('waits for the SMS answer with %s as its delay', (_case, delay, seconds) => {
+  expect(delayOf({ delay })).toBe(seconds);
 });

@@ -1,5 +1,5 @@
 import { Toast } from '@/components/overlay/Toast';
-import { isRecord } from '@/lib/read';
+import * as read from '@/lib/read';
 import { loadLinkReaders } from '@/navigation/linkReaders';
 import { reportError } from '@/platform/reportError';
 import { ApiDefinitions, execApi, NETWORK_FAILURE_TEXT } from '@/services/api';
@@ -18,9 +18,8 @@ const DEFAULT_DELAY = 60;
 
 /** The SMS answer's `delay` in seconds: 60 when it is missing, empty, 0 or no number. */
 export function delayOf(data: unknown): number {
-  const given: unknown = isRecord(data) ? data.delay : undefined;
-  const text = given === undefined || given === null || given === '' || given === 0 ? '60' : String(given);
-  const seconds = parseInt(text, 10);
+  const { delay } = read.record(data);
+  const seconds = parseInt(delay === 0 ? '' : read.textOrNumber(delay), 10);
   return Number.isNaN(seconds) ? DEFAULT_DELAY : seconds;
 }
 

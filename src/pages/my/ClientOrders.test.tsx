@@ -206,6 +206,28 @@ describe('ClientOrders rows', () => {
     expect(rows()).toHaveLength(0);
   });
 
+  it('shows neither the empty view nor the end text before the first answer, and rows once it comes', async () => {
+    context.server.faults.set(LIST, { kind: 'delay', ms: 400 });
+    await renderNavigator();
+    await act(async () => router.navigate('ClientOrders'));
+    await screen.findByTestId('client-orders');
+    await act(settle);
+    expect(pane().queryByText('暂无记录')).toBeNull();
+    expect(pane().queryByText(NO_MORE_TEXT)).toBeNull();
+    await act(() => eventually(() => rows().length > 0));
+    await act(settle);
+    expect(pane().getByText(NO_MORE_TEXT)).toBeTruthy();
+  });
+
+  it('shows no empty view when the first request fails, only its toast', async () => {
+    context.server.faults.set(LIST, { kind: 'status', status: 502 });
+    await renderNavigator();
+    await act(async () => router.navigate('ClientOrders'));
+    await act(() => eventually(() => screen.queryByText('网络不给力，请稍后再试') !== null));
+    await act(settle);
+    expect(pane().queryByText('暂无记录')).toBeNull();
+  });
+
   it('keeps the list as it was when a later tab fails', async () => {
     await openWith([order]);
     context.server.faults.set(LIST, { kind: 'status', status: 502 });

@@ -9,13 +9,14 @@ import { NavHeader } from '@/components/NavHeader';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
 import type { TabBarProps, TabChange } from '@/components/tabBarTypes';
 import { usePagedTabs, type PageRequest, type PagingProps } from '@/components/usePagedTabs';
-import { isRecord } from '@/lib/read';
+import * as read from '@/lib/read';
 import { router } from '@/navigation/router';
 import type { StackParamList } from '@/navigation/types';
+import { RefreshControl } from '@/platform/dragScroll';
 import { ApiDefinitions, execApi } from '@/services/api';
 import { Color } from '@/theme/colors';
 
-import type { ClientOrder } from './clientOrder';
+import { readClientOrder, type ClientOrder } from './clientOrder';
 import { OrderRow } from './ClientOrders/OrderRow';
 import { myPage } from './myPage';
 
@@ -37,9 +38,7 @@ function tabIndexOf(tabId: unknown): number {
 }
 
 /** The orders of an answer; an answer that is no list (an empty success comes as a record) has none. */
-function ordersOf(answer: unknown): ClientOrder[] {
-  return Array.isArray(answer) ? answer.filter(isRecord) : [];
-}
+const ordersOf = read.recordsOf(readClientOrder);
 
 const keyOf = (order: ClientOrder, index: number) =>
   `${order.contNo ?? ''}-${order.prtNo ?? ''}-${order.polNo ?? ''}-${index}`;
@@ -53,11 +52,12 @@ type PaneProps = {
   tabLabel: string;
   orders: ClientOrder[];
   hasMore: boolean;
+  hasAnswer: boolean;
   paging: PagingProps;
   testID: string;
 };
 
-function OrderPane({ orders, hasMore, paging, testID }: PaneProps) {
+function OrderPane({ orders, hasMore, hasAnswer, paging, testID }: PaneProps) {
   return (
     <FlatList
       data={orders}
@@ -67,7 +67,10 @@ function OrderPane({ orders, hasMore, paging, testID }: PaneProps) {
       )}
       testID={testID}
       {...paging}
-      ListEmptyComponent={<EmptyList desc="暂无记录" />}
+      // The browser's own pull-down, which its list does not have.
+      refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={paging.onRefresh} />}
+      // Only an answer says the list is empty; until then the loading overlay is all there is.
+      ListEmptyComponent={hasAnswer ? <EmptyList desc="暂无记录" /> : null}
       ListFooterComponent={orders.length > 0 ? <LoadStatus hasMore={hasMore} /> : null}
     />
   );
@@ -106,6 +109,7 @@ export function ClientOrders({ route }: Props) {
             tabLabel={label}
             orders={orders.rows}
             hasMore={orders.hasMore}
+            hasAnswer={orders.hasAnswer}
             paging={orders.paging}
             testID={`orders-${tab}`}
           />

@@ -6,6 +6,8 @@ import { ScrollView } from '@/components/base/ScrollView';
 import { Text } from '@/components/base/Text';
 import { LoadStatus } from '@/components/LoadStatus';
 import { NavHeader } from '@/components/NavHeader';
+import { readAdvertItem, type AdvertItem } from '@/domain/advert/advertItem';
+import * as read from '@/lib/read';
 import { isRecord } from '@/lib/read';
 import { router } from '@/navigation/router';
 import { ApiDefinitions, execApi, type ApiDefinition, type ApiParams } from '@/services/api';
@@ -19,7 +21,7 @@ import { px } from '@/theme/px';
 import { BannerSwiper } from './My/BannerSwiper';
 import { ClientPolicyCard } from './My/ClientPolicyCard';
 import { IncomeSummaryCard } from './My/IncomeSummaryCard';
-import type { BannerItem, OrdersTotal, SalaryTotal } from './My/myAnswers';
+import { readOrdersTotal, readSalaryTotal } from './My/myAnswers';
 import { GOLD } from './My/myColors';
 import { MySkeleton } from './My/MySkeleton';
 import { ProfileCard } from './My/ProfileCard';
@@ -37,14 +39,14 @@ const openSetting = () => router.navigate('Setting');
  * Asks the gateway once; a record that comes back while the tab is still there goes to its own field, a
  * failure leaves the field.
  */
-function load<T extends object>(
+function load(
   api: ApiDefinition,
   params: ApiParams,
-  keep: (answer: T) => void,
+  keep: (answer: Record<string, unknown>) => void,
   isBuilt: () => boolean,
 ): void {
   void execApi(api, { ...QUIET_LOAD, params }).then((answer) => {
-    if (isBuilt() && isRecord(answer)) keep(answer as T);
+    if (isBuilt() && isRecord(answer)) keep(answer);
   });
 }
 
@@ -55,9 +57,9 @@ export function My() {
   const isSign = useAppSelector(selectIsSign);
   const isMember = useAppSelector(selectIsCVStaffOrSign);
   const [isShowIncome, setShowIncome] = useState(true);
-  const [ordersTotal, setOrdersTotal] = useState<OrdersTotal>({});
-  const [salaryTotal, setSalaryTotal] = useState<SalaryTotal>({});
-  const [bannerList, setBannerList] = useState<BannerItem[]>([]);
+  const [ordersTotal, setOrdersTotal] = useState(() => readOrdersTotal(undefined));
+  const [salaryTotal, setSalaryTotal] = useState(() => readSalaryTotal(undefined));
+  const [bannerList, setBannerList] = useState<AdvertItem[]>([]);
   const [showNavBar, setShowNavBar] = useState(false);
   const [hiddenSkeleton, setHiddenSkeleton] = useState(false);
 
@@ -66,13 +68,23 @@ export function My() {
     let isBuilt = true;
     const isStillBuilt = () => isBuilt;
     dispatch(Actions.user.fetchUserProfile());
-    load(ApiDefinitions.pre_orders_total, {}, setOrdersTotal, isStillBuilt);
-    load(ApiDefinitions.pre_salary_total, {}, setSalaryTotal, isStillBuilt);
+    load(
+      ApiDefinitions.pre_orders_total,
+      {},
+      (answer) => setOrdersTotal(readOrdersTotal(answer)),
+      isStillBuilt,
+    );
+    load(
+      ApiDefinitions.pre_salary_total,
+      {},
+      (answer) => setSalaryTotal(readSalaryTotal(answer)),
+      isStillBuilt,
+    );
     load(
       ApiDefinitions.pre_advert,
       { advertType: 'MY_CHANNEL_BANNER' },
-      ({ advertItemList }: { advertItemList?: unknown }) => {
-        if (Array.isArray(advertItemList)) setBannerList(advertItemList.filter(isRecord));
+      ({ advertItemList }) => {
+        if (Array.isArray(advertItemList)) setBannerList(read.recordsOf(readAdvertItem)(advertItemList));
       },
       isStillBuilt,
     );

@@ -127,6 +127,25 @@ describe('MyIncome', () => {
     expect(pane(0).queryByTestId('load-status')).toBeNull();
   });
 
+  it('shows neither 暂无记录 nor the end text before the first answer, and the months once it comes', async () => {
+    context.server.faults.set('pre_salary_List', { kind: 'delay', ms: 400 });
+    await openIncome();
+    await act(settle);
+    expect(pane(0).queryByText('暂无记录')).toBeNull();
+    expect(pane(0).queryByTestId('load-status')).toBeNull();
+    await act(() => eventually(() => pane(0).queryAllByTestId('income-month-card').length > 0));
+    await act(settle);
+  });
+
+  it('shows no 暂无记录 when the first request fails, only its toast', async () => {
+    const toasts = jest.spyOn(Toast, 'show');
+    context.server.faults.set('pre_salary_List', { kind: 'status', status: 502 });
+    await openIncome();
+    await act(() => eventually(() => shownToasts(toasts).includes('网络不给力，请稍后再试')));
+    await act(settle);
+    expect(pane(0).queryByText('暂无记录')).toBeNull();
+  });
+
   it("keeps the previous tab's months when a tab's request fails", async () => {
     const toasts = jest.spyOn(Toast, 'show');
     answerList(MIXED_YEARS);

@@ -11,8 +11,8 @@ import { Popup } from '@/components/popup/Popup';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
 import type { TabBarProps, TabChange } from '@/components/tabBarTypes';
 import { usePagedTabs, type PageRequest, type PagingProps } from '@/components/usePagedTabs';
-import { isRecord } from '@/lib/read';
 import type { StackParamList } from '@/navigation/types';
+import { RefreshControl } from '@/platform/dragScroll';
 import { reportError } from '@/platform/reportError';
 import { ApiDefinitions, execApi } from '@/services/api';
 import { Color } from '@/theme/colors';
@@ -22,6 +22,7 @@ import { IncomeDetailModal } from './MyIncome/IncomeDetailModal';
 import { IncomeMonthCard } from './MyIncome/IncomeMonthCard';
 import {
   isServiceFee,
+  detailFieldsOf,
   monthsOf,
   yearSections,
   type IncomeDetail,
@@ -52,12 +53,13 @@ type PaneProps = {
   tabLabel: string;
   months: readonly IncomeMonth[];
   hasMore: boolean;
+  hasAnswer: boolean;
   paging: PagingProps;
   onEntry: (entry: IncomeEntry) => void;
   testID: string;
 };
 
-function IncomePane({ months, hasMore, paging, onEntry, testID }: PaneProps) {
+function IncomePane({ months, hasMore, hasAnswer, paging, onEntry, testID }: PaneProps) {
   const sections = useMemo(() => yearSections(months), [months]);
   return (
     <SectionList
@@ -67,7 +69,10 @@ function IncomePane({ months, hasMore, paging, onEntry, testID }: PaneProps) {
       renderSectionHeader={({ section }) => <Text style={styles.year}>{section.year}年</Text>}
       renderItem={({ item }) => <IncomeMonthCard list={item} subItemPress={onEntry} />}
       {...paging}
-      ListEmptyComponent={<EmptyList desc="暂无记录" />}
+      // The browser's own pull-down, which its list does not have.
+      refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={paging.onRefresh} />}
+      // Only an answer says the list is empty; until then the loading overlay is all there is.
+      ListEmptyComponent={hasAnswer ? <EmptyList desc="暂无记录" /> : null}
       ListFooterComponent={months.length > 0 ? <LoadStatus hasMore={hasMore} /> : null}
       testID={testID}
     />
@@ -93,7 +98,7 @@ export function MyIncome({ route }: Props) {
       params: { policyNo: entry.policyNo ?? '' },
     });
     if (answer === undefined) return;
-    setDetail({ ...entry, ...(isRecord(answer) ? answer : {}) });
+    setDetail({ ...entry, ...detailFieldsOf(answer) });
   }, []);
 
   const onEntry = useCallback(
@@ -119,6 +124,7 @@ export function MyIncome({ route }: Props) {
             tabLabel={name}
             months={months.rows}
             hasMore={months.hasMore}
+            hasAnswer={months.hasAnswer}
             paging={months.paging}
             onEntry={onEntry}
             testID={`income-list-${index}`}

@@ -8,6 +8,7 @@ import { BUTTON_GOLD } from '@/components/ButtonCell';
 import { NavHeader } from '@/components/NavHeader';
 import { Popup } from '@/components/popup/Popup';
 import { useHandleBack } from '@/components/useHandleBack';
+import * as read from '@/lib/read';
 import { isRecord } from '@/lib/read';
 import type { StackParamList } from '@/navigation/types';
 import { ApiDefinitions, execApi } from '@/services/api';
@@ -19,7 +20,7 @@ import { Icon } from '@/theme/Icon';
 import { HOME_HEIGHT } from '@/theme/metrics';
 import { px } from '@/theme/px';
 
-import { listOf, textOf, type ClientOrder } from './clientOrder';
+import { readClientOrder, type ClientOrder } from './clientOrder';
 import { myPage } from './myPage';
 import { PolicyBlock } from './OrderDetail/PolicyBlock';
 import { ProductBrief } from './OrderDetail/ProductBrief';
@@ -32,16 +33,15 @@ type OrderRecord = ClientOrder & ProductSteer;
 
 const showService = () => void CustomerServiceSheet.show();
 
+const readSteer = read.shape({
+  productInfo: read.shape({ productSummary: read.shape({ productStatus: read.textOrNumber }) }),
+  clickProductListOption: read.optional.text,
+});
+
 /** The option and status of a product entry as the product list gives it; no status is the empty text. */
-function steerOf(entry: Record<string, unknown>): ProductSteer {
-  const info = entry.productInfo;
-  const summary = isRecord(info) ? info.productSummary : undefined;
-  const status = isRecord(summary) ? summary.productStatus : undefined;
-  const option = entry.clickProductListOption;
-  return {
-    clickProductListOption: typeof option === 'string' ? option : undefined,
-    productStatus: typeof status === 'string' || typeof status === 'number' ? status : '',
-  };
+function steerOf(entry: unknown): ProductSteer {
+  const { productInfo, clickProductListOption } = readSteer(entry);
+  return { clickProductListOption, productStatus: productInfo.productSummary.productStatus };
 }
 
 /**
@@ -59,9 +59,10 @@ function useOrderRecord({ contNo, prtNo, polNo }: NonNullable<Props['route']['pa
         showToast: true,
       });
       if (!isBuilt || !isRecord(detail)) return;
-      setRecord(detail);
-      const { productId } = detail;
-      if (textOf(productId) === '') return;
+      const order = readClientOrder(detail);
+      setRecord(order);
+      const { productId } = order;
+      if (read.textOrNumber(productId) === '') return;
       const entry = await execApi(ApiDefinitions.pre_query_product_list_status, {
         params: { productId },
         showLoading: false,
@@ -87,7 +88,7 @@ function RelatedRisks({ entries, onOpen }: { entries: ClientOrder[]; onOpen: (en
           testID={`related-risk-${index}`}
         >
           <Text style={styles.relatedLabel}>关联主险</Text>
-          <Text style={styles.relatedName}>{textOf(entry.riskName)}</Text>
+          <Text style={styles.relatedName}>{entry.riskName}</Text>
           <Icon name="qianwang" size={40} fill={Color._000_25} />
         </TouchableOpacity>
       ))}
@@ -116,7 +117,7 @@ export function OrderDetail({ route }: Props) {
   const record = useOrderRecord(route.params ?? {});
   const [entry, setEntry] = useState<ClientOrder | null>(null);
   const closeEntry = () => setEntry(null);
-  const related = listOf(record.mainDetailRiskList).filter(isRecord);
+  const related = record.mainDetailRiskList ?? [];
 
   // Back closes the open sheet first, as a tap beside it does.
   useHandleBack(() => {
@@ -140,7 +141,7 @@ export function OrderDetail({ route }: Props) {
           <View style={styles.stateBlock}>
             <Text style={styles.stateLabel}>订单状态</Text>
             <Text style={styles.state} testID="order-state">
-              {getInsureState(textOf(record.insureState))}
+              {getInsureState(record.insureState ?? '')}
             </Text>
           </View>
           <ProductBrief order={record} onPress={() => jumpToProduct(record)} />

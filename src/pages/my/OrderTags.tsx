@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Tag } from '@/components/Tag';
 
-import { listOf, textOf, type OrderProductInfo } from './clientOrder';
+import type { OrderProductInfo } from './clientOrder';
 
 /** The tags of an order's product in a wrapping row: each label's message, then the insurer's short name. */
 export function OrderTags({ productInfo }: { productInfo: OrderProductInfo | undefined }) {
-  const labels = listOf(productInfo?.productLabel).map((label) => textOf(label?.message));
-  const tags = [...labels, textOf(productInfo?.insSimpleName)].filter((tag) => tag !== '');
+  const labels = (productInfo?.productLabel ?? []).map((label) => label.message ?? '');
+  const tags = [...labels, productInfo?.insSimpleName ?? ''].filter((tag) => tag !== '');
   if (tags.length === 0) return null;
   return (
     <View style={styles.tags}>

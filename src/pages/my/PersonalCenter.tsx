@@ -9,11 +9,11 @@ import { router } from '@/navigation/router';
 import { Actions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsSign, selectUserProfile } from '@/store/user/selectors';
+import type { UserProfile } from '@/store/user/types';
 
 import { myPage } from './myPage';
+import { profileText } from './profileText';
 import { RowCard } from './RowCard';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const signingRow: QuickBarEntry = {
   title: '经纪人签约',
@@ -34,7 +34,7 @@ export function PersonalCenter() {
   }, [dispatch]);
 
   const rows = useMemo(() => {
-    const field = (name: string) => textOf(profile?.get(name));
+    const field = (name: keyof UserProfile) => profileText(profile, name);
     const regions: unknown = profile?.get('salesRegionCodeList');
     const avatar = field('avatar');
     const shared: QuickBarEntry[] = [

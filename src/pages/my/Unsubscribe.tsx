@@ -19,6 +19,8 @@ import { Icon } from '@/theme/Icon';
 import { HOME_HEIGHT } from '@/theme/metrics';
 import { px } from '@/theme/px';
 
+import { profileText } from './profileText';
+
 const CONSEQUENCES = [
   '你的账户信息、身份信息将被清空且无法找回。',
   '已使用微信、企业微信、appleId与账户建立的绑定关系将被解除，后续将无法使用以上三方授权方式重新登录APP帖账号。',
@@ -126,7 +128,7 @@ function Consequences({ dispatch }: { dispatch: AppDispatch }) {
 /** The request to delete the account: members are sent to customer service, anyone else may delete it here. */
 export function Unsubscribe() {
   const dispatch = useAppDispatch();
-  const mobile: unknown = useAppSelector(selectUserProfile)?.get('mobile');
+  const mobile = profileText(useAppSelector(selectUserProfile), 'mobile');
   const isMember = useAppSelector(selectIsCVStaffOrSign);
 
   // Each visit asks again, so that a change of membership on the server shows.
@@ -145,8 +147,7 @@ export function Unsubscribe() {
       />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.headline}>
-          你正在 申请注销 <Text style={styles.mobile}>{typeof mobile === 'string' ? mobile : ''}</Text>{' '}
-          所绑定的账户
+          你正在 申请注销 <Text style={styles.mobile}>{mobile}</Text> 所绑定的账户
         </Text>
         {isMember ? <MemberHint /> : <Consequences dispatch={dispatch} />}
       </ScrollView>

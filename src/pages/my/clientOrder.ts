@@ -1,3 +1,4 @@
+import * as read from '@/lib/read';
 import type { AmountInput } from '@/services/format/amount';
 import type { TimeInput } from '@/services/format/date';
 
@@ -38,14 +39,46 @@ export type ClientOrder = {
   mainDetailRiskList?: ClientOrder[];
 };
 
-/** What the gateway sent as a text or a number, as text; anything else shows as nothing. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? String(value)
-    : '';
-}
+const readProductInfo = read.shape<OrderProductInfo>({
+  productShortName: read.optional.text,
+  productFullName: read.optional.text,
+  productImageUrl: read.optional.text,
+  productLabel: read.recordsOf(read.shape({ message: read.optional.text })),
+  insSimpleName: read.optional.text,
+});
 
-/** A list the gateway sent, or none when it sent something else. */
-export function listOf<T>(value: T[] | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
+/** The insured persons of an order; a list of another kind is none. */
+export const readInsuredList: read.Reader<InsuredPerson[]> = read.recordsOf(
+  read.shape<InsuredPerson>({ name: read.optional.textOrNumber, relationShip: read.optional.textOrNumber }),
+);
+
+// Numbers and codes show as the text they were sent as; amounts, dates and the product id keep their kind.
+const orderFields: Omit<read.Description<ClientOrder>, 'mainDetailRiskList'> = {
+  headImgUrl: read.optional.text,
+  insureName: read.optional.textOrNumber,
+  insureState: read.optional.textOrNumber,
+  productId: read.optional.stringOrNumber,
+  productInfo: read.orMissing(readProductInfo, undefined),
+  riskName: read.optional.textOrNumber,
+  inputDate: read.optional.stringOrNumber,
+  mainRiskList: read.list,
+  contNo: read.optional.textOrNumber,
+  prtNo: read.optional.textOrNumber,
+  polNo: read.optional.textOrNumber,
+  insuredList: readInsuredList,
+  insureCompName: read.optional.textOrNumber,
+  amount: read.optional.stringOrNumber,
+  startDate: read.optional.textOrNumber,
+  endDate: read.optional.textOrNumber,
+  payWay: read.optional.stringOrNumber,
+  payTerm: read.optional.stringOrNumber,
+  prem: read.optional.stringOrNumber,
+};
+
+/** An order as the list and the detail give it; only the order's own related entries are read, not theirs. */
+export const readClientOrder: read.Reader<ClientOrder> = read.shape<ClientOrder>({
+  ...orderFields,
+  mainDetailRiskList: read.recordsOf(
+    read.shape<ClientOrder>({ ...orderFields, mainDetailRiskList: () => undefined }),
+  ),
+});

@@ -1,3 +1,4 @@
+import * as read from '@/lib/read';
 import type { Stored } from '@/store/stored';
 import type { UserProfile } from '@/store/user/types';
 
@@ -6,6 +7,5 @@ export type Profile = Stored<UserProfile> | null;
 
 /** A text field of the profile; anything else is the empty text. */
 export function profileText(profile: Profile, field: keyof UserProfile): string {
-  const value: unknown = profile?.get(field);
-  return typeof value === 'string' ? value : '';
+  return read.text(profile?.get(field));
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { HitSlopTouchable } from '@/components/HitSlopTouchable';
+import * as read from '@/lib/read';
 import { hourFormat } from '@/services/format/date';
 import { share } from '@/share/ShareService';
 import type { NewsFlash } from '@/store/news/types';
@@ -27,7 +28,7 @@ export const NewsItem = memo(function NewsItem({ item, index }: NewsItemProps) {
   const [isExpanded, setExpanded] = useState(false);
   const isImportant = item.score === IMPORTANT_SCORE;
   const time = hourFormat(item.displayTime);
-  const content = typeof item.content === 'string' ? item.content.trim() : '';
+  const content = read.text(item.content).trim();
   const testID = `news-item-${item.originId}`;
   return (
     <View style={styles.row} testID={testID}>

@@ -1,11 +1,12 @@
 import type { List } from 'immutable';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { LoadStatus } from '@/components/LoadStatus';
 import { NavHeader } from '@/components/NavHeader';
 import { Switch } from '@/components/Switch';
+import { RefreshControl } from '@/platform/dragScroll';
 import { stickyNewsFormat } from '@/services/format/date';
 import { Actions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -43,7 +43,8 @@ export function ChipGrid<T>({
         const key = keyOf(item, index);
         const chosen = isChosen(item);
         return (
-          <View key={key} style={[styles.cell, { height: px(cellHeight) }]}>
+          // An answer may name one code twice: the position keeps every chip its own.
+          <View key={`${index}-${key}`} style={[styles.cell, { height: px(cellHeight) }]}>
             <Pressable
               style={[styles.chip, { height: px(chipHeight) }, chosen && styles.chosenChip]}
               onPress={() => onPress(item)}

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -13,6 +12,7 @@ import {
 import { LoadStatus } from '@/components/LoadStatus';
 import { NoData } from '@/components/NoData';
 import { readProductEntry } from '@/domain/product/productEntry';
+import { RefreshControl } from '@/platform/dragScroll';
 import type { ProductEntry } from '@/store/product/types';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';

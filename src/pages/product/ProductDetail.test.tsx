@@ -182,13 +182,13 @@ describe('the refusal of a product', () => {
 });
 
 describe('the page', () => {
-  it('draws the empty frame while no record is stored, and nothing for a product info of null', async () => {
+  it('draws the empty frame without its end text while no record is stored, and nothing for a product info of null', async () => {
     await openDetail();
     expect(screen.getByTestId('product-detail-pictures')).toBeTruthy();
     expect(screen.getByTestId('product-detail-back')).toBeTruthy();
     expect(screen.queryByTestId('product-banner')).toBeNull();
     expect(screen.getByTestId('product-detail-block')).toHaveTextContent('');
-    expect(screen.getByText('— 到底部了 —')).toBeTruthy();
+    expect(screen.queryByText('— 到底部了 —')).toBeNull();
     expect(drawnSections()).toEqual([]);
     expect(screen.queryByTestId('product-detail-bottom')).toBeNull();
 

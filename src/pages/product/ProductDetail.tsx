@@ -115,7 +115,8 @@ function DetailPage({ productId, detail }: { productId: ProductId; detail: Detai
                 <DetailSection key={name} name={name} info={info} onTop={reportTop} register={register} />
               ))
             : null}
-          <LoadStatus hasMore={false} noMoreText={PRODUCT_END_TEXT} />
+          {/* Before the first answer nothing says the page has an end. */}
+          {info ? <LoadStatus hasMore={false} noMoreText={PRODUCT_END_TEXT} /> : null}
         </View>
       </DragScrollView>
       {info && hasBottomBar(detail) ? (

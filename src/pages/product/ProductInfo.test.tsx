@@ -82,6 +82,11 @@ describe('ProductInfo', () => {
     expect(screen.getByText('— 到底部了 —')).toBeTruthy();
   });
 
+  it('draws no end text while no materials of the product are stored, after a refusal too', async () => {
+    await openMaterials();
+    expect(screen.queryByText('— 到底部了 —')).toBeNull();
+  });
+
   it('counts the posters and draws them cropped, and shares the whole poster', async () => {
     const posterShare = jest.spyOn(share, 'showPosterShare').mockImplementation(() => {});
     await openMaterials({ posterList: POSTERS });

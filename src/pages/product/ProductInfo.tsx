@@ -37,7 +37,7 @@ export function ProductInfo({ route }: Props) {
         {materials && materials.materialList.length > 0 ? (
           <MaterialGrid materialTypes={materials.materialList} />
         ) : null}
-        <LoadStatus hasMore={false} noMoreText={PRODUCT_END_TEXT} />
+        {materials ? <LoadStatus hasMore={false} noMoreText={PRODUCT_END_TEXT} /> : null}
       </ScrollView>
     </View>
   );

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageViewer } from '@/components/imageViewer/ImageViewer';
+import * as read from '@/lib/read';
 import { isRecord } from '@/lib/read';
 import { AutoHeightWebView } from '@/platform/webView';
 import { Color } from '@/theme/colors';
@@ -20,7 +21,7 @@ export function RichTextContent({ content }: RichTextContentProps) {
     (message: unknown) => {
       // The height reports and anything else the page says are not for us.
       if (!isRecord(message) || !('clickImgIndex' in message)) return;
-      ImageViewer.show({ index: Number(message.clickImgIndex), imageUrls });
+      ImageViewer.show({ index: read.number(message.clickImgIndex), imageUrls });
     },
     [imageUrls],
   );

@@ -24,7 +24,8 @@ describe('opening a product document', () => {
   it.each<[string, typeof Platform.OS, string, string | undefined, string]>([
     ['a PDF on Android goes through the viewer page', 'android', PDF, 'PDF', VIEWER],
     ['a PDF on iOS opens at its own address', 'ios', PDF, 'PDF', PDF],
-    ['a PDF in the browser opens at its own address', 'web', PDF, 'PDF', PDF],
+    // A sandboxed frame shows no PDF of the browser's own.
+    ['a PDF in the browser goes through the viewer page too', 'web', PDF, 'PDF', VIEWER],
     ['a web page opens at its address, also on Android', 'android', PAGE, 'URL', PAGE],
     ['an unknown link type opens as a web page', 'android', PAGE, 'DOC', PAGE],
     ['no link type opens as a web page', 'android', PAGE, undefined, PAGE],

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { WHEEL_REST_MS, watchDrags } from './browserDrags';
+import { PULL_REFRESH_PX, WHEEL_REST_MS, watchDrags, watchPulls } from './browserDrags';
 import type { ScrollEvent } from './types';
 
 // The browser's drag reading, driven by the DOM events a page gets.
@@ -122,6 +122,77 @@ describe('a drag by the wheel', () => {
       ['scrolled', 0],
       ['ended', 0],
     ]);
+  });
+});
+
+describe('a pull at the top', () => {
+  let pulls: [kind: 'pulled' | 'released', distance: number][];
+
+  let list: HTMLDivElement;
+
+  function pullView(scrollTop: number) {
+    node = document.createElement('div');
+    list = document.createElement('div');
+    node.appendChild(list);
+    document.body.appendChild(node);
+    list.scrollTop = scrollTop;
+    pulls = [];
+    stop = watchPulls(node, {
+      pulled: (distance) => pulls.push(['pulled', distance]),
+      released: (distance) => pulls.push(['released', distance]),
+    });
+  }
+
+  it.each([
+    [
+      'a mouse',
+      (y: number) => fire(list, 'pointerdown', { pointerType: 'mouse', clientY: y }),
+      (y: number) => fire(window, 'pointermove', { pointerType: 'mouse', clientY: y }),
+      () => fire(window, 'pointerup', { pointerType: 'mouse' }),
+    ],
+    [
+      'a touch',
+      (y: number) => fire(list, 'touchstart', { touches: [{ clientX: 0, clientY: y }] }),
+      (y: number) => fire(window, 'touchmove', { touches: [{ clientX: 0, clientY: y }] }),
+      () => fire(window, 'touchend', { touches: [] }),
+    ],
+  ])('by %s follows the press down at half its length and tells the release', (_case, down, move, up) => {
+    pullView(0);
+    down(100);
+    move(90);
+    move(100 + 2 * PULL_REFRESH_PX);
+    up();
+    expect(pulls).toEqual([
+      ['pulled', PULL_REFRESH_PX],
+      ['released', PULL_REFRESH_PX],
+    ]);
+  });
+
+  it('is no pull below the top of the list, and a press that never moved down tells nothing', () => {
+    pullView(200);
+    fire(list, 'pointerdown', { pointerType: 'mouse', clientY: 100 });
+    fire(window, 'pointermove', { pointerType: 'mouse', clientY: 300 });
+    fire(window, 'pointerup', { pointerType: 'mouse' });
+    list.scrollTop = 0;
+    fire(list, 'pointerdown', { pointerType: 'mouse', clientY: 100 });
+    fire(window, 'pointerup', { pointerType: 'mouse' });
+    expect(pulls).toEqual([]);
+  });
+
+  it('swallows the click of its release, and only that one', () => {
+    pullView(0);
+    const card = document.createElement('button');
+    list.appendChild(card);
+    const clicks = jest.fn();
+    card.addEventListener('click', clicks);
+    fire(card, 'pointerdown', { pointerType: 'mouse', clientY: 0 });
+    fire(window, 'pointermove', { pointerType: 'mouse', clientY: 40 });
+    fire(window, 'pointerup', { pointerType: 'mouse' });
+    card.click();
+    expect(clicks).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    card.click();
+    expect(clicks).toHaveBeenCalledTimes(1);
   });
 });
 

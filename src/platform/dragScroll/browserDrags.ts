@@ -116,3 +116,78 @@ export function watchDrags(node: HTMLElement, listeners: DragListeners): () => v
     for (const [type, listener] of onWindow) window.removeEventListener(type, listener);
   };
 }
+
+/** How far the indicator must be pulled before the release refreshes the list. */
+export const PULL_REFRESH_PX = 64;
+/** The indicator follows the pull at half its length, as a phone's does. */
+const PULL_RESISTANCE = 0.5;
+
+export type PullListeners = {
+  /** The indicator's distance from the top while the view is pulled down. */
+  pulled(distance: number): void;
+  /** The pull let go at this distance. */
+  released(distance: number): void;
+};
+
+/**
+ * Pulls down at the top of a browser's scroll view, which neither the browser nor react-native-web turn
+ * into a refresh: a press (pointer or touch) in the box that holds the view, as its first child, while
+ * the view stands at its top, that moves down. The box stays while the list may draw its view anew. A
+ * pull that moved the indicator swallows the click its release would make, so that it opens nothing
+ * under the press. Gives the function that stops it.
+ */
+export function watchPulls(node: HTMLElement, listeners: PullListeners): () => void {
+  let startY: number | null = null;
+  let distance = 0;
+
+  const press = (event: Event) => {
+    if (event.type === 'pointerdown' && isTouchPointer(event)) return;
+    const list = node.firstElementChild;
+    startY = list && list.scrollTop > 0 ? null : pointOf(event).y;
+    distance = 0;
+  };
+  const move = (event: Event) => {
+    if (startY === null || (event.type === 'pointermove' && isTouchPointer(event))) return;
+    const next = Math.max(0, (pointOf(event).y - startY) * PULL_RESISTANCE);
+    if (next === distance) return;
+    distance = next;
+    listeners.pulled(distance);
+  };
+  const swallowClick = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  const release = (event: Event) => {
+    if (startY === null || (event.type.startsWith('pointer') && isTouchPointer(event))) return;
+    startY = null;
+    if (distance === 0) return;
+    listeners.released(distance);
+    distance = 0;
+    window.addEventListener('click', swallowClick, { capture: true, once: true });
+    // A release with no click after it (a touch that panned) leaves no click to swallow later.
+    setTimeout(() => window.removeEventListener('click', swallowClick, { capture: true }), 0);
+  };
+
+  const passive = { passive: true };
+  const onNode: [string, (event: Event) => void][] = [
+    ['pointerdown', press],
+    ['touchstart', press],
+  ];
+  const onWindow: [string, (event: Event) => void][] = [
+    ['pointermove', move],
+    ['touchmove', move],
+    ['pointerup', release],
+    ['pointercancel', release],
+    ['touchend', release],
+    ['touchcancel', release],
+  ];
+  // Heard before the press reaches the list's rows, whose press handlers may keep it to themselves.
+  for (const [type, listener] of onNode)
+    node.addEventListener(type, listener, { passive: true, capture: true });
+  for (const [type, listener] of onWindow) window.addEventListener(type, listener, passive);
+  return () => {
+    for (const [type, listener] of onNode) node.removeEventListener(type, listener, { capture: true });
+    for (const [type, listener] of onWindow) window.removeEventListener(type, listener);
+    window.removeEventListener('click', swallowClick, { capture: true });
+  };
+}

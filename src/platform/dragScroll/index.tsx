@@ -6,6 +6,8 @@ import { ScrollView } from '@/components/base/ScrollView';
 import { watchDrags } from './browserDrags';
 import type { DragScrollViewProps } from './types';
 
+export { RefreshControl } from './RefreshControl';
+
 // react-native-web reports scrolls but never the drags behind them: they are read from the page's own
 // pointer, touch and wheel events on the view.
 export function DragScrollView({

@@ -301,6 +301,24 @@ describe('transport failures', () => {
     expect(shownToasts()).toEqual([NETWORK_FAILURE, NETWORK_FAILURE]);
   });
 
+  it('reads a request that cannot be signed as a network failure, and reports it as ours', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // A value JSON has no text for: the body cannot be written, so it cannot be signed.
+    const envelope = await callApiBase(startUp, { params: { count: BigInt(1) }, showToast: true });
+    expect(envelope).toEqual({ respCode: '404', respMsg: NETWORK_FAILURE });
+    expect(shownToasts()).toEqual([NETWORK_FAILURE]);
+    expect(warn).toHaveBeenCalledWith('[api.pre/start_up] TypeError: Do not know how to serialize a BigInt');
+  });
+
+  it('reports no failure of the network itself', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    server.faults.set('pre_start_up', { kind: 'status', status: 500 });
+    await callApiBase(startUp);
+    process.env.EXPO_PUBLIC_API_HOST = 'http://127.0.0.1:9/gateway';
+    await callApiBase(startUp);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('gives up after the time-out: the "404" envelope, the overlay hidden before the toast; a stuck upload ends silently', async () => {
     signIn();
     process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '600';
@@ -406,6 +424,16 @@ describe('Upload', () => {
     const fields = [...body.matchAll(/form-data; name="([^"]+)"/g)].map(([, name]) => name);
     expect(fields).toEqual(['key', 'OSSAccessKeyId', 'policy', 'Signature', 'file']);
     expect(body).toMatch(/name="file"; filename="a.png"\r\nContent-Type: multipart\/form-data/);
+  });
+
+  it('gives nothing for a picture it cannot read, and reports it', async () => {
+    signIn();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const grant = (await execApi<UploadGrant>(uploadUrl)) as UploadGrant;
+    const key = await Upload(grant, { params: { uri: path.join(storageDir, 'gone.png'), name: 'gone.png' } });
+    expect(key).toBeUndefined();
+    // The file's error comes from node's realm, not the app's, so only the place is certain here.
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[api\.upload\] /));
   });
 
   it.each([

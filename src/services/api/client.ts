@@ -1,11 +1,13 @@
-import { create, type AxiosResponse } from 'axios';
+import { create, isAxiosError, type AxiosResponse } from 'axios';
 import { call } from 'redux-saga/effects';
 
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
+import * as read from '@/lib/read';
 import { isRecord } from '@/lib/read';
 import { router } from '@/navigation/router';
 import { getSkey } from '@/navigation/session';
+import { reportError } from '@/platform/reportError';
 import { getEnvConfig } from '@/services/env';
 import { readRequestTimeoutMs } from '@/services/env/settings';
 import { Actions } from '@/store/actions';
@@ -65,6 +67,14 @@ function showToast(message: string): void {
   Toast.show({ message });
 }
 
+/**
+ * A request that failed before or beside the transport (its signing, its file) is our own fault, reported;
+ * to the agent it is the same network failure. A refused or lost request is the network's, and not ours.
+ */
+function reportOwnFailure(where: string, error: unknown): void {
+  if (!isAxiosError(error)) reportError(where, error);
+}
+
 async function transmit(
   api: ApiDefinition,
   params: ApiParams,
@@ -94,7 +104,7 @@ function envelopeOf(body: unknown): ApiEnvelope | null {
   if (!isRecord(body)) return null;
   const respCode = codeOf(body.respCode);
   if (respCode === null) return null;
-  const respMsg = typeof body.respMsg === 'string' ? body.respMsg : '';
+  const respMsg = read.text(body.respMsg);
   return { ...body, respCode, respMsg };
 }
 
@@ -112,7 +122,8 @@ async function send(api: ApiDefinition, request: ApiRequest, defaults: Flags): P
   let body: unknown;
   try {
     body = (await transmit(api, request.params ?? {}, sentWith)).data;
-  } catch {
+  } catch (error) {
+    reportOwnFailure(`api.${api.path}`, error);
     body = undefined;
   } finally {
     Loading.hide(loading);
@@ -200,7 +211,8 @@ export async function Upload(grant: UploadGrant, request: UploadRequest): Promis
       validateStatus: null,
     });
     status = response.status;
-  } catch {
+  } catch (error) {
+    reportOwnFailure('api.upload', error);
     status = null;
   } finally {
     Loading.hide(loading);

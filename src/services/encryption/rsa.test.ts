@@ -45,6 +45,14 @@ it.each([
   ['nothing', undefined],
   ['null', null],
   ['the empty text', ''],
+])('gives no value for %s, and has nothing to report', (_case, cipher) => {
+  const warn = jest.spyOn(console, 'warn');
+  expect(decryptRsa(cipher)).toBeUndefined();
+  expect(warn).not.toHaveBeenCalled();
+  warn.mockRestore();
+});
+
+it.each([
   ['a plain text', '6222020200001234567'],
   ['malformed percent-encoding', '%E4%B8'],
   ['a random block', randomBytes(128).toString('base64')],
@@ -53,8 +61,11 @@ it.each([
     encryptForApp('13812345678', strangerKey.export({ type: 'spki', format: 'pem' }).toString()),
   ],
   ['our own cipher text, meant for the gateway', () => encryptRsaWithoutEncode(mobile)],
-])('gives no value for %s', (_case, cipher) => {
+])('gives no value for %s, and reports the failure', (_case, cipher) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   expect(decryptRsa(typeof cipher === 'function' ? cipher() : cipher)).toBeUndefined();
+  expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[rsa\.decrypt\] /));
+  warn.mockRestore();
 });
 
 it('draws its padding randomness from the platform source', async () => {
@@ -73,7 +84,10 @@ it('reads no part of forge before it is loaded, and then only the RSA parts', as
     const forge = jest.requireActual<typeof Forge>('node-forge/lib/forge');
     expect(forge.pki).toBeUndefined();
     // Nothing is sent in the clear meanwhile: no cipher text, and no plain text either.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(fresh.encryptRsaWithoutEncode(mobile)).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('[rsa.encrypt] Error: The RSA parts of forge are not loaded yet.');
+    warn.mockRestore();
     expect(forge.pki).toBeUndefined();
 
     await jest.requireActual<typeof ForgeLoader>('./forge').loadRsaForge();
@@ -84,8 +98,15 @@ it('reads no part of forge before it is loaded, and then only the RSA parts', as
   });
 });
 
-it('gives no value for a text longer than one block takes', () => {
+it('gives no value for a text longer than one block takes, and reports it', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   expect(encryptRsaWithoutEncode('8'.repeat(117))).toEqual(expect.any(String));
+  expect(warn).not.toHaveBeenCalled();
   expect(encryptRsaWithoutEncode('8'.repeat(118))).toBeUndefined();
   expect(encryptRsa('8'.repeat(118))).toBeUndefined();
+  expect(warn.mock.calls).toEqual([
+    [expect.stringMatching(/^\[rsa\.encrypt\] Error: /)],
+    [expect.stringMatching(/^\[rsa\.encrypt\] Error: /)],
+  ]);
+  warn.mockRestore();
 });

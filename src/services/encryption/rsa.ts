@@ -1,5 +1,6 @@
 import type * as Forge from 'node-forge';
 
+import { reportError } from '@/platform/reportError';
 import { getEnvConfig } from '@/services/env';
 
 import { publicKeyFromBase64, rsaForge } from './forge';
@@ -30,7 +31,8 @@ export function encryptRsaWithoutEncode(text: string): string | undefined {
     const { util } = rsaForge();
     const block = publicKey().encrypt(util.encodeUtf8(text), 'RSAES-PKCS1-V1_5');
     return util.encode64(block);
-  } catch {
+  } catch (error) {
+    reportError('rsa.encrypt', error);
     return undefined;
   }
 }
@@ -48,7 +50,8 @@ export function decryptRsa(cipher: string | null | undefined): string | undefine
     const { util } = rsaForge();
     const block = util.decode64(decodeURIComponent(cipher));
     return util.decodeUtf8(privateKey().decrypt(block, 'RSAES-PKCS1-V1_5'));
-  } catch {
+  } catch (error) {
+    reportError('rsa.decrypt', error);
     return undefined;
   }
 }

@@ -38,9 +38,12 @@ export const getCorvelCaptchaUrl = () => corvelPage('/pages/captcha');
 export const getCorvelPrivacyUrl = () => corvelPage('/pages/agreement/privacy');
 export const getCorvelRegisterUrl = () => corvelPage('/pages/agreement/register');
 
-/** Android shows PDFs through the web app's viewer; iOS opens the document itself. */
+/**
+ * iOS opens the document itself; Android shows PDFs through the web app's viewer, and so does the
+ * browser, whose sandboxed frame shows no PDF of its own.
+ */
 export async function getPdfCorvelH5Url(documentUrl: string): Promise<string> {
-  if (Platform.OS !== 'android') return documentUrl;
+  if (Platform.OS === 'ios') return documentUrl;
   return corvelPage(`/pdfviewer/viewer.html${query({ file: documentUrl })}`);
 }
 

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { isRecord } from '@/lib/read';
+import * as read from '@/lib/read';
 import { isLogin } from '@/navigation/session';
 import { ApiDefinitions, callApiBase, execApiSaga, SuccessCode, type ApiEnvelope } from '@/services/api';
 
@@ -10,7 +10,8 @@ import type { AgreementVersionMap } from '../app/types';
 import type { Action } from '../createAction';
 import type { RootState } from '../rootReducers';
 import { takeLatestSafely } from '../takeLatestSafely';
-import type { AgreementItem, AgreementSignPayload, AgreementsOutcome } from './types';
+import { readAgreementItem } from './answers';
+import type { AgreementSignPayload, AgreementsOutcome } from './types';
 import { versionsOf } from './versions';
 
 /** The versions consented to so far, as a plain map; null when none were stored. */
@@ -27,8 +28,7 @@ function* getAgreement(): SagaIterator<AgreementsOutcome | undefined> {
     showToast: false,
   });
   if (data === undefined) return;
-  const listed = isRecord(data) ? data.agreementList : undefined;
-  const list = (Array.isArray(listed) ? listed.filter(isRecord) : []) as AgreementItem[];
+  const list = read.recordsOf(readAgreementItem)(read.record(data).agreementList);
   yield put(Actions.agreement.setAgreement(Object.fromEntries(list.map((item, at) => [String(at), item]))));
   const stored: AgreementVersionMap | null = yield call(storedVersions);
   if (stored === null) yield put(Actions.app.setAgreementVer(versionsOf(list)));

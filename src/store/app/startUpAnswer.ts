@@ -1,3 +1,4 @@
+import * as read from '@/lib/read';
 import { isRecord } from '@/lib/read';
 import { releaseNotes } from '@/services/upgrade/releaseNotes';
 import type { AppUpgradeInfo } from '@/services/upgrade/types';
@@ -12,12 +13,10 @@ export type StartUpAnswer = {
   upgrade: AppUpgradeInfo;
 };
 
-const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /** The advert's fields that Splash reads, each of its type; anything else in the record is left out. */
 function readAdvert(source: Record<string, unknown>): SplashAdvert {
-  const imageUrl = textOrNone(source.imageUrl);
-  const jumpUrl = textOrNone(source.jumpUrl);
+  const imageUrl = read.optional.text(source.imageUrl);
+  const jumpUrl = read.optional.text(source.jumpUrl);
   const { sourceType } = source;
   return {
     ...(imageUrl !== undefined && { imageUrl }),
@@ -28,20 +27,20 @@ function readAdvert(source: Record<string, unknown>): SplashAdvert {
 
 /** The upgrade state, a number or its text; anything else is no new version. */
 function readUpgradeState(value: unknown): number {
-  const state = typeof value === 'number' || typeof value === 'string' ? Number(value) : 0;
+  const state = read.number(value);
   return Number.isInteger(state) ? state : 0;
 }
 
 export function readStartUpAnswer(respData: unknown): StartUpAnswer {
-  const data = isRecord(respData) ? respData : {};
+  const data = read.record(respData);
   const { happyLevel, source } = data;
   return {
-    happyLevel: typeof happyLevel === 'number' || typeof happyLevel === 'string' ? happyLevel : undefined,
+    happyLevel: read.optional.stringOrNumber(happyLevel),
     advert: isRecord(source) ? readAdvert(source) : undefined,
     upgrade: {
       appUpdateState: readUpgradeState(data.appUpdateState),
       appUpdateContentList: releaseNotes(data.appUpdateContentList),
-      updateUrl: textOrNone(data.updateUrl),
+      updateUrl: read.optional.text(data.updateUrl),
     },
   };
 }

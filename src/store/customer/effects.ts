@@ -1,22 +1,19 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { isRecord } from '@/lib/read';
 import { ApiDefinitions, execApiSaga } from '@/services/api';
 
 import { Actions } from '../actions';
 import type { Action } from '../createAction';
 import { answerPage } from '../pagedAnswer';
-import type { PolicyListItem } from '../policy/types';
+import { readPolicyListItem } from '../policy/answers';
 import { requestEnded } from '../requestEnded';
 import { takeLatestBy } from '../takeLatestBy';
 import { takeLatestSafely } from '../takeLatestSafely';
+import { readCustomerDetail, readCustomerListItem, readFamilyMembers } from './answers';
 import type {
-  CustomerDetail,
   CustomerIdPayload,
-  CustomerListItem,
   CustomerRelationPayload,
-  FamilyMember,
   FetchCustomerListPayload,
   FetchCustomerPolicyListPayload,
 } from './types';
@@ -37,7 +34,7 @@ function* fetchCustomerList(action: Action<FetchCustomerListPayload>): SagaItera
       showToast,
     });
     if (data === undefined) return;
-    const page = answerPage<CustomerListItem>(data);
+    const page = answerPage(data, readCustomerListItem);
     yield put(
       Actions.customer.setCustomerList({
         list: page.list,
@@ -61,7 +58,7 @@ function* fetchCustomerDetail(action: Action<CustomerIdPayload>): SagaIterator {
   });
   if (data === undefined) return;
   // A detail of another shape reads as an empty one, as an answer without data does.
-  const customerDetail = (isRecord(data) ? data : {}) as CustomerDetail;
+  const customerDetail = readCustomerDetail(data);
   yield put(Actions.customer.setCustomerDetail({ customerDetail: { [customerId]: customerDetail } }));
 }
 
@@ -81,7 +78,7 @@ function* fetchCustomerPolicyList(action: Action<FetchCustomerPolicyListPayload>
     showToast,
   });
   if (data === undefined) return;
-  const page = answerPage<PolicyListItem>(data);
+  const page = answerPage(data, readPolicyListItem);
   yield put(
     Actions.customer.setCustomerPolicyList({
       customerId,
@@ -103,8 +100,7 @@ function* fetchFamilyMapList(action: Action<CustomerIdPayload>): SagaIterator {
   });
   if (data === undefined) return;
   // An answer without a member list leaves the customer with none stored; a member must be a record.
-  const list = isRecord(data) ? data.familyMapInfoList : undefined;
-  const members = Array.isArray(list) ? (list.filter(isRecord) as FamilyMember[]) : undefined;
+  const members = readFamilyMembers(data);
   yield put(Actions.customer.setFamilyMapList({ familyMapList: { [customerId]: members } }));
 }
 

@@ -6,7 +6,7 @@ import type { Stored } from '../stored';
 
 /** One customer of the Customer tab's list. */
 export type CustomerListItem = {
-  customerId: string;
+  customerId?: string;
   name?: string;
   age?: number;
   gender?: string;
@@ -16,7 +16,7 @@ export type CustomerListItem = {
 
 /** A customer or one of the persons related to them; `idNo` and the card number come encrypted. */
 export type RelationPerson = {
-  customerId: string;
+  customerId?: string;
   name?: string;
   idNo?: string;
   birthday?: string;
@@ -31,7 +31,7 @@ export type RelationPerson = {
 export type CustomerDetail = { self?: RelationPerson; relation?: RelationPerson[] };
 
 export type FamilyMember = {
-  customerId: string;
+  customerId?: string;
   customerName?: string;
   relationType?: string;
   gender?: string;

@@ -42,7 +42,7 @@ describe('news pages', () => {
     expect(hasMore).toBe(false);
     expect(newsList).toHaveLength(pageInfo!.totalRow - 1);
     // Newest first, over several days, in seconds, no time left twice.
-    const times = newsList!.map((flash) => flash.displayTime);
+    const times = newsList!.map((flash) => flash.displayTime ?? 0);
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(new Set(times).size).toBe(times.length);
     expect(String(times[0])).toHaveLength(10);

@@ -9,7 +9,8 @@ import { answerPage, hasMoreRows } from '../pagedAnswer';
 import { requestEnded } from '../requestEnded';
 import type { PageInfo } from '../requestFlags';
 import { takeLatestSafely } from '../takeLatestSafely';
-import type { FetchNewsListPayload, NewsFlash } from './types';
+import { readNewsFlash } from './answers';
+import type { FetchNewsListPayload } from './types';
 
 const FIRST_PAGE: PageInfo = { curPage: 1, pageSize: 30, totalPage: 0, totalRow: 0 };
 
@@ -31,7 +32,7 @@ function* fetchNewsList(action: Action<FetchNewsListPayload | undefined>): SagaI
     yield put(requestEnded({ list: 'news' }));
     return;
   }
-  const page = answerPage<NewsFlash>(data);
+  const page = answerPage(data, readNewsFlash);
   yield put(
     Actions.news.setNewsList({
       newsList: page.list,

@@ -2,7 +2,12 @@ import type { PageInfo } from '../requestFlags';
 import type { Stored } from '../stored';
 
 /** One flash of the 7x24 news; `score` 2 marks an important one. */
-export type NewsFlash = { originId: string; content: string; displayTime: number; score?: number };
+export type NewsFlash = {
+  originId?: string | number;
+  content?: string;
+  displayTime?: number;
+  score?: number;
+};
 
 export type FetchNewsListPayload = {
   isOnlyImportant?: boolean;

@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { isRecord } from '@/lib/read';
 import { ApiDefinitions, execApiSaga } from '@/services/api';
 
 import { Actions } from '../actions';
@@ -9,13 +8,13 @@ import type { Action } from '../createAction';
 import { answerPage } from '../pagedAnswer';
 import { takeLatestBy } from '../takeLatestBy';
 import { takeLatestSafely } from '../takeLatestSafely';
+import { readPolicyAnswer, readPolicyListItem, rightsTypesByName } from './answers';
 import type {
   FetchPolicyDetailPayload,
   FetchPolicyListPayload,
   GetRightsTypeListPayload,
   PolicyAnswer,
   PolicyListItem,
-  RightsTypeInfo,
 } from './types';
 
 /** Ends with the page itself, from which the policy entrance decides where to go. */
@@ -29,7 +28,7 @@ function* fetchPolicyList(
     showToast,
   });
   if (data === undefined) return;
-  const page = answerPage<PolicyListItem>(data);
+  const page = answerPage(data, readPolicyListItem);
   const totalRow = page.pageInfo?.totalRow ?? 0;
   yield put(
     Actions.policy.setPolicyList({
@@ -56,22 +55,9 @@ function* fetchPolicyDetail(
     showToast,
   });
   if (data === undefined || !refresh) return;
-  // A detail of another shape reads as an empty one, as an answer without data does.
-  const detail = (isRecord(data) ? data : {}) as PolicyAnswer;
+  const detail = readPolicyAnswer(data);
   yield put(Actions.policy.setOcrData({ ...detail }));
   return detail;
-}
-
-/** Every child of every group under its name, in order: a later child of the same name wins. */
-function rightsTypesByName(groups: unknown): Record<string, RightsTypeInfo> {
-  const children = (Array.isArray(groups) ? groups : []).flatMap((group: unknown) =>
-    isRecord(group) && Array.isArray(group.children) ? (group.children as unknown[]) : [],
-  );
-  return Object.fromEntries(
-    children
-      .filter((child): child is RightsTypeInfo => isRecord(child) && typeof child.rightsType === 'string')
-      .map((child) => [child.rightsType, child]),
-  );
 }
 
 function* getRightsTypeList(action: Action<GetRightsTypeListPayload | undefined>): SagaIterator {

@@ -25,14 +25,17 @@ describe('handleCustomer', () => {
   });
 
   it.each([
-    ['no identity number', undefined],
-    ['an empty one', ''],
-    ['a cipher text of another key', foreign],
-    ['a text that is no cipher', '110101199005010011'],
-  ])('stores no identity number for %s', (_, idNo) => {
+    ['no identity number', undefined, false],
+    ['an empty one', '', false],
+    ['a cipher text of another key', foreign, true],
+    ['a text that is no cipher', '110101199005010011', true],
+  ])('stores no identity number for %s', (_, idNo, isReported) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const stored = handleCustomer({ name: '李四', idNo });
     expect(stored.idNo).toBeUndefined();
     expect(stored.birthday).toBe('');
+    expect(warn.mock.calls).toEqual(isReported ? [[expect.stringMatching(/^\[rsa\.decrypt\] /)]] : []);
+    warn.mockRestore();
   });
 
   it.each([[undefined], [null]])('gives an empty record for %p', (person) => {

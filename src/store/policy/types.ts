@@ -5,7 +5,7 @@ import type { Stored } from '../stored';
 
 /** One arranged policy of a list, as the gateway sends it. */
 export type PolicyListItem = {
-  id: string;
+  id?: string | number;
   base?: {
     policyName?: string;
     insCompanyName?: string;
@@ -204,7 +204,7 @@ export type PolicyRecord = {
 
 /** A policy as the detail and recognition endpoints answer it. */
 export type PolicyAnswer = {
-  id: string | number;
+  id?: string | number;
   base?: PolicyBase | null;
   insure?: { customer?: PolicyPerson | null; payInfo?: PayInfo | null } | null;
   mains?: PolicyRisk[] | null;

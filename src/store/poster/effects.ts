@@ -9,7 +9,8 @@ import { answerPage, hasMoreRows } from '../pagedAnswer';
 import { requestEnded } from '../requestEnded';
 import type { PageInfo } from '../requestFlags';
 import { takeLatestSafely } from '../takeLatestSafely';
-import type { FetchPosterListPayload, PosterItem } from './types';
+import { readPosterItem } from './answers';
+import type { FetchPosterListPayload } from './types';
 
 const FIRST_PAGE: PageInfo = { curPage: 1, pageSize: 10, totalPage: 0, totalRow: 0 };
 
@@ -26,7 +27,7 @@ function* fetchPosterList(action: Action<FetchPosterListPayload>): SagaIterator 
     yield put(requestEnded({ list: 'poster', posterType }));
     return;
   }
-  const page = answerPage<PosterItem>(data);
+  const page = answerPage(data, readPosterItem);
   yield put(
     Actions.poster.setPosterList({
       posterType,

@@ -5,7 +5,7 @@ import type { Stored } from '../stored';
 
 /** The product a product poster advertises. */
 export type PosterProduct = {
-  productId: string | number;
+  productId?: string | number;
   productShortName?: string;
   insCompanyShortName?: string;
   isSalesRegionMatch?: boolean;

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { isRecord } from '@/lib/read';
+import * as read from '@/lib/read';
 import { ApiDefinitions, execApiSaga } from '@/services/api';
 
 import { Actions } from '../actions';
@@ -10,14 +10,8 @@ import { answerPage } from '../pagedAnswer';
 import type { RequestFlags } from '../requestFlags';
 import { takeLatestBy } from '../takeLatestBy';
 import { takeLatestSafely } from '../takeLatestSafely';
-import type {
-  FetchProductListPayload,
-  FetchProductPayload,
-  ProductDetailData,
-  ProductEntry,
-  ProductFile,
-  SalesRegion,
-} from './types';
+import { readSalesRegion } from './answers';
+import type { FetchProductListPayload, FetchProductPayload } from './types';
 
 function* fetchProductList(action: Action<FetchProductListPayload>): SagaIterator {
   const {
@@ -35,7 +29,7 @@ function* fetchProductList(action: Action<FetchProductListPayload>): SagaIterato
     showToast,
   });
   if (data === undefined) return;
-  const page = answerPage<ProductEntry>(data);
+  const page = answerPage(data, read.record);
   // The page asked for is stored, not the answer's.
   yield put(
     Actions.product.setProductList({
@@ -58,7 +52,7 @@ function* fetchProductDetail(action: Action<FetchProductPayload>): SagaIterator 
   yield put(
     // A detail of another shape reads as an empty one, as an answer without data does.
     Actions.product.setProductDetail({
-      productDetail: { [String(productId)]: (isRecord(data) ? data : {}) as ProductDetailData },
+      productDetail: { [String(productId)]: read.record(data) },
     }),
   );
 }
@@ -71,9 +65,7 @@ function* fetchProductFile(action: Action<FetchProductPayload>): SagaIterator {
     showToast,
   });
   if (data === undefined) return;
-  yield put(
-    Actions.product.setProductFile({ productId, productFile: (isRecord(data) ? data : {}) as ProductFile }),
-  );
+  yield put(Actions.product.setProductFile({ productId, productFile: read.record(data) }));
 }
 
 function* fetchSalesRegionsList(action: Action<RequestFlags | undefined>): SagaIterator {
@@ -84,7 +76,7 @@ function* fetchSalesRegionsList(action: Action<RequestFlags | undefined>): SagaI
   });
   if (data === undefined) return;
   // An answer that is not a list names no region; an entry that is not a record is none.
-  const salesRegionsList = Array.isArray(data) ? (data.filter(isRecord) as SalesRegion[]) : [];
+  const salesRegionsList = read.recordsOf(readSalesRegion)(data);
   yield put(Actions.product.setSalesRegionsList({ salesRegionsList }));
 }
 

@@ -2,6 +2,7 @@ import type { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select } from 'redux-saga/effects';
 
+import * as read from '@/lib/read';
 import { isRecord } from '@/lib/read';
 import { emitLoginSuccess } from '@/navigation/session';
 import { ApiDefinitions, execApiSaga } from '@/services/api';
@@ -10,8 +11,9 @@ import { Actions } from '../actions';
 import { selectAgreementSigners } from '../app/selectors';
 import type { Action } from '../createAction';
 import { takeLatestSafely } from '../takeLatestSafely';
+import { readUserProfile } from './answers';
 import { selectUserId } from './selectors';
-import type { FetchUserProfilePayload, LoginAnswer, UserProfile } from './types';
+import type { FetchUserProfilePayload, LoginAnswer } from './types';
 
 /** The pause before the agreements are signed after a sign-in. */
 const SIGN_AGREEMENT_DELAY_MS = 100;
@@ -21,7 +23,7 @@ function* fetchUserProfile(action: Action<FetchUserProfilePayload | undefined>):
     showLoading: action.payload?.showLoading ?? false,
     showToast: action.payload?.showToast ?? false,
   });
-  if (isRecord(profile)) yield put(Actions.user.setUserProfile(profile as UserProfile));
+  if (isRecord(profile)) yield put(Actions.user.setUserProfile(readUserProfile(profile)));
 }
 
 function* signIn(action: Action<LoginAnswer>): SagaIterator {
@@ -29,7 +31,7 @@ function* signIn(action: Action<LoginAnswer>): SagaIterator {
   // The same agent back after an expired session keeps what was loaded; another agent starts empty.
   const heldUserId: string = yield select(selectUserId);
   if (answer.userId !== heldUserId) yield put(Actions.user.clearUserinfo());
-  yield put(Actions.app.skey(typeof answer.token === 'string' ? answer.token : ''));
+  yield put(Actions.app.skey(read.text(answer.token)));
   yield put(Actions.user.set(answer));
   yield call(fetchUserProfile, Actions.user.fetchUserProfile());
   yield delay(SIGN_AGREEMENT_DELAY_MS);

@@ -8,7 +8,7 @@ import { getInsureState, isHighlight } from '@/services/format/insureState';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
-import { listOf, textOf, type ClientOrder } from '../clientOrder';
+import type { ClientOrder } from '../clientOrder';
 import { OrderTags } from '../OrderTags';
 
 export const HIGHLIGHT_STATE_COLOR = '#FF8601';
@@ -17,17 +17,17 @@ type Props = { order: ClientOrder; onPress: (order: ClientOrder) => void; testID
 
 /** One order of the list: the client, the state, the product, its tags, the time and the related types. */
 export const OrderRow = memo(function OrderRow({ order, onPress, testID }: Props) {
-  const picture = textOf(order.headImgUrl);
-  const state = textOf(order.insureState);
-  const title = textOf(order.productInfo?.productShortName) || textOf(order.riskName);
+  const picture = order.headImgUrl ?? '';
+  const state = order.insureState ?? '';
+  const title = order.productInfo?.productShortName || order.riskName || '';
   const time = localDateTimeFormat(order.inputDate);
-  const related = listOf(order.mainRiskList).length;
+  const related = order.mainRiskList?.length ?? 0;
   return (
     <TouchableOpacity style={styles.row} activeOpacity={0.7} onPress={() => onPress(order)} testID={testID}>
       <View style={styles.head}>
         <Image source={picture ? { uri: picture } : avatarDefault} style={styles.avatar} />
         <Text style={styles.name} numberOfLines={1}>
-          {textOf(order.insureName) || '-'}
+          {order.insureName || '-'}
         </Text>
         {state !== '' && (
           <Text

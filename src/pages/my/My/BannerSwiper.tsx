@@ -11,15 +11,14 @@ import {
 } from 'react-native';
 
 import { Carousel } from '@/components/Carousel';
+import type { AdvertItem } from '@/domain/advert/advertItem';
 import { linkNavigate } from '@/services/linkNavigate';
 import { resizeImgUrl } from '@/services/pictureAddress';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
-import type { BannerItem } from './myAnswers';
-
 export type BannerSwiperProps = {
-  bannerList: readonly BannerItem[];
+  bannerList: readonly AdvertItem[];
   /** Laid over the box's own style. */
   cellStyle?: StyleProp<ViewStyle>;
   activeDotColor: string;
@@ -29,8 +28,6 @@ export type BannerSwiperProps = {
 const TAP_SLOP = 10;
 
 type Size = { width: number; height: number };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The tab's advert carousel: pages by swipe and by itself every 5 s, a tap opens the slide's link. */
 export function BannerSwiper({ bannerList, cellStyle, activeDotColor }: BannerSwiperProps) {
@@ -84,11 +81,11 @@ export function BannerSwiper({ bannerList, cellStyle, activeDotColor }: BannerSw
           <TouchableOpacity
             activeOpacity={0.9}
             disabled={isDragged}
-            onPress={() => linkNavigate(textOf(item.jumpUrl))}
+            onPress={() => linkNavigate(item.jumpUrl)}
             style={styles.slide}
             testID={`my-banner-slide-${at}`}
           >
-            <Image source={{ uri: resizeImgUrl(textOf(item.imgUrl), 690) }} style={styles.picture} />
+            <Image source={{ uri: resizeImgUrl(item.imgUrl, 690) }} style={styles.picture} />
           </TouchableOpacity>
         )}
       />

@@ -6,7 +6,7 @@ import { Color } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
-import { countText, type OrdersTotal } from './myAnswers';
+import type { OrdersTotal } from './myAnswers';
 import { myCard } from './myCard';
 
 /** Each column's label, count and the tab of the client-orders screen it opens. */
@@ -43,7 +43,7 @@ export function ClientPolicyCard({ ordersTotal }: { ordersTotal: OrdersTotal }) 
           >
             <Text style={styles.label}>{label}</Text>
             <Text style={styles.count} testID={`my-policy-${field}-count`}>
-              {countText(ordersTotal[field])}
+              {ordersTotal[field]}
             </Text>
           </TouchableOpacity>
         ))}

@@ -3,14 +3,14 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { HitSlopTouchable } from '@/components/HitSlopTouchable';
 import { router } from '@/navigation/router';
-import { groupedAmount } from '@/services/format/amount';
+import { groupedAmount, type AmountInput } from '@/services/format/amount';
 import { Color } from '@/theme/colors';
 import { divider } from '@/theme/divider';
 import { hairline } from '@/theme/hairline';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
-import { amountInput, type SalaryTotal } from './myAnswers';
+import type { SalaryTotal } from './myAnswers';
 import { ORANGE } from './myColors';
 
 const MASK = '***';
@@ -26,8 +26,8 @@ const openIncome = (tabId: '0' | '1' | '2') => router.navigate('MyIncome', { tab
 
 /** The agent's income in all, and what waits for review and for payout; each opens the income screen. */
 export function IncomeSummaryCard({ salaryTotal, isShowIncome, onToggleIncome }: IncomeSummaryCardProps) {
-  const amount = (value: unknown) => (isShowIncome ? groupedAmount(amountInput(value)) : MASK);
-  const half = (label: string, value: unknown, tabId: '1' | '2') => (
+  const amount = (value: AmountInput) => (isShowIncome ? groupedAmount(value) : MASK);
+  const half = (label: string, value: AmountInput, tabId: '1' | '2') => (
     <TouchableOpacity
       activeOpacity={0.7}
       style={styles.half}

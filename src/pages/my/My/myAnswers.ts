@@ -1,18 +1,22 @@
+import * as read from '@/lib/read';
 import type { AmountInput } from '@/services/format/amount';
 
-/** `pre_orders_total`: the counts of the clients' orders by state group. */
-export type OrdersTotal = { insureIng?: unknown; unPay?: unknown; checkIng?: unknown; invalid?: unknown };
+/** `pre_orders_total`: the counts of the clients' orders by state group, shown as they come. */
+export type OrdersTotal = { insureIng: string; unPay: string; checkIng: string; invalid: string };
 
-/** `pre_salary_total`: amounts in yuan. */
-export type SalaryTotal = { total?: unknown; approvePay?: unknown; preparePay?: unknown };
+/** Nothing yet, or a count of another kind, is the empty text. */
+export const readOrdersTotal = read.shape<OrdersTotal>({
+  insureIng: read.textOrNumber,
+  unPay: read.textOrNumber,
+  checkIng: read.textOrNumber,
+  invalid: read.textOrNumber,
+});
 
-/** One slide of the tab's banner, from `pre_advert`. */
-export type BannerItem = { imgUrl?: unknown; jumpUrl?: unknown };
+/** `pre_salary_total`: amounts in yuan, for the amount formats; anything else is no amount. */
+export type SalaryTotal = { total: AmountInput; approvePay: AmountInput; preparePay: AmountInput };
 
-/** A count as the gateway gives it, shown as it comes; nothing yet is the empty text. */
-export const countText = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-
-/** An amount as the gateway gives it, for the amount formats; anything else is no amount. */
-export const amountInput = (value: unknown): AmountInput =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+export const readSalaryTotal = read.shape<SalaryTotal>({
+  total: read.optional.stringOrNumber,
+  approvePay: read.optional.stringOrNumber,
+  preparePay: read.optional.stringOrNumber,
+});

@@ -10,7 +10,6 @@ import { px } from '@/theme/px';
 
 import {
   AWAITING_COLOR,
-  entriesOf,
   isAwaiting,
   isServiceFee,
   SERVICE_FEE,
@@ -50,7 +49,7 @@ function EntryLine({ entry, onPress }: { entry: IncomeEntry; onPress: () => void
 /** One month of income: its totals in the head, which folds the month's fee lines away and back. */
 export const IncomeMonthCard = memo(function IncomeMonthCard({ list, subItemPress }: Props) {
   const [isExpanded, setExpanded] = useState(true);
-  const entries = entriesOf(list);
+  const entries = list.detailList;
   return (
     <View testID="income-month-card">
       <TouchableOpacity

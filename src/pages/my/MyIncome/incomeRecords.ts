@@ -1,4 +1,4 @@
-import { isRecord } from '@/lib/read';
+import * as read from '@/lib/read';
 import { groupedAmount, type AmountInput } from '@/services/format/amount';
 
 /** One fee of a month: a policy's sales service fee, or a quarterly bonus. */
@@ -20,7 +20,7 @@ export type IncomeMonth = {
   alreadyPay?: AmountInput;
   preparePay?: AmountInput;
   commission?: AmountInput;
-  detailList?: IncomeEntry[];
+  detailList: IncomeEntry[];
 };
 
 /** The tapped entry overlaid by the detail answer. */
@@ -34,17 +34,35 @@ export const AWAITING_COLOR = '#FF8601';
 
 export const isServiceFee = (entry: IncomeEntry) => entry.projectName === SERVICE_FEE;
 
-export const isAwaiting = (paidStatus: unknown) => AWAITING.includes(String(paidStatus));
+export const isAwaiting = (paidStatus: string | undefined) => AWAITING.includes(paidStatus ?? '');
 
-/** The months of a list answer: a non-empty list of records; any other answer is none. */
-export function monthsOf(answer: unknown): IncomeMonth[] {
-  return Array.isArray(answer) ? answer.filter(isRecord) : [];
-}
+const entryFields: read.Description<IncomeEntry> = {
+  policyName: read.optional.text,
+  projectName: read.optional.text,
+  insuranceDate: read.optional.text,
+  paidStatus: read.optional.text,
+  policyNo: read.optional.text,
+  commission: read.optional.stringOrNumber,
+};
 
-/** The entries of a month; rows that are not records are left out. */
-export function entriesOf(month: IncomeMonth): IncomeEntry[] {
-  return Array.isArray(month.detailList) ? month.detailList.filter(isRecord) : [];
-}
+/** The months of a list answer, each with its entries; rows that are not records are left out. */
+export const monthsOf: read.Reader<IncomeMonth[]> = read.recordsOf(
+  read.shape<IncomeMonth>({
+    year: read.optional.stringOrNumber,
+    month: read.optional.stringOrNumber,
+    alreadyPay: read.optional.stringOrNumber,
+    preparePay: read.optional.stringOrNumber,
+    commission: read.optional.stringOrNumber,
+    detailList: read.recordsOf(read.shape(entryFields)),
+  }),
+);
+
+/** The fields of the detail answer that it gives, to lay over the tapped entry. */
+export const detailFieldsOf: read.Reader<Partial<IncomeDetail>> = read.openShape<Partial<IncomeDetail>>({
+  ...entryFields,
+  insureName: read.optional.text,
+  firstYearPremium: read.optional.stringOrNumber,
+});
 
 /** The months grouped by year: the years in order of first appearance, each with its months in order. */
 export function yearSections(months: readonly IncomeMonth[]): { year: string; data: IncomeMonth[] }[] {

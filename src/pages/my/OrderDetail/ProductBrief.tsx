@@ -6,13 +6,13 @@ import { Color } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
-import { textOf, type ClientOrder } from '../clientOrder';
+import type { ClientOrder } from '../clientOrder';
 import { OrderTags } from '../OrderTags';
 
 /** The product the order was made under, one touch area; the picture only for an order with a number. */
 export function ProductBrief({ order, onPress }: { order: ClientOrder; onPress: () => void }) {
-  const hasNumber = textOf(order.prtNo) !== '' || textOf(order.contNo) !== '';
-  const picture = textOf(order.productInfo?.productImageUrl);
+  const hasNumber = !!order.prtNo || !!order.contNo;
+  const picture = order.productInfo?.productImageUrl ?? '';
   return (
     <TouchableOpacity style={styles.brief} activeOpacity={0.7} onPress={onPress} testID="order-product">
       {hasNumber && (
@@ -23,9 +23,7 @@ export function ProductBrief({ order, onPress }: { order: ClientOrder; onPress: 
         />
       )}
       <View style={styles.texts}>
-        <Text style={styles.title}>
-          {textOf(order.productInfo?.productFullName) || textOf(order.riskName)}
-        </Text>
+        <Text style={styles.title}>{order.productInfo?.productFullName || order.riskName}</Text>
         <OrderTags productInfo={order.productInfo} />
       </View>
       <Icon name="qianwang" size={40} fill={Color._000_25} />

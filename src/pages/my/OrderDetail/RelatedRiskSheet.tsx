@@ -8,7 +8,7 @@ import { hairline } from '@/theme/hairline';
 import { HOME_HEIGHT } from '@/theme/metrics';
 import { px } from '@/theme/px';
 
-import { textOf, type ClientOrder } from '../clientOrder';
+import type { ClientOrder } from '../clientOrder';
 import { PolicyBlock } from './PolicyBlock';
 
 /** The sheet of a related main insurance type: its name, its own policy data and "关闭". */
@@ -16,7 +16,7 @@ export function RelatedRiskSheet({ entry, onClose }: { entry: ClientOrder; onClo
   return (
     <View style={styles.sheet} testID="related-risk-sheet">
       <View style={styles.titleBar}>
-        <Text style={styles.title}>{textOf(entry.riskName)}</Text>
+        <Text style={styles.title}>{entry.riskName}</Text>
       </View>
       <ScrollView style={styles.body}>
         <PolicyBlock order={entry} testID="related-policy" />

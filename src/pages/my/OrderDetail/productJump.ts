@@ -1,9 +1,8 @@
 import { ModalDialog } from '@/components/overlay/ModalDialog';
 import { showJoinUs } from '@/domain/member/memberGate';
 import { CLICK_PRODUCT_LIST_OPTION, ProductStatus } from '@/domain/product/HomeConstants';
+import * as read from '@/lib/read';
 import { router } from '@/navigation/router';
-
-import { textOf } from '../clientOrder';
 
 /** What the product-status answer adds to the order: how a tap on the product goes, and its status. */
 export type ProductSteer = { clickProductListOption?: string; productStatus?: string | number };
@@ -17,14 +16,14 @@ export function jumpToProduct({
   clickProductListOption,
   productStatus,
 }: { productId?: string | number } & ProductSteer): void {
-  if (productId !== undefined && textOf(productId) !== '') {
+  if (productId !== undefined && read.textOrNumber(productId) !== '') {
     if (clickProductListOption === CLICK_PRODUCT_LIST_OPTION.SHOW_SIGN_FIRST) {
       showJoinUs();
       return;
     }
     if (
       clickProductListOption === CLICK_PRODUCT_LIST_OPTION.TO_PRODUCT_DETAIL &&
-      textOf(productStatus) === ProductStatus.ONTHESHELF.value
+      read.textOrNumber(productStatus) === ProductStatus.ONTHESHELF.value
     ) {
       router.push('ProductDetail', { productId });
       return;

@@ -1,8 +1,9 @@
+import * as read from '@/lib/read';
 import type { SalesRegion } from '@/store/product/types';
 
 /** The region's code, or the empty text for a region (or none) without one. */
 export function regionCodeOf(region: SalesRegion | null | undefined): string {
-  return typeof region?.regionCode === 'string' ? region.regionCode : '';
+  return read.text(region?.regionCode);
 }
 
 /** How many products the region holds: the length of its id list, 0 without one. */

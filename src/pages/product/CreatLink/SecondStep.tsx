@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { isText, isRecord } from '@/lib/read';
+import * as read from '@/lib/read';
 import { ApiDefinitions, execApi } from '@/services/api';
 import { share } from '@/share/ShareService';
 import type { ShareData } from '@/share/types';
@@ -26,17 +26,17 @@ export type SecondStepProps = {
 
 type ShareCode = { shareUrl: string; shareTitle: string; shareDesc: string; shareImage: string };
 
-const textOf = (value: unknown) => (isText(value) ? String(value) : '');
+const readShareCode = read.shape<ShareCode>({
+  shareUrl: read.textOrNumber,
+  shareTitle: read.textOrNumber,
+  shareDesc: read.textOrNumber,
+  shareImage: read.textOrNumber,
+});
 
 /** The link card of an answer; none without a link to share. */
 function shareCodeOf(data: unknown): ShareCode | null {
-  if (!isRecord(data) || !textOf(data.shareUrl)) return null;
-  return {
-    shareUrl: textOf(data.shareUrl),
-    shareTitle: textOf(data.shareTitle),
-    shareDesc: textOf(data.shareDesc),
-    shareImage: textOf(data.shareImage),
-  };
+  const code = readShareCode(data);
+  return code.shareUrl === '' ? null : code;
 }
 
 /** The link card, and the text that "复制链接" puts on the clipboard. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { isRecord } from '@/lib/read';
+import * as read from '@/lib/read';
 import { ApiDefinitions, execApi } from '@/services/api';
 import { Actions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -32,11 +32,13 @@ function filtersOf(choice: ChannelChoice): string {
   return JSON.stringify([diyLabelCodeList, salesRegionCodeList]);
 }
 
-function labelsOf(data: unknown): ProductLabel[] | null {
-  if (!Array.isArray(data)) return null;
-  return data.filter(
-    (label): label is ProductLabel => isRecord(label) && typeof label.code === 'string' && label.code !== '',
-  );
+const readLabels = read.recordsOf(
+  read.shape<ProductLabel>({ code: read.text, message: read.optional.text, labelType: read.optional.text }),
+);
+
+/** The labels of an answer, each with a code; none when the answer holds no list. */
+export function labelsOf(data: unknown): ProductLabel[] | null {
+  return Array.isArray(data) ? readLabels(data).filter((label) => label.code !== '') : null;
 }
 
 const NO_CHOICE: ChannelChoice = { labelCode: '', region: undefined };

@@ -1,0 +1,2 @@
+// The phone's lists pull down to refresh by themselves.
+export { RefreshControl } from 'react-native';

@@ -1,0 +1,43 @@
+import * as fc from 'fast-check';
+
+import { answerLike } from '@/test/answerFields';
+
+import { Actions } from '../actions';
+import { readPolicyAnswer } from './answers';
+import { initialPolicyState, policyReducer } from './reducer';
+
+const PERSON = { customerId: 'C1', name: '张伟', idNo: 'sealed', gender: '1', birthday: '1985-06-01' };
+const RISK = {
+  id: 'R1',
+  riskName: '鸿运臻爱一生重大疾病保险',
+  riskType: '1',
+  amount: 500000,
+  payPeriod: 20,
+  isMainRisk: 'Y',
+  insureds: [{ ...PERSON, dieBeneficiaries: [{ ...PERSON, benefitRatio: 100, isLegal: 'N' }] }],
+  clauseDetail: { clausePdf: 'https://oss.example.cn/c.pdf', contents: [{ title: '责任', content: '…' }] },
+  rightsList: [
+    {
+      rightsType: '重疾',
+      rightsPayType: 'term',
+      rules: [{ payTermUnit: 'year', beginValue: 0, rightsValue: 1 }],
+    },
+    { rightsType: '年金', rightsPayType: 'receive', rules: [{ receiveLong: '', receiveTermAmt: '1000' }] },
+  ],
+};
+const POLICY = {
+  id: 'P1',
+  base: { policyName: '鸿运臻爱一生', policyNo: 'HYRS0100011', effectiveDate: 1717200000000 },
+  insure: { customer: PERSON, payInfo: { payBankCardName: '招商银行', payBankCardNo: 'sealed' } },
+  mains: [RISK],
+  additions: [RISK],
+};
+
+it('stores any policy answer, whatever its fields hold', () => {
+  fc.assert(
+    fc.property(answerLike(POLICY), (answer) => {
+      policyReducer(initialPolicyState, Actions.policy.setOcrData(readPolicyAnswer(answer)));
+    }),
+    { numRuns: 100 },
+  );
+});
