@@ -14,6 +14,10 @@ const STORE_HOLDER = {
   group: ['@/store/storeHolder', '**/storeHolder'],
   message: 'Screens reach the store through useAppSelector/useAppDispatch, not the holder.',
 };
+const SCREENS = {
+  group: ['@/pages', '@/pages/**', '**/pages', '**/pages/**'],
+  message: 'The store and services sit below the screens: what a screen and they share lives in src/domain.',
+};
 const restrictImports = (...patterns) => [
   'error',
   {
@@ -64,14 +68,17 @@ module.exports = defineConfig([
     settings: { 'import/resolver': { typescript: { project: __dirname } } },
   },
   {
-    // The store and the few services that act outside React hold the store itself.
+    files: ['src/store/**', 'src/services/**'],
+    rules: { 'no-restricted-imports': restrictImports(AXIOS, STORE_HOLDER, TEST_SUPPORT, SCREENS) },
+  },
+  {
+    // The store and the few modules that act outside React hold the store itself.
+    files: ['src/store/**', 'src/services/upgrade/showAppUpgrade.tsx', 'src/services/devEnvList/EnvList.tsx'],
+    rules: { 'no-restricted-imports': restrictImports(AXIOS, TEST_SUPPORT, SCREENS) },
+  },
+  {
     files: [
-      'src/store/**',
-      'src/services/api/client.ts',
-      'src/navigation/session.ts',
-      'src/services/upgrade/showAppUpgrade.tsx',
-      'src/services/devEnvList/EnvList.tsx',
-      'src/pages/login/AgreementManager.ts',
+      'src/domain/agreement/AgreementManager.ts',
       'src/app/Root.tsx',
       'src/dev/Gallery.tsx',
       'src/share/ShareService.tsx',
@@ -81,7 +88,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/services/api/client.ts'],
-    rules: { 'no-restricted-imports': restrictImports(TEST_SUPPORT) },
+    rules: { 'no-restricted-imports': restrictImports(TEST_SUPPORT, SCREENS) },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'bench/**', 'devserver/**'],

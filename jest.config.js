@@ -2,7 +2,8 @@ const buildSettings = '<rootDir>/devserver/jestBuildSettings.ts';
 
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts', buildSettings],
-  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  // A console line fails its test unless the test expects it (src/test/consoleGuard.ts).
+  setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // Requests in tests really go to the local gateway, over node's http: jest has no XMLHttpRequest,

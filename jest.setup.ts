@@ -31,3 +31,7 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, WebView, default: WebView, injectedScripts };
 });
+
+// The app's icon font ships inside the app: it is there at once, as on the phone, rather than loading
+// after the first draw (whose late redraw React reports outside act()).
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

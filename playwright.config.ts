@@ -17,6 +17,8 @@ export default defineConfig({
   testDir: 'e2e',
   globalSetup: './e2e/globalSetup.ts',
   timeout: 60_000,
+  // One retry on CI: a test that passes only on it is listed under "flaky" in the list reporter's
+  // summary, so that it is seen and mended rather than hidden.
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {

@@ -33,6 +33,8 @@ export type DevServerOptions = {
   storageDir?: string;
   /** Grows the product shelf to this many products (the seeded ones first), for the list benchmark. */
   productCount?: number;
+  /** Holds every gateway answer back this long, so that tests can be run against a slower gateway. */
+  answerDelayMs?: number;
 };
 
 /** What tests reach of a running server: sessions to issue or end, fault switches, the request journal. */
@@ -94,7 +96,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     ownOrigin,
     productCount: options.productCount,
   };
-  const gateway = new Gateway(services, faults);
+  const gateway = new Gateway(services, faults, options.answerDelayMs);
   // Held answers go out at once when the server closes, so closing never waits for them.
   app.addHook('preClose', (done) => {
     faults.releaseAll();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, recordGatewayRequests, screenshotPath, test } from './fixtures';
-import { signInOnDevice } from './session';
+import { launchSignedIn } from './session';
 import { SIGNED_AGENT_ID, STAFF_SIGNED_AGENT_ID } from '../devserver/gateway/agents';
 import { clientOrdersOf } from '../devserver/gateway/endpoints/clientOrderBook';
 import { productById } from '../devserver/gateway/endpoints/productCatalogue';
@@ -14,8 +14,7 @@ const book = booked.map((entry) => entry.order);
 
 /** Launches signed in, opens the My tab and taps its policy card's column (`my-policy-<column>`). */
 async function openOrders(page: Page, server: RunningDevServer, column: string, userId?: string) {
-  await signInOnDevice(page, server, userId);
-  await page.goto('/');
+  await launchSignedIn(page, server, userId);
   await page.getByTestId('tab-My').click();
   await expect(page.getByTestId('my-skeleton')).toHaveCount(0);
   await page.getByTestId(`my-policy-${column}`).click();
@@ -32,8 +31,7 @@ test.describe("the clients' orders", () => {
     server,
     pageErrors,
   }) => {
-    await signInOnDevice(page, server);
-    await page.goto('/');
+    await launchSignedIn(page, server);
     await page.getByTestId('tab-My').click();
     // The card counts what the tab lists.
     const inForceCount = booked.filter((entry) => entry.group === '1').length;

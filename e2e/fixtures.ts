@@ -57,6 +57,32 @@ export async function picturesLoaded(pictures: Locator): Promise<number> {
   return pictures.count();
 }
 
+/**
+ * Posts the text from the app's own window and resolves once the app's listeners have had it and the
+ * next frame is drawn: what it would have changed is on the screen by then.
+ */
+export function postOwnMessage(page: Page, text: string): Promise<void> {
+  return page.evaluate(
+    (message) =>
+      new Promise<void>((resolve) => {
+        // Added after the app's own listeners, so it runs after them.
+        window.addEventListener(
+          'message',
+          () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+          { once: true },
+        );
+        window.postMessage(message, '*');
+      }),
+    text,
+  );
+}
+
+/** Waits until the next two frames are drawn: a change the page made before is on the screen. */
+export const framesDrawn = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
 /** The gateway paths the page asks for from now on, in order. */
 export function recordGatewayRequests(page: Page): string[] {
   const asked: string[] = [];

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, openGallerySection, screenshotPath, test } from './fixtures';
+import { expect, framesDrawn, openGallerySection, screenshotPath, test } from './fixtures';
 import { signInOnDevice } from './session';
 
 const WHITE = 'rgb(255, 255, 255)';
@@ -43,10 +43,17 @@ test.describe('the Home adverts in the gallery', () => {
     await page.getByTestId('home-tile-0').click();
     await expect(page.getByTestId('home-adverts-current')).toHaveText('NewsList');
 
+    const popupAsked: string[] = [];
+    page.on('request', (request) => {
+      if ((request.postData() ?? '').includes('START_UP_POPUP')) popupAsked.push(request.url());
+    });
     await page.reload();
     await expect(page.getByTestId('home-banner')).toBeVisible();
     await expect(page.getByTestId('home-tiles')).toBeVisible();
-    await page.waitForTimeout(500);
+    // The day's key is read long before the other places' adverts are drawn: a pop-up placed would have
+    // asked for its adverts by now.
+    await framesDrawn(page);
+    expect(popupAsked).toEqual([]);
     await expect(popup).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });

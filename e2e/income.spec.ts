@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { expect, screenshotPath, test } from './fixtures';
-import { signInOnDevice, signInWithCode } from './session';
+import { launchSignedIn, signInWithCode } from './session';
 import { SIGNED_AGENT_ID } from '../devserver/gateway/agents';
 
 /** A picture drawn in the page, encoded by the browser as the given type. */
@@ -39,8 +39,7 @@ test.describe("the agent's income and feedback", () => {
     server,
     pageErrors,
   }) => {
-    await signInOnDevice(page, server);
-    await page.goto('/');
+    await launchSignedIn(page, server);
     await page.getByTestId('tab-My').click();
     await page.getByTestId('my-income-2').click();
     const income = page.getByTestId('income-screen');

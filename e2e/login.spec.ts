@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordGatewayRequests, screenshotPath, test } from './fixtures';
+import { expect, postOwnMessage, recordGatewayRequests, screenshotPath, test } from './fixtures';
 import { askForLoginCode, consentOnFirstLaunch, dragCaptchaSlider, SEEDED_MOBILE } from './session';
 import { AGREEMENT_LIST } from '../devserver/gateway/endpoints/agreements';
 
@@ -130,8 +130,7 @@ test.describe('sign-in by SMS code', () => {
     await consentOnFirstLaunch(page);
     await askForLoginCode(page, mobile);
     // A text posted by the app's own window is no word of the captcha page.
-    await page.evaluate(() => window.postMessage(JSON.stringify({ type: 'fail' }), '*'));
-    await page.waitForTimeout(200);
+    await postOwnMessage(page, JSON.stringify({ type: 'fail' }));
     await expect(page.getByTestId('captcha-overlay')).toBeVisible();
     await page.getByTestId('captcha-close').click();
     await expect(page.getByTestId('captcha-overlay')).toHaveCount(0);

@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openGallerySection, screenshotPath, test } from './fixtures';
-import { signInOnDevice } from './session';
+import { launchSignedIn } from './session';
 import { PLAIN_AGENT_ID } from '../devserver/gateway/agents';
 import type { RunningDevServer } from '../devserver/server';
 
 /** Launches signed in as the agent and opens the screen as a link does once the tabs show. */
 async function openSignedIn(page: Page, server: RunningDevServer, route: string, userId?: string) {
-  await signInOnDevice(page, server, userId);
-  await page.goto('/');
+  await launchSignedIn(page, server, userId);
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
   await page.evaluate((link) => {
     window.location.hash = link;

@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openGallerySection, recordGatewayRequests, screenshotPath, test } from './fixtures';
-import { signInOnDevice } from './session';
+import { expect, recordGatewayRequests, screenshotPath, test } from './fixtures';
+import { launchSignedIn, signInOnDevice } from './session';
 import { PLAIN_AGENT_ID } from '../devserver/gateway/agents';
 import type { RunningDevServer } from '../devserver/server';
 
 /** Launches signed in as the agent and taps the My tab once the tabs show; the skeleton has gone. */
 async function openMyTab(page: Page, server: RunningDevServer, userId?: string) {
-  await signInOnDevice(page, server, userId);
-  await page.goto('/');
+  await launchSignedIn(page, server, userId);
   await page.getByTestId('tab-My').click();
   await expect(page.getByTestId('my')).toBeVisible();
   await expect(page.getByTestId('my-skeleton')).toHaveCount(0);
@@ -144,8 +143,7 @@ test.describe('the My tab', () => {
     server,
     pageErrors,
   }) => {
-    await signInOnDevice(page, server);
-    await page.goto('/');
+    await launchSignedIn(page, server);
     await expect(page.getByTestId('main-tab-bar')).toBeVisible();
     await page.evaluate(() => {
       window.location.hash = 'cvmx://CompanyProfile';
@@ -160,10 +158,17 @@ test.describe('the My tab', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('the skeleton covers the page with the fixed shapes', async ({ page, galleryServer, pageErrors }) => {
-    await openGallerySection(page, galleryServer.url, 'my');
+  test('the skeleton covers the page with the fixed shapes, then gives way to it', async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
+    await launchSignedIn(page, server);
+    await page.getByTestId('tab-My').click();
     await expect(page.getByTestId('my-skeleton')).toBeVisible();
-    await page.getByTestId('my-skeleton-frame').screenshot({ path: screenshotPath('my-skeleton') });
+    await page.screenshot({ path: screenshotPath('my-skeleton') });
+    await expect(page.getByTestId('my-skeleton')).toHaveCount(0);
+    await expect(page.getByTestId('my')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });

@@ -2,15 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
 import { expect, screenshotPath, test } from './fixtures';
-import { signInOnDevice } from './session';
+import { launchSignedIn } from './session';
 import type { RunningDevServer } from '../devserver/server';
 
 const GOLD = 'rgb(183, 134, 68)';
 
 /** Launches signed in and opens the flash news by its link once the tabs show. */
 async function openNewsList(page: Page, server: RunningDevServer) {
-  await signInOnDevice(page, server);
-  await page.goto('/');
+  await launchSignedIn(page, server);
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
   await page.evaluate(() => {
     window.location.hash = 'cvmx://NewsList';

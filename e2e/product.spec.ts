@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import {
-  expect,
-  openGallerySection,
-  picturesLoaded,
-  recordGatewayRequests,
-  screenshotPath,
-  test,
-} from './fixtures';
-import { signInOnDevice } from './session';
+import { expect, picturesLoaded, recordGatewayRequests, screenshotPath, test } from './fixtures';
+import { launchSignedIn } from './session';
 import { EMPTY_LABEL } from '../devserver/gateway/endpoints/productCatalogue';
 
 const LIST = 'pre/app/product/queryProductList';
@@ -29,8 +22,7 @@ test('an agent narrows the product channel by a label and a region and pages thr
   server,
   pageErrors,
 }) => {
-  await signInOnDevice(page, server);
-  await page.goto('/');
+  await launchSignedIn(page, server);
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
   const asked = recordGatewayRequests(page);
   // The first page is held back a moment, so that the skeleton is seen first.
@@ -87,32 +79,31 @@ test('an agent narrows the product channel by a label and a region and pages thr
   expect(pageErrors).toEqual([]);
 });
 
-test.describe('the gallery, signed in on its own origin', () => {
-  test.use({ baseURL: async ({ galleryServer }, provide) => provide(galleryServer.url) });
+test('the region drawer lists the nationwide entry, hands the choice back, and a tap beside it changes nothing', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  await launchSignedIn(page, server);
+  await page.getByTestId('tab-Product').click();
+  const tab = page.getByTestId('product-tab');
+  await expect(tab.getByText('鸿运臻爱一生重大疾病保险（2025版）')).toBeVisible();
+  const head = page.getByTestId('product-head-right');
+  await head.click();
+  const drawer = page.getByTestId('country-city-filter');
+  await expect(drawer.getByTestId('sales-region-#10')).toHaveText('全国');
+  await drawer.getByTestId('sales-region-310000').click();
+  await page.getByTestId('country-city-filter-confirm').click();
+  await expect(drawer).toHaveCount(0);
+  await expect(head.getByText('上海', { exact: true })).toBeVisible();
 
-  test('the region drawer of the gallery lists the gateway regions and hands the choice back', async ({
-    page,
-    galleryServer,
-    pageErrors,
-  }) => {
-    await signInOnDevice(page, galleryServer);
-    await openGallerySection(page, galleryServer.url, 'regionFilter');
-    await expect(page.getByTestId('region-filter-grid').getByText('可作业')).toHaveCount(2);
-    await page.getByTestId('region-filter-open').click();
-    const drawer = page.getByTestId('country-city-filter');
-    await expect(drawer.getByTestId('sales-region-#10')).toHaveText('全国');
-    await drawer.getByTestId('sales-region-310000').click();
-    await page.getByTestId('country-city-filter-confirm').click();
-    await expect(page.getByTestId('region-filter-result')).toHaveText(/^已选择：上海（共\d+款）$/);
-    await expect(drawer).toHaveCount(0);
-    await page.screenshot({ path: screenshotPath('gallery-region-filter') });
-
-    // A tap beside the drawer closes it and hands nothing back.
-    await page.getByTestId('region-filter-open').click();
-    await expect(drawer).toBeVisible();
-    await page.getByTestId('popup-overlay').click({ position: { x: 10, y: 300 } });
-    await expect(drawer).toHaveCount(0);
-    await expect(page.getByTestId('region-filter-result')).toHaveText('已打开');
-    expect(pageErrors).toEqual([]);
-  });
+  // A tap beside the drawer closes it and hands nothing back.
+  await head.click();
+  await expect(drawer).toBeVisible();
+  await drawer.getByTestId('sales-region-320000').click();
+  await page.getByTestId('popup-overlay').click({ position: { x: 10, y: 300 } });
+  await expect(drawer).toHaveCount(0);
+  await expect(head.getByText('上海', { exact: true })).toBeVisible();
+  await page.screenshot({ path: screenshotPath('product-region-kept') });
+  expect(pageErrors).toEqual([]);
 });

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openGallerySection, screenshotPath, test as base } from './fixtures';
+import { expect, openGallerySection, postOwnMessage, screenshotPath, test as base } from './fixtures';
 import { signInOnDevice } from './session';
+import type { RunningDevServer } from '../devserver/server';
 import { webHostAddresses } from '../devserver/webHosts/hostAddresses';
 
 // The gallery's own origin holds the session: the agent is signed in on it before it opens.
@@ -72,8 +73,7 @@ test.describe("a product's detail sections", () => {
     await openSections(page, galleryServer.url);
     await expect(introduction(page).locator('img')).toHaveCount(3);
     // A message from any window but the introduction's own is no tap.
-    await page.evaluate(() => window.postMessage('{"clickImgIndex":0}', '*'));
-    await page.waitForTimeout(300);
+    await postOwnMessage(page, '{"clickImgIndex":0}');
     await expect(page.getByTestId('image-viewer')).toHaveCount(0);
 
     await page.getByTestId('section-introduction').scrollIntoViewIfNeeded();
@@ -134,18 +134,29 @@ test.describe("a product's detail sections", () => {
   });
 });
 
+/** Launches the app signed in and opens the seeded product's detail by its link. */
+async function openDetailInApp(page: Page, server: RunningDevServer) {
+  await signInOnDevice(page, server);
+  await page.goto(server.url);
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await page.evaluate(() => {
+    window.location.hash = 'cvmx://ProductDetail?productId=100101';
+  });
+  await expect(page.getByTestId('product-detail-block')).toContainText(TITLE);
+}
+
+// In the app itself: its own origin holds the session, and the detail opens by the product's link.
 test.describe('the personal insurance link', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
   test('is made for a client, shared, copied, and opens for that client only', async ({
     page,
     context,
-    galleryServer,
+    server,
     pageErrors,
   }) => {
-    await signInOnDevice(page, galleryServer);
-    await openSections(page, galleryServer.url);
-    await page.getByTestId('product-detail-invite').click();
+    await openDetailInApp(page, server);
+    await page.getByText('邀请客户投保').click();
     const first = page.getByTestId('creat-link-first');
     await expect(first.getByText('生成投保链接')).toBeVisible();
     await expect(page.getByTestId('creat-link-confirm')).toHaveAttribute('aria-disabled', 'true');
@@ -188,10 +199,9 @@ test.describe('the personal insurance link', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('ends at once on the back key', async ({ page, galleryServer }) => {
-    await signInOnDevice(page, galleryServer);
-    await openSections(page, galleryServer.url);
-    await page.getByTestId('product-detail-invite').click();
+  test('ends at once on the back key', async ({ page, server }) => {
+    await openDetailInApp(page, server);
+    await page.getByText('邀请客户投保').click();
     await expect(page.getByTestId('creat-link-first')).toBeVisible();
     // A text field keeps its keys to itself in the browser: the keyboard goes first, as on the phone.
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());

@@ -1,37 +1,27 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openGallerySection, screenshotPath, test as base } from './fixtures';
-import { signInOnDevice } from './session';
+import { expect, screenshotPath, test } from './fixtures';
+import { launchSignedIn } from './session';
 import { PLAIN_AGENT_ID } from '../devserver/gateway/agents';
 import type { RunningDevServer } from '../devserver/server';
 
-// The app's product screens in the gallery's phone-sized frame, signed in on the local gateway: the
-// gallery's own origin holds the session, and the section shows what the WeChat layer was asked to send.
-const test = base.extend({ baseURL: async ({ galleryServer }, provide) => provide(galleryServer.url) });
+// The app's product screens, signed in on the local gateway. What the WeChat layer is handed is seen
+// in the gallery only (share.spec.ts).
 
 const TITLE = '鸿运臻爱一生重大疾病保险（2025版）';
 /** The header's height in the browser: a 20-point status bar and 74 design px at 375 points wide. */
 const HEADER_HEIGHT = 20 + 37;
 
-type WeChatCall = { operation: string; payload: Record<string, unknown> };
-
-const weChatCalls = async (page: Page) =>
-  JSON.parse((await page.getByTestId('product-screens-wechat').textContent()) ?? '[]') as WeChatCall[];
-
-/** Opens the section as the agent, its frame filling the screen, on the tabs. */
-async function openScreens(page: Page, galleryServer: RunningDevServer, userId?: string) {
-  await signInOnDevice(page, galleryServer, userId);
-  await openGallerySection(page, galleryServer.url, 'productScreens');
+/** Opens the app as the agent, signed in, on the tabs. */
+async function openScreens(page: Page, server: RunningDevServer, userId?: string) {
+  await launchSignedIn(page, server, userId);
   await expect(page.getByTestId('main-tab-bar')).toBeVisible({ timeout: 15_000 });
 }
 
 const back = (page: Page) => page.keyboard.press('Escape');
 
-/** A screenshot of the screen as the phone shows it: the app's frame at the top of the page. */
+/** A screenshot of the screen, once its transition has ended. */
 async function shoot(page: Page, name: string) {
-  await page
-    .getByTestId('product-screens-frame')
-    .evaluate((frame) => frame.scrollIntoView({ block: 'start' }));
   await page.waitForTimeout(500);
   await page.screenshot({ path: screenshotPath(name) });
 }
@@ -57,7 +47,7 @@ async function wheel(page: Page, deltaY: number) {
   await page.waitForTimeout(500);
 }
 
-/** Turns the wheel until the page stands at the offset (short of its end, so the gallery stays put). */
+/** Turns the wheel until the page stands at the offset (short of its end). */
 async function wheelTo(page: Page, offset: number | 'nearEnd') {
   const { scrollTop, end } = await scrollNode(page).evaluate((node) => ({
     scrollTop: node.scrollTop,
@@ -66,20 +56,19 @@ async function wheelTo(page: Page, offset: number | 'nearEnd') {
   await wheel(page, (offset === 'nearEnd' ? end - 20 : offset) - scrollTop);
 }
 
-/** Where the element stands under the top of the app's frame. */
-async function topInFrame(page: Page, testID: string): Promise<number> {
-  const frameBox = await page.getByTestId('product-screens-frame').boundingBox();
+/** Where the element stands under the top of the screen. */
+async function topOnScreen(page: Page, testID: string): Promise<number> {
   const box = await page.getByTestId(testID).boundingBox();
-  return Math.round((box?.y ?? 0) - (frameBox?.y ?? 0));
+  return Math.round(box?.y ?? 0);
 }
 
 test.describe("a product's screens", () => {
   test("the detail: its sticky tabs, its materials, its prospectus and a client's link", async ({
     page,
-    galleryServer,
+    server,
     pageErrors,
   }) => {
-    await openScreens(page, galleryServer);
+    await openScreens(page, server);
     await page.getByTestId('tab-Product').click();
     await page.getByTestId('product-card-100101-press').click();
     const detail = page.getByTestId('product-detail');
@@ -98,7 +87,7 @@ test.describe("a product's screens", () => {
     await sticky.getByTestId('custom-tab-3').click();
     expect(await activeTab(page)).toBe(3);
     await expect
-      .poll(() => topInFrame(page, 'product-detail-section-理赔流程'), { timeout: 5000 })
+      .poll(() => topOnScreen(page, 'product-detail-section-理赔流程'), { timeout: 5000 })
       .toBe(HEADER_HEIGHT + 50);
     await shoot(page, 'product-detail-sticky');
 
@@ -112,7 +101,7 @@ test.describe("a product's screens", () => {
     await wheel(page, 80);
     expect(await activeTab(page)).toBe(0);
 
-    // 资料: the posters share to WeChat, a document opens.
+    // 资料: a poster offers its share sheet, a document opens.
     await detail.getByTestId('product-detail-footer-tab-0').click();
     const materials = page.getByTestId('product-info');
     await expect(materials.getByText('共6张')).toBeVisible();
@@ -121,11 +110,6 @@ test.describe("a product's screens", () => {
     await materials.getByTestId('product-info-poster-0').click();
     await expect(page.getByText('分享获客海报')).toBeVisible();
     await page.waitForTimeout(400);
-    await page.getByText('微信好友').click();
-    await expect.poll(async () => (await weChatCalls(page)).length, { timeout: 10_000 }).toBe(1);
-    const [sent] = await weChatCalls(page);
-    expect(sent.operation).toBe('shareToSession');
-    expect(sent.payload).toMatchObject({ type: 'image', title: '我是分享海报' });
     await page.getByTestId('share-cancel').click();
     await expect(page.getByTestId('share-overlay')).toHaveCount(0);
     await materials.getByTestId('product-info-material-0').click();
@@ -164,10 +148,10 @@ test.describe("a product's screens", () => {
 
   test('a refused product shows its dialog alone; joining takes its place', async ({
     page,
-    galleryServer,
+    server,
     pageErrors,
   }) => {
-    await openScreens(page, galleryServer, PLAIN_AGENT_ID);
+    await openScreens(page, server, PLAIN_AGENT_ID);
     await page.getByTestId('tab-Product').click();
     await page.getByTestId('product-label-DIY006').click();
     await page.getByTestId('product-card-100135-press').click();
@@ -182,8 +166,10 @@ test.describe("a product's screens", () => {
     await expect(page.getByTestId('product-tab')).toBeVisible();
     await expect(page.getByTestId('product-detail')).toHaveCount(0);
 
-    // A code the app does not know: the agent can still leave.
-    await page.getByTestId('product-screens-ProductDetail-100901').click();
+    // A code the app does not know, opened by its link: the agent can still leave.
+    await page.evaluate(() => {
+      window.location.hash = 'cvmx://ProductDetail?productId=100901';
+    });
     await expect(dialog).toContainText('无法查看该产品');
     await dialog.getByText('知道了').click();
     await expect(page.getByTestId('product-detail')).toHaveCount(0);

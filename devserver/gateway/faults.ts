@@ -53,6 +53,11 @@ export class Faults {
     });
   }
 
+  /** How many answers are held back now: a test can wait for a request to have come. */
+  get heldCount(): number {
+    return this.delayed.size;
+  }
+
   releaseAll(): void {
     for (const release of [...this.delayed]) release();
   }

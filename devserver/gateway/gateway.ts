@@ -9,7 +9,7 @@ import { withLocalPictures } from '../storage/seedPictures/seedPictures';
 
 const GATEWAY_PATH = '/gateway';
 
-/** One handled request, for tests to look at. Never the token itself. */
+/** One answered request, journaled once the answer has left, for tests to look at. Never the token itself. */
 export type JournalEntry = { name: string; hadToken: boolean; respCode: string };
 
 const JOURNAL_LENGTH = 200;
@@ -42,6 +42,7 @@ export class Gateway {
   constructor(
     private readonly services: GatewayServices,
     private readonly faults: Faults,
+    private readonly answerDelayMs = 0,
   ) {}
 
   async register(app: FastifyInstance): Promise<void> {
@@ -63,7 +64,9 @@ export class Gateway {
     const endpoint = this.byRoute.get(`${request.method} ${pathPart.slice(GATEWAY_PATH.length + 1)}`);
     if (!endpoint) return reply.code(404).send();
 
+    // The switch as it stood when the request came, held back or not.
     const fault = this.faults.get(endpoint.name);
+    if (this.answerDelayMs > 0) await this.faults.hold(this.answerDelayMs);
     if (fault?.kind === 'delay') await this.faults.hold(fault.ms);
     if (fault?.kind === 'status') return reply.code(fault.status).send();
     if (fault?.kind === 'malformed') return reply.type('text/html').send('<html>网关维护中</html>');
@@ -79,8 +82,11 @@ export class Gateway {
               this.services.ownOrigin(),
             ),
           );
-    this.journal.push({ name: endpoint.name, hadToken: token !== '', respCode: body.respCode });
-    if (this.journal.length > JOURNAL_LENGTH) this.journal.shift();
+    // Journaled once sent, so that a test waiting on the journal never runs ahead of the answer.
+    reply.raw.once('finish', () => {
+      this.journal.push({ name: endpoint.name, hadToken: token !== '', respCode: body.respCode });
+      if (this.journal.length > JOURNAL_LENGTH) this.journal.shift();
+    });
     return reply.type('application/json').send(JSON.stringify(body));
   }
 

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { connect } from 'react-redux';
 
+import { agreement } from '@/domain/agreement/AgreementManager';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { whenLinksReadable } from '@/navigation/linkReaders';
 import { incomingLinkTarget } from '@/navigation/linkTarget';
@@ -18,6 +19,7 @@ import {
 } from '@/services/hotUpdate';
 import { Actions } from '@/store/actions';
 
+import { showConsentPage } from './consentPage';
 import { listenForExitPress } from './exitOnDoubleBack';
 
 /** Opens the screen a link of the app's scheme names; any other link does nothing. */
@@ -41,6 +43,8 @@ class AppShellView extends Component<Props> {
 
   constructor(props: Props) {
     super(props);
+    // Handed over here, before start-up asks for consent: the manager knows no screen.
+    agreement.setConsentPage(showConsentPage);
     props.startUp();
     // The oldest back listener of all: the navigator below adds its own when it mounts, before the
     // shell's own mount, so a press on a pushed screen goes back instead of showing the exit hint.

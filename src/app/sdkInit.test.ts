@@ -1,5 +1,6 @@
 import { analyticsClient, recordedAnalytics } from '@/platform/analytics';
 import { pushModule, recordedPushRegistrations } from '@/platform/push';
+import { expectReports } from '@/test/consoleGuard';
 
 import { sdkInit } from './sdkInit';
 
@@ -30,25 +31,34 @@ describe('sdkInit', () => {
   });
 
   it.each([
-    ['without a register operation', undefined],
-    ['when registering fails', () => Promise.reject(new Error('no push service'))],
+    ['without a register operation', undefined, []],
+    [
+      'when registering fails',
+      () => Promise.reject(new Error('no push service')),
+      ['[push.register] Error: no push service'],
+    ],
     [
       'when registering throws',
       () => {
         throw new Error('no push module');
       },
+      ['[push.register] Error: no push module'],
     ],
-  ])('still starts analytics %s', async (_case, failingRegister) => {
+  ])('still starts analytics %s', async (_case, failingRegister, reported) => {
+    const reports = expectReports('push.register');
     pushModule.register = failingRegister;
     const start = jest.spyOn(analyticsClient, 'start');
     await expect(sdkInit()).resolves.toBeUndefined();
     expect(start).toHaveBeenCalledWith(COLLECTOR);
+    expect(reports).toEqual(reported);
   });
 
   it('resolves when the analytics start fails', async () => {
     jest.spyOn(analyticsClient, 'start').mockImplementation(() => {
       throw new Error('collector refused');
     });
+    const reports = expectReports('analytics.start');
     await expect(sdkInit()).resolves.toBeUndefined();
+    expect(reports).toEqual(['[analytics.start] Error: collector refused']);
   });
 });

@@ -92,12 +92,13 @@ describe('ScrollableTabView', () => {
   const scrollTo = () => jest.mocked((ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo);
   const boldTab = () => TABS.findIndex((label) => labelStyle(label).fontWeight === 'bold');
 
-  function swipeTo(offset: number) {
+  /** A scroll reported at `offset`, the scroller `scrollerWidth` wide when it is read. */
+  function swipeTo(offset: number, scrollerWidth = WIDTH) {
     fireEvent.scroll(screen.getByTestId('tab-view-pages'), {
       nativeEvent: {
         contentOffset: { x: offset, y: 0 },
-        contentSize: { width: WIDTH * 3, height: 600 },
-        layoutMeasurement: { width: WIDTH, height: 600 },
+        contentSize: { width: scrollerWidth * 3, height: 600 },
+        layoutMeasurement: { width: scrollerWidth, height: 600 },
       },
     });
   }
@@ -138,7 +139,7 @@ describe('ScrollableTabView', () => {
     swipeTo(WIDTH * 2);
     act(() => jest.advanceTimersByTime(200));
     fireEvent(screen.getByTestId('tab-view-pages'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 0, height: 0 } },
     });
     expect(onChangeTab).not.toHaveBeenCalled();
     expect(boldTab()).toBe(1);
@@ -159,6 +160,23 @@ describe('ScrollableTabView', () => {
     expect(boldTab()).toBe(2);
     layOut(WIDTH);
     expect(scrollTo()).toHaveBeenLastCalledWith({ x: WIDTH * 2, animated: false });
+  });
+
+  it('keeps the page swiped to when the scroller is reported back at its start before its panes are laid out anew', () => {
+    const onChangeTab = drawView();
+    swipeTo(WIDTH);
+    // Covered: the scroller is already 0 wide when reported at its start; the panes' layout follows.
+    swipeTo(0, 0);
+    layOut(0);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onChangeTab).toHaveBeenLastCalledWith({ i: 1, from: 0 });
+    // Uncovered: the scroller is wide again, still at its start, before the panes are.
+    swipeTo(0);
+    layOut(WIDTH);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onChangeTab).toHaveBeenCalledTimes(1);
+    expect(boldTab()).toBe(1);
+    expect(scrollTo()).toHaveBeenLastCalledWith({ x: WIDTH, animated: false });
   });
 
   it('opens at the given page', () => {

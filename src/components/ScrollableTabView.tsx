@@ -93,27 +93,29 @@ export class ScrollableTabView extends Component<ScrollableTabViewProps, State> 
   }
 
   /**
-   * The whole page in range that an offset stands at; none while the panes have no width (a screen hidden
-   * under the next one lays its panes out 0 wide).
+   * The whole page in range that a scroll report stands at; none while the panes or the scroller have no
+   * width. A screen hidden under the next one lays its panes out 0 wide, and the browser may report its
+   * scroller put back at the start before or after that layout arrives, on covering and on uncovering.
    */
-  private pageAt(offset: number): number | null {
+  private pageAt({ contentOffset, layoutMeasurement }: NativeScrollEvent): number | null {
     const { width } = this.state;
     const count = this.panes().length;
-    return width > 0 && count > 0 ? clamp(offset / width, count) : null;
+    return width > 0 && layoutMeasurement.width > 0 && count > 0
+      ? clamp(contentOffset.x / width, count)
+      : null;
   }
 
   private readonly onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = nativeEvent.contentOffset.x;
     // Read now: the screen may be covered, and its panes 0 wide, before the scroll comes to rest.
-    const page = this.pageAt(offset);
+    const page = this.pageAt(nativeEvent);
     if (page === null) return;
-    this.scrollValue.setValue(offset / this.state.width);
+    this.scrollValue.setValue(nativeEvent.contentOffset.x / this.state.width);
     if (this.settleTimer) clearTimeout(this.settleTimer);
     this.settleTimer = setTimeout(() => this.changePage(page), SETTLE_MS);
   };
 
   private readonly onMomentumScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = this.pageAt(nativeEvent.contentOffset.x);
+    const page = this.pageAt(nativeEvent);
     if (page !== null) this.changePage(page);
   };
 

@@ -4,14 +4,11 @@ import { GatewaySection } from './sections/gateway';
 import { HomeAdvertsSection } from './sections/homeAdverts';
 import { KitSection } from './sections/kit';
 import { MemberGateSection } from './sections/memberGate';
-import { MySection } from './sections/my';
 import { OverlaysSection } from './sections/overlays';
 import { PanelsSection } from './sections/panels';
 import { PolicyVocabularySection } from './sections/policyVocabulary';
 import { ProductCardSection } from './sections/productCard';
 import { ProductDetailSection } from './sections/productDetail';
-import { ProductScreensSection } from './sections/productScreens';
-import { RegionFilterSection } from './sections/regionFilter';
 import { RoutesSection } from './sections/routes';
 import { ShareSection } from './sections/share';
 import { SheetsSection } from './sections/sheets';
@@ -48,10 +45,7 @@ export const sections: GallerySection[] = [
     title: '产品卡片：标签、角标、资料入口、置灰与区域不符',
     Component: ProductCardSection,
   },
-  { name: 'my', title: '我的：页面骨架', Component: MySection },
-  { name: 'regionFilter', title: '销售区域筛选：区域格子与右侧抽屉', Component: RegionFilterSection },
   { name: 'homeAdverts', title: '首页广告：轮播图、广告位、每日弹窗', Component: HomeAdvertsSection },
-  { name: 'productScreens', title: '产品页面：详情、资料、理赔流程', Component: ProductScreensSection },
   {
     name: 'policyVocabulary',
     title: '保单词汇：区间选择滚轮、客户头像',

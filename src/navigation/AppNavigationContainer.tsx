@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState, type ComponentProps } from 'react';
 
 import { addBackListener } from '@/platform/backHandler';
+import { isLogin } from '@/store/session';
 
 import { emitRouteGone, emitRouteReady, navigationRef } from './navigationRef';
 import { RouteNavigator } from './RouteNavigator';
 import { router } from './router';
-import { isLogin } from './session';
 
 // Links are handled by our own code, so the container's `linking` stays off.
 type Props = Omit<ComponentProps<typeof NavigationContainer>, 'ref' | 'onReady' | 'linking' | 'children'>;

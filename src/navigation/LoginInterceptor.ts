@@ -1,5 +1,6 @@
+import { isLogin } from '@/store/session';
+
 import { router } from './router';
-import { isLogin } from './session';
 import type { Interceptor } from './types';
 
 /** Lets a signed-in agent through; sends anyone else to sign in first. */

@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 
 import type { UpdateModule } from '@/platform/update';
 import { setHappyVal } from '@/services/runtimeFlags';
+import { expectReports } from '@/test/consoleGuard';
 
 import {
   addBackgroundTimeoutListener,
@@ -78,17 +79,16 @@ describe('checkUpdateAndRestartRN', () => {
   });
 
   it('reports a package that cannot be put in place, restarts nothing, and still takes the cover away', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const reports = expectReports('hotUpdate.applyBundle');
     const { calls } = installNativeModules({ check: 500, update: 0 });
     NativeModules.CUpdate.applyBundle = () => Promise.reject(new Error('no space left'));
     const checking = checkUpdateAndRestartRN();
     await flush();
-    expect(warn).toHaveBeenCalledWith('[hotUpdate.applyBundle] Error: no space left');
+    expect(reports).toEqual(['[hotUpdate.applyBundle] Error: no space left']);
     await jest.advanceTimersByTimeAsync(RESTART_COVER_MS);
     await checking;
     expect(calls).not.toContain('restart');
     expect(calls.at(-1)).toBe('hideRestartView');
-    warn.mockRestore();
   });
 
   it('hides the cover at once when an urgent download fails, and applies nothing', async () => {
@@ -170,8 +170,8 @@ describe('restartRNByAppActive', () => {
 
 describe('emitBackgroundTimeout', () => {
   it('tells the listeners the limit only past it; a failing listener stops no other, and is reported', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const heard: string[] = [];
+    const reports = expectReports('backgroundTimeout');
     const failing = addBackgroundTimeoutListener(() => {
       throw new Error('broken listener');
     });
@@ -186,11 +186,7 @@ describe('emitBackgroundTimeout', () => {
     first.remove();
     emitBackgroundTimeout(31, 30);
     expect(heard).toEqual(['first 10', 'second 10', 'second 30']);
-    expect(warn.mock.calls).toEqual([
-      ['[backgroundTimeout] Error: broken listener'],
-      ['[backgroundTimeout] Error: broken listener'],
-    ]);
+    expect(reports).toEqual(Array(2).fill('[backgroundTimeout] Error: broken listener'));
     [failing, second].forEach((subscription) => subscription.remove());
-    warn.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { Toast } from '@/components/overlay/Toast';
 import { recordedWeChatCalls, setBrowserApps, type BrowserApp } from '@/platform/weChat/browserBridge';
 import * as env from '@/services/env';
+import { expectReports } from '@/test/consoleGuard';
 import { advance, endNativeAnimationsOnTime } from '@/test/nativeAnimations';
 
 import { checkThenOpenCustomerServiceChat } from './customerServiceChat';
@@ -62,11 +63,15 @@ describe('checkThenOpenCustomerServiceChat', () => {
   it.each<[BrowserApp]>([['missing'], ['failing']])(
     'with WeChat %s asks to install it, opening nothing',
     async (app) => {
+      const reports = expectReports('ShareUtils.isWXAppInstalled');
       settings({});
       setBrowserApps({ wechat: app });
       await act(() => checkThenOpenCustomerServiceChat());
       expect(screen.getByText('请安装微信App')).toBeTruthy();
       expect(chats()).toHaveLength(chatsBefore);
+      expect(reports).toEqual(
+        app === 'failing' ? ['[ShareUtils.isWXAppInstalled] Error: installed query failed'] : [],
+      );
     },
   );
 });

@@ -5,6 +5,7 @@ import { ModalDialog } from '@/components/overlay/ModalDialog';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { permissionFacility } from '@/platform/permissions';
 import type { PermissionStatus } from '@/platform/permissions/types';
+import { expectReports } from '@/test/consoleGuard';
 
 import { PermissionChecker } from './PermissionChecker';
 
@@ -42,11 +43,14 @@ describe('PermissionChecker', () => {
     ['a failing status query: no, silently', new Error('no facility'), undefined, false, false],
     ['a failing request: no, silently', 'denied', new Error('prompt failed'), false, false],
   ])('%s', async (_case, status, afterPrompt, expected, showsDialog) => {
+    const reports = expectReports('PermissionChecker');
     const request = fakeFacility(status, afterPrompt);
     expect(await act(() => PermissionChecker.checkPhoto())).toBe(expected);
     expect(request).toHaveBeenCalledTimes(status === 'denied' ? 1 : 0);
     expect(screen.queryByText(PHOTO_REFUSAL) !== null).toBe(showsDialog);
     expect(ModalDialog.size).toBe(showsDialog ? 1 : 0);
+    const failure = [status, afterPrompt].find((answer) => answer instanceof Error);
+    expect(reports).toEqual(failure ? [`[PermissionChecker] Error: ${failure.message}`] : []);
   });
 
   it('names the camera in its own dialog, without a title, the text centred', async () => {

@@ -11,6 +11,7 @@ import * as env from '@/services/env';
 import { Actions } from '@/store/actions';
 import type { UserProfile } from '@/store/user/types';
 import { answerFetches } from '@/test/answerFetches';
+import { expectReports } from '@/test/consoleGuard';
 import { storeWithEffects } from '@/test/storeWithEffects';
 import { px } from '@/theme/px';
 
@@ -89,7 +90,10 @@ beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation(() => {});
 });
 afterEach(() => {
-  act(() => ShareOverlay.clear());
+  act(() => {
+    ShareOverlay.clear();
+    Toast.clear();
+  });
   jest.restoreAllMocks();
 });
 
@@ -124,6 +128,7 @@ describe('the channel offer', () => {
   ])(
     '%s: poster and news sheets against link sheets',
     async (_case, wechat, workwx, profile, imageSheet, linkSheet) => {
+      const reports = expectReports('ShareUtils.isWXAppInstalled', 'ShareUtils.isWorkWxInstalled');
       withProfile(profile);
       useApps(wechat, workwx);
       await opened(() => share.showPosterShare(POSTER));
@@ -137,6 +142,18 @@ describe('the channel offer', () => {
       act(() => ShareOverlay.clear());
       await opened(() => share.showPolicyReportShare(LINK));
       expect(offered()).toEqual(linkSheet);
+      // Each sheet asks for both apps; a failing query is reported and read as no app.
+      expect(reports).toHaveLength(wechat === 'failing' ? 8 : 0);
+      expect(new Set(reports)).toEqual(
+        new Set(
+          wechat === 'failing'
+            ? [
+                '[ShareUtils.isWXAppInstalled] Error: installed query failed',
+                '[ShareUtils.isWorkWxInstalled] Error: installed query failed',
+              ]
+            : [],
+        ),
+      );
     },
   );
 
@@ -218,12 +235,14 @@ describe('what each channel sends', () => {
 
   it('a failed capture sends an empty picture address', async () => {
     jest.mocked(captureRef).mockRejectedValue(new Error('view not drawn'));
+    const reports = expectReports('ShareUtils.getShotUri');
     const before = recordedWeChatCalls().length;
     await opened(() => share.showPosterShare(POSTER));
     await tap('timeline');
     expect(newCalls(before)).toEqual([
       { operation: 'shareToTimeline', payload: { ...POSTER, imageUrl: '' } },
     ]);
+    expect(reports).toEqual(['[ShareUtils.getShotUri] Error: view not drawn']);
   });
 
   it.each<[string, Partial<ShareData>, string]>([
@@ -310,7 +329,9 @@ describe('the sheet', () => {
     const getSize = jest
       .mocked(Image.getSize)
       .mockImplementationOnce((_uri, _ok, failed) => failed?.(new Error('404')));
+    const reports = expectReports('ShareOverlay.getSize');
     showPosterSheet();
+    expect(reports).toEqual(['[ShareOverlay.getSize] Error: 404']);
     expect(screen.getByTestId('share-preview-picture')).toHaveStyle({ width: px(540), height: px(1056) });
     act(() => ShareOverlay.clear());
     getSize.mockImplementationOnce((_uri, ok) => ok(1080, 1920));

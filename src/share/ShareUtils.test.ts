@@ -8,6 +8,7 @@ import { permissionFacility, setBrowserPermission } from '@/platform/permissions
 import { recordedWeChatCalls, setBrowserApps } from '@/platform/weChat/browserBridge';
 import * as env from '@/services/env';
 import { answerFetches } from '@/test/answerFetches';
+import { expectReports } from '@/test/consoleGuard';
 
 import { downloadFile, EShareFileBusinessType, extensionPart } from './downloadFile';
 import { ShareUtils } from './ShareUtils';
@@ -161,12 +162,19 @@ describe('saving to the album', () => {
 
 describe('getShotUri', () => {
   it.each([
-    ['the captured address', () => Promise.resolve('file:///tmp/shot.png'), 'file:///tmp/shot.png'],
-    ['nothing when the capture fails', () => Promise.reject(new Error('view gone')), undefined],
-  ])('gives %s and hides the loading overlay', async (_case, capture, expected) => {
+    ['the captured address', () => Promise.resolve('file:///tmp/shot.png'), 'file:///tmp/shot.png', []],
+    [
+      'nothing when the capture fails',
+      () => Promise.reject(new Error('view gone')),
+      undefined,
+      ['[ShareUtils.getShotUri] Error: view gone'],
+    ],
+  ])('gives %s and hides the loading overlay', async (_case, capture, expected, reported) => {
+    const reports = expectReports('ShareUtils.getShotUri');
     jest.mocked(captureRef).mockImplementationOnce(capture);
     await expect(ShareUtils.getShotUri({ ref })).resolves.toBe(expected);
     expect(Loading.size).toBe(0);
+    expect(reports).toEqual(reported);
   });
 });
 
@@ -176,9 +184,18 @@ describe('the two wrappers', () => {
     ['failing', false],
     ['installed', true],
   ] as const)('read an installed query that is %s as %p', async (state, expected) => {
+    const reports = expectReports('ShareUtils.isWXAppInstalled', 'ShareUtils.isWorkWxInstalled');
     setBrowserApps({ wechat: state, workwx: state });
     await expect(ShareUtils.isWXAppInstalled()).resolves.toBe(expected);
     await expect(ShareUtils.isWorkWxInstalled()).resolves.toBe(expected);
+    expect(reports).toEqual(
+      state === 'failing'
+        ? [
+            '[ShareUtils.isWXAppInstalled] Error: installed query failed',
+            '[ShareUtils.isWorkWxInstalled] Error: installed query failed',
+          ]
+        : [],
+    );
   });
 
   it('shareToSession asks for WeChat first, and fills a text share description in the caller record', async () => {

@@ -2,6 +2,7 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 
 import { permissionFacility } from '@/platform/permissions';
+import { expectReports } from '@/test/consoleGuard';
 
 import { pickPhoto } from './pickPhoto';
 
@@ -80,22 +81,30 @@ describe('pickPhoto', () => {
     }
   });
 
-  it.each<[string, () => void]>([
+  it.each<[string, () => void, string[]]>([
     [
       'the agent leaves the picker',
       () => jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null }),
+      [],
     ],
-    ['the picker fails', () => jest.mocked(launchImageLibraryAsync).mockRejectedValue(new Error('no album'))],
+    [
+      'the picker fails',
+      () => jest.mocked(launchImageLibraryAsync).mockRejectedValue(new Error('no album')),
+      ['[pickPhoto] Error: no album'],
+    ],
     [
       'the picture has no data',
       () =>
         jest
           .mocked(launchImageLibraryAsync)
           .mockResolvedValue({ canceled: false, assets: [asset({ base64: null })] }),
+      [],
     ],
-  ])('gives nothing when %s', async (_case, arrange) => {
+  ])('gives nothing when %s', async (_case, arrange, reported) => {
+    const reports = expectReports('pickPhoto');
     arrange();
     expect(await pickPhoto('album')).toBeNull();
+    expect(reports).toEqual(reported);
   });
 
   it('opens no picker when the album is refused', async () => {

@@ -54,14 +54,25 @@ const ROWS_FIELD: Record<Slice, string> = {
   policy: 'policyList',
 };
 
+/** A field that each slice sets only once a page is stored. */
+const STORED_FIELD: Record<Slice, string> = {
+  poster: 'isFetched',
+  news: 'isFetched',
+  product: 'isFetched',
+  customer: 'loaded',
+  policy: 'policyList',
+};
+
 /** Asks for the first page on this answer and gives the stored rows and more flag. */
 async function storedPage(list: (typeof LISTS)[number], respData: unknown, pageInfo?: unknown) {
   const [, name, action, slice, at] = list;
   kit.server.faults.set(name, { kind: 'answer', respData, pageInfo: pageInfo as PageInfo });
-  await answered(kit, name, action());
-  const state: { getIn(path: readonly string[]): unknown } = kit.store.getState()[slice];
-  const entry = state.getIn(at) as { get(field: string): unknown };
-  return { rows: entry.get(ROWS_FIELD[slice]), hasMore: entry.get('hasMore') };
+  const entry = () => {
+    const state: { getIn(path: readonly string[]): unknown } = kit.store.getState()[slice];
+    return state.getIn(at) as { get(field: string): unknown } | undefined;
+  };
+  await answered(kit, name, action(), () => Boolean(entry()?.get(STORED_FIELD[slice])));
+  return { rows: entry()?.get(ROWS_FIELD[slice]), hasMore: entry()?.get('hasMore') };
 }
 
 describe.each(LISTS)('the %s list', (...list) => {

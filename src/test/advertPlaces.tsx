@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { answeredCount, eventually, settle } from './gatewayTestKit';
+import { eventually, landedCount } from './gatewayTestKit';
 import { renderNavigator } from './renderNavigator';
 import type { RunningDevServer } from '../../devserver/server';
 
@@ -26,15 +26,14 @@ export const NO_ADVERTS: [string, AdvertAnswer][] = [
   ],
 ];
 
-/** Draws the place over the app's navigator and waits until the gateway has answered its adverts. */
+/** Draws the place over the app's navigator and waits until the answer of its adverts has landed. */
 export async function renderAdvertPlace(
   server: RunningDevServer,
   place: ReactElement,
   answer?: AdvertAnswer,
 ) {
   answer?.(server);
-  const asked = answeredCount(server, 'pre_advert');
+  const asked = landedCount(server, 'pre_advert');
   await renderNavigator(place);
-  await act(() => eventually(() => answeredCount(server, 'pre_advert') > asked));
-  await act(settle);
+  await act(() => eventually(() => landedCount(server, 'pre_advert') > asked));
 }

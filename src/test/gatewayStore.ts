@@ -1,13 +1,39 @@
+import * as read from '@/lib/read';
 import { StoreFactory, type AppStore } from '@/store/StoreFactory';
 import { setStore } from '@/store/storeHolder';
+import { watchLandedAnswers } from '@/test/landedAnswers';
 
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
 
-/** Starts the local gateway on a free port and points the API client at it (for tests). */
+const watchers = new WeakMap<RunningDevServer, ReturnType<typeof watchLandedAnswers>>();
+
+/**
+ * Starts the local gateway on a free port and points the API client at it (for tests). With
+ * `GATEWAY_TEST_DELAY_MS` set, every answer is held back that long, to find tests that outrun a slow one.
+ */
 export async function startGateway(): Promise<RunningDevServer> {
-  const server = await startDevServer();
-  process.env.EXPO_PUBLIC_API_HOST = `${server.url}/gateway`;
+  const started = await startDevServer({ answerDelayMs: read.number(process.env.GATEWAY_TEST_DELAY_MS) });
+  process.env.EXPO_PUBLIC_API_HOST = `${started.url}/gateway`;
+  const watcher = watchLandedAnswers(started.url);
+  const server = {
+    ...started,
+    close: () => {
+      watcher.stop();
+      return started.close();
+    },
+  };
+  watchers.set(server, watcher);
   return server;
+}
+
+/**
+ * How many answers of the endpoint (or of every endpoint) have reached the app, and the code that waited
+ * for them has run on.
+ */
+export function landedCount(server: RunningDevServer, name?: string): number {
+  const watcher = watchers.get(server);
+  if (!watcher) throw new Error('Only a gateway started by startGateway() counts the answers that landed.');
+  return watcher.count(name);
 }
 
 /** A store as the root builds it, effect handlers running, published once its saved state is restored. */

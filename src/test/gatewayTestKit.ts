@@ -1,12 +1,13 @@
+import { act } from '@testing-library/react-native';
 import { isImmutable, type Map } from 'immutable';
 
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
+import { ApiDefinitions, callApiBase } from '@/services/api';
 import { Actions } from '@/store/actions';
 import type { Action } from '@/store/createAction';
-import type { RootState } from '@/store/rootReducers';
 import type { AppStore } from '@/store/StoreFactory';
-import { startGateway } from '@/test/gatewayStore';
+import { landedCount, startGateway } from '@/test/gatewayStore';
 import { storeWithEffects } from '@/test/storeWithEffects';
 
 import type { RunningDevServer } from '../../devserver/server';
@@ -43,16 +44,24 @@ export function plainAt<T>(
   return (isImmutable(value) ? value.toJS() : value) as T;
 }
 
-/** How many requests of the endpoint the gateway has answered so far. */
+export { landedCount } from '@/test/gatewayStore';
+
+/** How many requests of the endpoint the gateway has answered (sent the answer of) so far. */
 export const answeredCount = (server: RunningDevServer, name: string) =>
   server.gateway.journal.filter((entry) => entry.name === name).length;
+
+/**
+ * Sends a request of the test's own and resolves once its answer has landed. The gateway answers in
+ * turn, so a request the app sent before it has been answered too: a check that the app asked for
+ * nothing can follow.
+ */
+export async function earlierRequestsAnswered(): Promise<void> {
+  await callApiBase(ApiDefinitions.pre_get_agreement);
+}
 
 /** The messages of the toasts the spy on `Toast.show` saw, in order. */
 export const shownToasts = (toasts: jest.SpyInstance) =>
   toasts.mock.calls.map(([options]) => options?.message);
-
-/** A short pause, so that an answer that should change nothing has had its chance to. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 export type GatewayTest = { server: RunningDevServer; store: AppStore };
 
@@ -72,26 +81,26 @@ export function gatewayTest(): GatewayTest {
   afterEach(() => {
     jest.restoreAllMocks();
     context.server.faults.clear();
-    Toast.clear();
-    Loading.clear();
+    act(() => {
+      Toast.clear();
+      Loading.clear();
+    });
   });
   return context;
 }
 
 /**
- * Dispatches the action and resolves once the gateway has answered the endpoint once more and, when a
- * slice is named, that slice has changed; without one, after a pause to let the answer land.
+ * Dispatches the action and resolves once one more answer of the endpoint has reached the app and the
+ * effect the test means has come (the record stored, the toast shown, the call back made). Without one,
+ * once the answer has landed: for an answer that should change nothing.
  */
 export async function answered(
   { server, store }: GatewayTest,
   name: string,
   action: Action<unknown>,
-  changes?: keyof RootState,
+  effect: () => boolean = () => true,
 ): Promise<void> {
-  const requests = answeredCount(server, name);
-  const slice = changes && store.getState()[changes];
+  const landed = landedCount(server, name);
   store.dispatch(action);
-  await eventually(() => answeredCount(server, name) > requests);
-  if (changes) await eventually(() => store.getState()[changes] !== slice);
-  else await settle();
+  await eventually(() => landedCount(server, name) > landed && effect());
 }

@@ -6,6 +6,7 @@ import { ModalDialog } from '@/components/overlay/ModalDialog';
 import { router } from '@/navigation/router';
 import { appInfo } from '@/platform/appInfo';
 import { share } from '@/share/ShareService';
+import { expectReports } from '@/test/consoleGuard';
 import { sealedByMainFrame } from '@/test/mainFramePost';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
 
@@ -105,12 +106,16 @@ describe('InsuranceWebView', () => {
   });
 
   it.each([
-    ['text that is not JSON', '{"action": "nowShare", '],
-    ['a JSON value that is no message', '"nowShare"'],
-    ['an action it does not know', { action: 'openWindow', title: '外部' }],
-  ])('changes nothing for %s', async (_case, data) => {
+    ['text that is not JSON', '{"action": "nowShare", ', 1],
+    ['a JSON value that is no message', '"nowShare"', 0],
+    ['an action it does not know', { action: 'openWindow', title: '外部' }, 0],
+  ])('changes nothing for %s', async (_case, data, reportCount) => {
+    const reports = expectReports('InsuranceWebView.message');
     await open({ ...PLANS, title: '计划书' });
     fromPage(data);
+    expect(reports).toEqual(
+      Array(reportCount).fill(expect.stringMatching(/^\[InsuranceWebView\.message\] SyntaxError: /)),
+    );
     expect(screen.getByText('计划书')).toBeTruthy();
     expect(shared).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('insurance-web-view-header-right'));

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Loading } from '@/components/overlay/Loading';
 import { router } from '@/navigation/router';
 import { pressBack } from '@/platform/backHandler';
+import { expectWarnings } from '@/test/consoleGuard';
 import { sealedByMainFrame } from '@/test/mainFramePost';
 import { stackNames } from '@/test/renderNavigator';
 import { renderShell } from '@/test/renderShell';
@@ -41,6 +42,8 @@ describe('WebView and the back button', () => {
   });
 
   it("runs the caller's back function alone, and takes the press", async () => {
+    // A function among the params is what the navigator warns of, once: the screen's own contract.
+    const warned = expectWarnings('Non-serializable values were found in the navigation state');
     const onPress = jest.fn();
     await openWebView({ ...PAGE, headerProps: { left: { onPress } } });
     act(() => {
@@ -48,6 +51,7 @@ describe('WebView and the back button', () => {
     });
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['Login', 'WebView']);
+    expect(warned).toHaveLength(1);
   });
 
   it.each([

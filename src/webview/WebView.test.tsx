@@ -6,6 +6,7 @@ import { Loading } from '@/components/overlay/Loading';
 import { ModalDialog } from '@/components/overlay/ModalDialog';
 import { router } from '@/navigation/router';
 import { setStore } from '@/store/storeHolder';
+import { expectWarnings } from '@/test/consoleGuard';
 import { sealedByMainFrame } from '@/test/mainFramePost';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
 import { storeWithEffects } from '@/test/storeWithEffects';
@@ -87,6 +88,8 @@ describe('WebView', () => {
   });
 
   it("runs only the caller's back function when it gave one, and ignores texts in its place", async () => {
+    // A function among the params is what the navigator warns of, once: the screen's own contract.
+    const warned = expectWarnings('Non-serializable values were found in the navigation state');
     const onPress = jest.fn();
     await openWebView({ ...PAGE, headerProps: { left: { onPress } } });
     fireEvent.press(screen.getByTestId('web-view-header-left'));
@@ -98,6 +101,7 @@ describe('WebView', () => {
     expect(screen.getByText('信息披露')).toBeTruthy();
     fireEvent.press(screen.getByTestId('web-view-header-left'));
     expect(stackNames()).toEqual(['Login']);
+    expect(warned).toHaveLength(1);
   });
 
   it('shows the back glyph only for an empty title', async () => {

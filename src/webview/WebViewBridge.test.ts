@@ -1,3 +1,5 @@
+import { expectReports } from '@/test/consoleGuard';
+
 import { RET_CODE_ERROR, type BridgeCall } from './bridgeTypes';
 import { WebViewBridge } from './WebViewBridge';
 
@@ -141,12 +143,18 @@ describe('WebViewBridge serving the page', () => {
   });
 
   it.each(['not json', '"a text"', '[1,2]', 'null'])('drops the page text %s', (text) => {
+    const reports = expectReports('webViewBridge.processMessage');
     const { bridge, webView, calls } = bridgeWithHandler();
     expect(() => bridge.processMessage(text, OWN_PAGE)).not.toThrow();
     expect([calls, webView.posted]).toEqual([[], []]);
+    // Only the text that is no JSON at all is worth a report.
+    expect(reports).toEqual(
+      text === 'not json' ? [expect.stringMatching(/^\[webViewBridge\.processMessage\] SyntaxError: /)] : [],
+    );
   });
 
   it('swallows an error of a handler: no answer, and the next text is served', () => {
+    const reports = expectReports('webViewBridge.processMessage');
     const { bridge, webView } = bridgeWithHandler();
     bridge.registerHandler('broken', {
       request: () => {
@@ -156,5 +164,6 @@ describe('WebViewBridge serving the page', () => {
     fromPage(bridge, { handlerName: 'broken', callbackId: 'cb_1_1' });
     fromPage(bridge, { handlerName: 'echo', callbackId: 'cb_2_1' });
     expect(webView.posted).toEqual([expect.objectContaining({ responseId: 'cb_2_1' })]);
+    expect(reports).toEqual(['[webViewBridge.processMessage] Error: broken handler']);
   });
 });

@@ -33,7 +33,8 @@ describe('the seeded flash news', () => {
 
   it('holds the minutes on either side of a year end, in China time', () => {
     const clock = all.map((flash) => chinaTime(flash.displayTime));
-    const newYear = clock.findIndex((time) => time.endsWith('-01-01 00:01'));
+    // The last such minute: a recent flash may fall on a first of January too, in the first days of a year.
+    const newYear = clock.findLastIndex((time) => time.endsWith('-01-01 00:01'));
     expect(newYear).toBeGreaterThan(0);
     expect(clock[newYear + 1]).toMatch(/-12-31 23:59$/);
     expect(Number(clock[newYear].slice(0, 4))).toBe(Number(clock[newYear + 1].slice(0, 4)) + 1);

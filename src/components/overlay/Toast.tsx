@@ -60,7 +60,10 @@ class ToastView extends Component<Props, { isTouchable: boolean }> {
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
 
   componentDidMount() {
-    this.showTimer = setTimeout(this.show, this.props.delay ?? 0);
+    // Without a delay it shows as it is drawn, not a tick later.
+    const delay = this.props.delay ?? 0;
+    if (delay > 0) this.showTimer = setTimeout(this.show, delay);
+    else this.show();
   }
 
   componentWillUnmount() {

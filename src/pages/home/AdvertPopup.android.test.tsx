@@ -2,7 +2,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { DeviceEventEmitter } from 'react-native';
 
 import { addBackListener } from '@/platform/backHandler';
-import { answeredCount, eventually, gatewayTest, settle } from '@/test/gatewayTestKit';
+import { eventually, gatewayTest, landedCount } from '@/test/gatewayTestKit';
 
 import { AdvertPopup } from './AdvertPopup';
 
@@ -19,8 +19,7 @@ describe('AdvertPopup on Android', () => {
     const screenBelow = jest.fn(() => true);
     const subscription = addBackListener(screenBelow);
     await renderAsync(<AdvertPopup />);
-    await act(() => eventually(() => answeredCount(kit.server, 'pre_advert') > 0));
-    await act(settle);
+    await act(() => eventually(() => landedCount(kit.server, 'pre_advert') > 0));
 
     pressHardwareBack();
     expect(screen.getByTestId('advert-popup')).toBeTruthy();

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/overlay/Toast';
 import { answeringAdverts, NO_ADVERTS, renderAdvertPlace, type AdvertAnswer } from '@/test/advertPlaces';
-import { eventually, gatewayTest, settle } from '@/test/gatewayTestKit';
+import { eventually, gatewayTest } from '@/test/gatewayTestKit';
 import { stackNames } from '@/test/renderNavigator';
 
 import { AdvertPopup } from './AdvertPopup';
@@ -37,8 +37,7 @@ describe('AdvertPopup', () => {
       uri: `${kit.server.url}/adverts/home-popup-spring.svg`,
     });
     await act(async () => fireEvent.press(screen.getByTestId('advert-popup-close')));
-    await act(settle);
-    expect(await storedKeys()).toHaveLength(1);
+    await waitFor(async () => expect(await storedKeys()).toHaveLength(1));
     expect(toasts).not.toHaveBeenCalled();
   });
 
@@ -49,8 +48,7 @@ describe('AdvertPopup', () => {
     jest.setSystemTime(new Date(2026, 2, 6, 0, 0, 30));
     await act(async () => fireEvent.press(screen.getByTestId('advert-popup-close')));
     expect(picture()).toBeNull();
-    await act(settle);
-    expect(await storedKeys()).toEqual(['corvel_app_show_advert_2026-03-06']);
+    await waitFor(async () => expect(await storedKeys()).toEqual(['corvel_app_show_advert_2026-03-06']));
     expect(await AsyncStorage.getItem('corvel_app_show_advert_2026-03-06')).toBe('1');
   });
 
@@ -72,10 +70,10 @@ describe('AdvertPopup', () => {
 
   it('closes even when the key cannot be written', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('存储已满'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openPopup(answeringAdverts(ADVERTS));
     await act(async () => fireEvent.press(screen.getByTestId('advert-popup-close')));
-    await act(settle);
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('[markAdvertPopupDismissed] Error: 存储已满'));
     expect(picture()).toBeNull();
     expect(await storedKeys()).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Toast } from '@/components/overlay/Toast';
 import { resizeImgUrl } from '@/services/pictureAddress';
 import { answeringAdverts, NO_ADVERTS, renderAdvertPlace, type AdvertAnswer } from '@/test/advertPlaces';
-import { eventually, gatewayTest, settle } from '@/test/gatewayTestKit';
+import { eventually, gatewayTest } from '@/test/gatewayTestKit';
 import { stackNames } from '@/test/renderNavigator';
 import { Color } from '@/theme/colors';
 
@@ -65,10 +65,10 @@ describe('HomeBanner', () => {
 
   it("follows a slide's link, and a slide without one does nothing", async () => {
     await openBanner(answeringAdverts(SLIDES));
+    // The slide without a link opens nothing: the next slide's screen comes straight after the first.
     await act(async () => fireEvent.press(screen.getByTestId('home-banner-slide-1')));
-    await act(settle);
-    expect(stackNames()).toEqual(['Splash']);
     await act(async () => fireEvent.press(screen.getByTestId('home-banner-slide-0')));
     await act(() => eventually(() => stackNames().at(-1) === 'NewsList'));
+    expect(stackNames()).toEqual(['Splash', 'NewsList']);
   });
 });

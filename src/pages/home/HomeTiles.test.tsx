@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { answeringAdverts, NO_ADVERTS, renderAdvertPlace, type AdvertAnswer } from '@/test/advertPlaces';
-import { eventually, gatewayTest, settle } from '@/test/gatewayTestKit';
+import { eventually, gatewayTest } from '@/test/gatewayTestKit';
 import { stackNames, stackRoutes } from '@/test/renderNavigator';
 import { px } from '@/theme/px';
 
@@ -63,12 +63,11 @@ describe('HomeTiles', () => {
 
   it("follows a tile's link: a screen of the app, a web page titled by the app, nothing for none", async () => {
     await openTiles(answeringAdverts(LINKED));
+    // A tile without a link opens nothing: the next tile's screen comes straight after the first.
     await act(async () => fireEvent.press(screen.getByTestId('home-tile-2')));
-    await act(settle);
-    expect(stackNames()).toEqual(['Splash']);
-
     await act(async () => fireEvent.press(screen.getByTestId('home-tile-0')));
     await act(() => eventually(() => stackNames().at(-1) === 'NewsList'));
+    expect(stackNames()).toEqual(['Splash', 'NewsList']);
 
     await act(async () => fireEvent.press(screen.getByTestId('home-tile-1')));
     expect(stackRoutes().at(-1)).toEqual({

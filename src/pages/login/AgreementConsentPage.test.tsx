@@ -6,6 +6,7 @@ import { OverlayHandle } from '@/components/overlay/FixedComponent';
 import { Toast } from '@/components/overlay/Toast';
 import { AppCommon } from '@/platform/device/AppCommon';
 import { Actions } from '@/store/actions';
+import { expectReports } from '@/test/consoleGuard';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { px } from '@/theme/px';
 
@@ -85,9 +86,10 @@ describe('AgreementConsentPage', () => {
   });
 
   it.each([
-    ['answers that it cannot', () => Promise.resolve(false)],
-    ['fails', () => Promise.reject(new Error('no exit here'))],
-  ])('on "不同意并退出" where the exit %s tells how to go on', async (_case, exitApp) => {
+    ['answers that it cannot', () => Promise.resolve(false), []],
+    ['fails', () => Promise.reject(new Error('no exit here')), ['[closeApp] Error: no exit here']],
+  ])('on "不同意并退出" where the exit %s tells how to go on', async (_case, exitApp, reported) => {
+    const reports = expectReports('closeApp');
     jest.spyOn(AppCommon, 'exitApp').mockImplementation(exitApp);
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => new OverlayHandle());
     renderPage();
@@ -97,5 +99,6 @@ describe('AgreementConsentPage', () => {
     expect(options?.message).toBe('如需继续使用本产品，请阅读上述协议并充分理解后点击同意按钮继续');
     expect(StyleSheet.flatten(options?.textStyle)).toEqual({ lineHeight: px(42) });
     expect(screen.getByText('服务协议及隐私政策')).toBeTruthy();
+    expect(reports).toEqual(reported);
   });
 });

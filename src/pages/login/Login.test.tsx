@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { showConsentPage } from '@/app/consentPage';
 import { Toast } from '@/components/overlay/Toast';
+import { agreement } from '@/domain/agreement/AgreementManager';
 import { router } from '@/navigation/router';
 import { Actions } from '@/store/actions';
 import { captchaView, fromCaptchaPage, passCaptcha, pressTestId, signInTest } from '@/test/captchaTestKit';
+import { earlierRequestsAnswered } from '@/test/gatewayTestKit';
 import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 
-import { agreement } from './AgreementManager';
 import type { Fault } from '../../../devserver/gateway/faults';
 
 const mockLoadedScreens: string[] = [];
@@ -75,7 +77,8 @@ describe('Login', () => {
       await askForCode();
       pressTestId(part);
       expect(screen.queryByTestId('captcha-overlay')).toBeNull();
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      // A request the closing set off would have been answered before one sent after it.
+      await act(earlierRequestsAnswered);
       expect(loginRequests()).toEqual([]);
       expect(stackNames()).toEqual(['Login']);
     },
@@ -146,6 +149,8 @@ describe('Login', () => {
   it('with a consent pending, shows the consent page, whose "同意" brings the form and lets start-up go on', async () => {
     let isStartUpGoingOn = false;
     await renderNavigator();
+    // As the app shell does before start-up.
+    agreement.setConsentPage(showConsentPage);
     await act(async () => {
       void agreement.showFirstAgreement().then(() => (isStartUpGoingOn = true));
     });

@@ -8,6 +8,7 @@ import { HitSlopTouchable } from '@/components/HitSlopTouchable';
 import { Toast } from '@/components/overlay/Toast';
 import { TextInput } from '@/components/TextInput';
 import { useHandleBack } from '@/components/useHandleBack';
+import { agreement } from '@/domain/agreement/AgreementManager';
 import { router } from '@/navigation/router';
 import { reportError } from '@/platform/reportError';
 import { selectIsShowingAgreement } from '@/store/app/selectors';
@@ -18,7 +19,6 @@ import { STATUSBAR_HEIGHT } from '@/theme/metrics';
 import { px } from '@/theme/px';
 
 import { AgreementConsentPage } from './AgreementConsentPage';
-import { agreement } from './AgreementManager';
 import { getLoginToken } from './getLoginToken';
 import { isMobileNumber } from './mobileRule';
 import { useAgreementAddresses } from './useAgreementAddresses';

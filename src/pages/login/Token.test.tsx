@@ -6,6 +6,7 @@ import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
 import { Actions } from '@/store/actions';
 import { passCaptcha, pressTestId, sentCode, signInTest } from '@/test/captchaTestKit';
+import { eventually, landedCount } from '@/test/gatewayTestKit';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
 
 const MOBILE = '13816726721';
@@ -122,7 +123,11 @@ describe('Token', () => {
     expect(shownCode()).toBe(typed);
     expect(write).not.toHaveBeenCalled();
     expect(logins()).toEqual([]);
+    // The held sign-in, if one was sent, is let go and lands before the test ends.
+    const held = kit.server.faults.heldCount;
+    const landed = landedCount(kit.server, 'auth_user_login');
     kit.server.faults.releaseAll();
+    await act(() => eventually(() => landedCount(kit.server, 'auth_user_login') === landed + held));
   });
 
   it('counts down from 60 to the resend link', async () => {

@@ -1,11 +1,10 @@
 import { FullScreenOverlay } from '@/components/overlay/FullScreenOverlay';
+import type { ConsentRequest } from '@/domain/agreement/AgreementManager';
 
 import { AgreementConsentPage } from './AgreementConsentPage';
 
-type ConsentOverlay = { isUpdate: boolean; onAgree: () => void };
-
 /** The consent page in front of everything; the back button leaves it standing. */
-export function showConsentOverlay({ isUpdate, onAgree }: ConsentOverlay): void {
+export function showConsentOverlay({ isUpdate, onAgree }: ConsentRequest): void {
   const handle = FullScreenOverlay.show({
     cancelable: false,
     content: (

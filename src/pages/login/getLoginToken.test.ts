@@ -1,6 +1,7 @@
 import type * as FixedComponent from '@/components/overlay/FixedComponent';
 import type * as ToastModule from '@/components/overlay/Toast';
 import { deepList } from '@/test/answerFields';
+import { expectReports } from '@/test/consoleGuard';
 
 import type * as GetLoginToken from './getLoginToken';
 import { delayOf } from './getLoginToken';
@@ -21,13 +22,12 @@ it.each([
     );
     const { getLoginToken } = jest.requireActual<typeof GetLoginToken>('./getLoginToken');
     const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => new OverlayHandle());
-    const report = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const reports = expectReports('getLoginToken.captcha');
     const successCallback = jest.fn();
     await getLoginToken({ mobile: '13816726721', successCallback });
     expect(toasts).toHaveBeenCalledWith({ message: '网络不给力，请稍后再试' });
-    expect(report).toHaveBeenCalledWith('[getLoginToken.captcha] Error: Loading chunk failed');
     expect(successCallback).not.toHaveBeenCalled();
-    report.mockRestore();
+    expect(reports).toEqual(['[getLoginToken.captcha] Error: Loading chunk failed']);
   });
 });
 

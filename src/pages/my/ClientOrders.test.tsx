@@ -5,7 +5,7 @@ import { NO_MORE_TEXT } from '@/components/LoadStatus';
 import { Loading } from '@/components/overlay/Loading';
 import { router } from '@/navigation/router';
 import type { StackParamList } from '@/navigation/types';
-import { answeredCount, eventually, gatewayTest, settle } from '@/test/gatewayTestKit';
+import { earlierRequestsAnswered, eventually, gatewayTest, landedCount } from '@/test/gatewayTestKit';
 import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 import { Color } from '@/theme/colors';
 
@@ -28,11 +28,10 @@ function askedCodes() {
 
 async function open(params?: StackParamList['ClientOrders']) {
   await renderNavigator();
-  const before = answeredCount(context.server, LIST);
+  const before = landedCount(context.server, LIST);
   await act(async () => router.navigate('ClientOrders', params));
   await screen.findByTestId('client-orders');
-  await act(() => eventually(() => answeredCount(context.server, LIST) > before));
-  await act(settle);
+  await act(() => eventually(() => landedCount(context.server, LIST) > before));
 }
 
 /** Opens the list with these orders as the gateway's answer. */
@@ -71,9 +70,9 @@ describe('ClientOrders tabs', () => {
   it('loads each newly shown tab, and keeps the list on the way back from a detail', async () => {
     const codes = askedCodes();
     await open({ tabId: '0' });
+    const before = landedCount(context.server, LIST);
     await pressTab(1);
-    await act(() => eventually(() => codes().length === 2));
-    await act(settle);
+    await act(() => eventually(() => landedCount(context.server, LIST) > before));
     const pending = bookOf('2');
     expect(rows(1)).toHaveLength(pending.length);
     const shown = pane(1)
@@ -85,7 +84,7 @@ describe('ClientOrders tabs', () => {
     const { contNo, prtNo, polNo } = pending[0].order;
     expect(stackRoutes().at(-1)?.params).toEqual({ contNo, prtNo, polNo });
     await act(async () => router.back());
-    await act(settle);
+    await act(earlierRequestsAnswered);
     expect(stackNames().at(-1)).toBe('ClientOrders');
     expect(codes()).toEqual(['', '2']);
     expect(
@@ -97,14 +96,14 @@ describe('ClientOrders tabs', () => {
 
   it("keeps the shown tab's orders when an earlier tab's answer comes last", async () => {
     await open({ tabId: '0' });
-    const before = answeredCount(context.server, LIST);
+    const before = landedCount(context.server, LIST);
     context.server.faults.set(LIST, { kind: 'delay', ms: 300 });
     await pressTab(1);
-    await act(settle);
+    // Held once it has come; the next tab's request is answered at once.
+    await act(() => eventually(() => context.server.faults.heldCount > 0));
     context.server.faults.clear(LIST);
     await pressTab(2);
-    await act(() => eventually(() => answeredCount(context.server, LIST) === before + 2));
-    await act(settle);
+    await act(() => eventually(() => landedCount(context.server, LIST) === before + 2));
     const underwriting = bookOf('3');
     expect(rows(2)).toHaveLength(underwriting.length);
     for (const { order } of underwriting) {
@@ -118,12 +117,11 @@ describe('ClientOrders pull', () => {
     await open({ tabId: '3' });
     expect(rows(3).length).toBe(Math.min(bookOf('1').length, 10));
     const loading = jest.spyOn(Loading, 'show');
-    const before = answeredCount(context.server, LIST);
+    const before = landedCount(context.server, LIST);
     const renewed = [{ ...bookOf('1')[0].order, insureName: '刚刚续保' }];
     context.server.faults.set(LIST, { kind: 'answer', respData: renewed });
     await act(async () => fireEvent(screen.getByTestId('orders-3'), 'refresh'));
-    await act(() => eventually(() => answeredCount(context.server, LIST) > before));
-    await act(settle);
+    await act(() => eventually(() => landedCount(context.server, LIST) > before));
     expect(loading).not.toHaveBeenCalled();
     expect(rows(3)).toHaveLength(1);
     expect(pane(3).getByText(/刚刚续保/)).toBeTruthy();
@@ -211,11 +209,11 @@ describe('ClientOrders rows', () => {
     await renderNavigator();
     await act(async () => router.navigate('ClientOrders'));
     await screen.findByTestId('client-orders');
-    await act(settle);
+    // The request has come and is held: nothing of an answer may show yet.
+    await act(() => eventually(() => context.server.faults.heldCount > 0));
     expect(pane().queryByText('暂无记录')).toBeNull();
     expect(pane().queryByText(NO_MORE_TEXT)).toBeNull();
     await act(() => eventually(() => rows().length > 0));
-    await act(settle);
     expect(pane().getByText(NO_MORE_TEXT)).toBeTruthy();
   });
 
@@ -223,8 +221,8 @@ describe('ClientOrders rows', () => {
     context.server.faults.set(LIST, { kind: 'status', status: 502 });
     await renderNavigator();
     await act(async () => router.navigate('ClientOrders'));
+    // The toast shows as the failure lands, before the screen reads it.
     await act(() => eventually(() => screen.queryByText('网络不给力，请稍后再试') !== null));
-    await act(settle);
     expect(pane().queryByText('暂无记录')).toBeNull();
   });
 

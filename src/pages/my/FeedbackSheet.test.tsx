@@ -13,7 +13,14 @@ import { BottomSheet } from '@/components/popup/BottomSheet';
 import { deviceFacts } from '@/platform/deviceFacts';
 import { permissionFacility } from '@/platform/permissions';
 import { Actions } from '@/store/actions';
-import { answeredCount, eventually, gatewayTest, settle, shownToasts } from '@/test/gatewayTestKit';
+import {
+  answeredCount,
+  earlierRequestsAnswered,
+  eventually,
+  gatewayTest,
+  landedCount,
+  shownToasts,
+} from '@/test/gatewayTestKit';
 import { endNativeAnimationsOnTime } from '@/test/nativeAnimations';
 
 import { FeedbackSheet } from './FeedbackSheet';
@@ -107,7 +114,7 @@ describe('FeedbackSheet', () => {
     show();
     expect(submitStyle().backgroundColor).toBe('rgba(212,166,85,0.5)');
     await act(async () => fireEvent.press(screen.getByTestId('feedback-submit')));
-    await act(settle);
+    await act(earlierRequestsAnswered);
     expect(answeredCount(context.server, 'pre_feed_back')).toBe(0);
     await addPhotos(1);
     expect(submitStyle().backgroundColor).toBe('#D4A655');
@@ -186,9 +193,12 @@ describe('FeedbackSheet', () => {
     show();
     fail();
     await addPhoto();
-    await eventually(() => answeredCount(context.server, 'get_upload_url') > 0);
-    await act(settle);
-    await act(settle);
+    // The refusal's toast, or the failed upload's answer.
+    await act(() =>
+      eventually(() =>
+        toast ? shownToasts(toasts).includes(toast) : landedCount(context.server, 'oss_upload') > 0,
+      ),
+    );
     expect(photos()).toHaveLength(0);
     expect(shownToasts(toasts)).toEqual(toast ? [toast] : []);
   });
@@ -201,7 +211,8 @@ describe('FeedbackSheet', () => {
     jest.spyOn(deviceFacts, 'systemName').mockReturnValue('iOS');
     jest.spyOn(deviceFacts, 'systemVersion').mockReturnValue('17.5');
     show();
-    await act(settle);
+    // The name read, if it has come.
+    await act(async () => undefined);
     type('识别结果能否支持修改投保人');
     expect(await submit()).toEqual({
       userId: USER_ID,

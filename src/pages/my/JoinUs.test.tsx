@@ -4,10 +4,16 @@ import { OverlayHandle } from '@/components/overlay/FixedComponent';
 import { router } from '@/navigation/router';
 import { CustomerServiceSheet } from '@/share/CustomerServiceSheet';
 import { Actions } from '@/store/actions';
-import { eventually, gatewayTest } from '@/test/gatewayTestKit';
+import { eventually, gatewayTest, landedCount } from '@/test/gatewayTestKit';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
 
 const context = gatewayTest();
+
+async function profileAnswered(step: () => Promise<unknown>) {
+  const landed = landedCount(context.server, 'pre_fetch_user_profile');
+  await step();
+  await act(() => eventually(() => landedCount(context.server, 'pre_fetch_user_profile') > landed));
+}
 
 describe('AccountInfo and JoinUs', () => {
   it('AccountInfo shows the bound number and leads to the deletion', async () => {
@@ -16,7 +22,8 @@ describe('AccountInfo and JoinUs', () => {
     await renderNavigator();
     await act(async () => router.navigate('AccountInfo'));
     expect(await screen.findByText('13816726721')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('注销账号')));
+    // The deletion screen asks for the profile anew as it opens: its answer is drawn inside the step.
+    await profileAnswered(() => act(async () => fireEvent.press(screen.getByText('注销账号'))));
     expect(stackNames()).toEqual(['Splash', 'AccountInfo', 'Unsubscribe']);
   });
 

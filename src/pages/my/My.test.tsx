@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image, StyleSheet } from 'react-native';
 
 import { router } from '@/navigation/router';
-import { answeredCount, gatewayTest, signedInStore } from '@/test/gatewayTestKit';
+import { answeredCount, eventually, gatewayTest, landedCount, signedInStore } from '@/test/gatewayTestKit';
 import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 
 import { GOLD } from './My/myColors';
@@ -20,10 +20,12 @@ beforeEach(() => {
   // The timers are the test's; the gateway's answers still come over the socket.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => {
-  // Held answers go out while the test's timers still run; the gateway closes once they are out.
+afterEach(async () => {
+  // Held answers go out while the test's timers still run, and land before the next test counts its own.
+  const [held, landed] = [context.server.faults.heldCount, landedCount(context.server)];
   context.server.faults.releaseAll();
   jest.useRealTimers();
+  await eventually(() => landedCount(context.server) >= landed + held);
 });
 
 let loadsBefore: number[] = [];

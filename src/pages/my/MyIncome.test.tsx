@@ -4,7 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
-import { answeredCount, eventually, gatewayTest, settle, shownToasts } from '@/test/gatewayTestKit';
+import {
+  answeredCount,
+  earlierRequestsAnswered,
+  eventually,
+  gatewayTest,
+  landedCount,
+  shownToasts,
+} from '@/test/gatewayTestKit';
 import { renderNavigator } from '@/test/renderNavigator';
 
 import { AWAITING_COLOR, SERVICE_FEE, type IncomeEntry, type IncomeMonth } from './MyIncome/incomeRecords';
@@ -130,19 +137,19 @@ describe('MyIncome', () => {
   it('shows neither 暂无记录 nor the end text before the first answer, and the months once it comes', async () => {
     context.server.faults.set('pre_salary_List', { kind: 'delay', ms: 400 });
     await openIncome();
-    await act(settle);
+    // The request has come and is held: nothing of an answer may show yet.
+    await act(() => eventually(() => context.server.faults.heldCount > 0));
     expect(pane(0).queryByText('暂无记录')).toBeNull();
     expect(pane(0).queryByTestId('load-status')).toBeNull();
     await act(() => eventually(() => pane(0).queryAllByTestId('income-month-card').length > 0));
-    await act(settle);
   });
 
   it('shows no 暂无记录 when the first request fails, only its toast', async () => {
     const toasts = jest.spyOn(Toast, 'show');
     context.server.faults.set('pre_salary_List', { kind: 'status', status: 502 });
     await openIncome();
+    // The toast shows as the failure lands, before the screen reads it.
     await act(() => eventually(() => shownToasts(toasts).includes('网络不给力，请稍后再试')));
-    await act(settle);
     expect(pane(0).queryByText('暂无记录')).toBeNull();
   });
 
@@ -160,14 +167,14 @@ describe('MyIncome', () => {
 
   it('drops the answer of a tab no longer shown', async () => {
     const { faults } = context.server;
+    const before = landedCount(context.server, 'pre_salary_List');
     faults.set('pre_salary_List', { kind: 'delay', ms: 400 });
     await openIncome();
     answerList([month(2021, 6, [fee('P2106')])]);
     await act(async () => fireEvent.press(screen.getByTestId('custom-tab-1')));
     await pane(1).findByText('2021年');
-    const before = answeredCount(context.server, 'pre_salary_List');
-    await eventually(() => answeredCount(context.server, 'pre_salary_List') > before, 2000);
-    await act(settle);
+    // The first tab's answer, held back, lands after the second's.
+    await act(() => eventually(() => landedCount(context.server, 'pre_salary_List') === before + 2, 2000));
     expect(pane(1).getByText('2021年')).toBeTruthy();
     expect(pane(1).getAllByTestId('income-month-card')).toHaveLength(1);
   });
@@ -186,7 +193,7 @@ describe('the detail of a fee', () => {
   it('opens nothing and asks nothing for a quarterly bonus', async () => {
     answerList([month(2024, 1, [BONUS])]);
     await openDetailOf(0);
-    await act(settle);
+    await act(earlierRequestsAnswered);
     expect(answeredCount(context.server, 'pre_salary_detail')).toBe(0);
     expect(screen.queryByTestId('income-detail')).toBeNull();
   });

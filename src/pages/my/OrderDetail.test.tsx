@@ -6,7 +6,14 @@ import { ModalDialog } from '@/components/overlay/ModalDialog';
 import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
 import { CustomerServiceSheet } from '@/share/CustomerServiceSheet';
-import { answeredCount, eventually, gatewayTest, settle, shownToasts } from '@/test/gatewayTestKit';
+import {
+  answeredCount,
+  earlierRequestsAnswered,
+  eventually,
+  gatewayTest,
+  landedCount,
+  shownToasts,
+} from '@/test/gatewayTestKit';
 import { endNativeAnimationsOnTime } from '@/test/nativeAnimations';
 import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 
@@ -14,6 +21,7 @@ import { SIGNED_AGENT_ID } from '../../../devserver/gateway/agents';
 import { clientOrdersOf, type ClientOrder } from '../../../devserver/gateway/endpoints/clientOrderBook';
 
 const context = gatewayTest();
+const PRODUCT_DETAIL = 'pre_product_queryProductDetail';
 const DETAIL = 'pre_insurance_detail';
 const STATUS = 'pre_query_product_list_status';
 const REFUSAL = '抱歉，该产品暂不支持在APP内查看';
@@ -38,12 +46,11 @@ async function open(order: Numbers, waitForStatus = true) {
 
 /** Opens the detail on the navigator drawn, and waits for its answers. */
 async function show(order: Numbers, waitForStatus: boolean) {
-  const [details, statuses] = [answeredCount(context.server, DETAIL), answeredCount(context.server, STATUS)];
+  const [details, statuses] = [landedCount(context.server, DETAIL), landedCount(context.server, STATUS)];
   await act(async () => router.navigate('OrderDetail', numbers(order)));
   await screen.findByTestId('order-detail');
-  await act(() => eventually(() => answeredCount(context.server, DETAIL) > details));
-  if (waitForStatus) await act(() => eventually(() => answeredCount(context.server, STATUS) > statuses));
-  await act(settle);
+  await act(() => eventually(() => landedCount(context.server, DETAIL) > details));
+  if (waitForStatus) await act(() => eventually(() => landedCount(context.server, STATUS) > statuses));
 }
 
 /** Opens a detail that the gateway answers with this record, and then this product entry. */
@@ -54,6 +61,13 @@ async function openWith(record: Record<string, unknown>, entry?: Record<string, 
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+/** Runs the step, which opens a product's detail, and waits until the detail has had its answer. */
+async function openingProduct(step: () => Promise<unknown>) {
+  const landed = landedCount(context.server, PRODUCT_DETAIL);
+  await step();
+  await act(() => eventually(() => landedCount(context.server, PRODUCT_DETAIL) > landed));
+}
 const policyValue = (block: string, label: string) =>
   within(screen.getByTestId(`${block}-${label}`)).getAllByText(/.*/)[1].props.children as string;
 
@@ -82,7 +96,7 @@ describe('OrderDetail product jump', () => {
     ['the number 3', 3],
   ])('TO_PRODUCT_DETAIL with the status %s pushes the product detail', async (_case, status) => {
     await openWith({ productId: 100101 }, entryOf('TO_PRODUCT_DETAIL', status));
-    await press('order-product');
+    await openingProduct(() => press('order-product'));
     expect(stackRoutes().slice(-2)).toEqual([
       expect.objectContaining({ name: 'OrderDetail' }),
       { name: 'ProductDetail', params: { productId: 100101 } },
@@ -92,16 +106,16 @@ describe('OrderDetail product jump', () => {
 
   it('pushes the detail of a product whose status the gateway sends as a number', async () => {
     await openWith({ productId: 100137 });
-    await press('order-product');
+    await openingProduct(() => press('order-product'));
     expect(stackNames().slice(-2)).toEqual(['OrderDetail', 'ProductDetail']);
   });
 
   it('pushes a second product detail over one already open', async () => {
     const onShelf = book.find((order) => order.productId === 100101 && order.contNo !== '')!;
     await renderNavigator();
-    await act(async () => router.navigate('ProductDetail', { productId: 100102 }));
+    await openingProduct(() => act(async () => router.navigate('ProductDetail', { productId: 100102 })));
     await show(onShelf, true);
-    await press('order-product');
+    await openingProduct(() => press('order-product'));
     expect(stackNames().slice(-3)).toEqual(['ProductDetail', 'OrderDetail', 'ProductDetail']);
   });
 
@@ -110,6 +124,7 @@ describe('OrderDetail product jump', () => {
     await openWith({ riskName: '泰裕驾乘人员意外伤害保险' }, entryOf('TO_PRODUCT_DETAIL', '3'));
     await press('order-product');
     expect(screen.getByText(REFUSAL)).toBeTruthy();
+    await act(earlierRequestsAnswered);
     expect(answeredCount(context.server, STATUS)).toBe(statuses);
   });
 
@@ -185,7 +200,7 @@ describe('OrderDetail data', () => {
     expect(policyValue('order-policy', '保单号')).toBe('-');
     expect(screen.queryByTestId('order-product-picture')).toBeNull();
     expect(screen.queryByTestId('order-policy-投保时间')).toBeNull();
-    await act(settle);
+    await act(earlierRequestsAnswered);
     expect(answeredCount(context.server, STATUS)).toBe(statuses);
   });
 

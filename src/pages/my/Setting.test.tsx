@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OverlayHandle } from '@/components/overlay/FixedComponent';
 import { router } from '@/navigation/router';
-import { isLogin } from '@/navigation/session';
 import {
   getCorvelPrivacyUrl,
   getCorvelRegisterUrl,
@@ -10,6 +9,7 @@ import {
   getInternetInformationDisclosureUrl,
 } from '@/services/env/webPages';
 import { Actions } from '@/store/actions';
+import { isLogin } from '@/store/session';
 import { initialUserState } from '@/store/user/reducer';
 import { eventually, gatewayTest } from '@/test/gatewayTestKit';
 import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';

@@ -5,7 +5,6 @@ import { NavHeader } from '@/components/NavHeader';
 import { ModalDialog } from '@/components/overlay/ModalDialog';
 import type { QuickBarEntry } from '@/components/QuickBar';
 import { router } from '@/navigation/router';
-import { isLogin } from '@/navigation/session';
 import {
   getCorvelPrivacyUrl,
   getCorvelRegisterUrl,
@@ -15,6 +14,7 @@ import {
 import { Actions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { dispatchForOutcome } from '@/store/outcome';
+import { isLogin } from '@/store/session';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 

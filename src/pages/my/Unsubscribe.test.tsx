@@ -4,16 +4,16 @@ import { OverlayHandle } from '@/components/overlay/FixedComponent';
 import { ModalDialog } from '@/components/overlay/ModalDialog';
 import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
-import { isLogin } from '@/navigation/session';
 import { ApiDefinitions, callApiBase } from '@/services/api';
 import { CustomerServiceSheet } from '@/share/CustomerServiceSheet';
 import { Actions } from '@/store/actions';
+import { isLogin } from '@/store/session';
 import { initialUserState } from '@/store/user/reducer';
 import {
   answeredCount,
+  earlierRequestsAnswered,
   eventually,
   gatewayTest,
-  settle,
   shownToasts,
   signedInStore,
 } from '@/test/gatewayTestKit';
@@ -80,7 +80,7 @@ describe('Unsubscribe for an agent who is not a member', () => {
     await press('unsubscribe-go-on');
     expect(screen.getByText('系统将即刻处理你的注销账户申请并删除你的账户信息，是否继续？')).toBeTruthy();
     await press('取消');
-    await settle();
+    await act(earlierRequestsAnswered);
     expect(deletions()).toBe(0);
     expect(isLogin()).toBe(true);
   });
@@ -103,7 +103,8 @@ describe('Unsubscribe for an agent who is not a member', () => {
 
     // The gateway no longer knows the old session, and the number comes back as a new account.
     context.store.dispatch(Actions.app.skey(token));
-    const answer = await callApiBase(ApiDefinitions.pre_fetch_user_profile);
+    // Refused, it sends the app to Login once more: a step of its own.
+    const answer = await act(() => callApiBase(ApiDefinitions.pre_fetch_user_profile));
     expect(answer.respCode).toBe('800603');
     const again = context.server.signInMobile(PLAIN_MOBILE);
     expect(again.userId).not.toBe(PLAIN_AGENT_ID);

@@ -3,10 +3,11 @@ import { Alert, Linking } from 'react-native';
 
 import { router } from '@/navigation/router';
 import { Actions } from '@/store/actions';
-import { gatewayTest } from '@/test/gatewayTestKit';
+import { eventually, gatewayTest, landedCount } from '@/test/gatewayTestKit';
 import { renderNavigator } from '@/test/renderNavigator';
 
 const kit = gatewayTest();
+const DETAIL = 'pre_product_queryProductDetail';
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -18,20 +19,21 @@ const STEPS = [
 
 let nextId = 0;
 
-/** The claim steps of a product whose stored detail holds this insurer (the gateway knows no such id). */
+/** The claim steps of a product whose stored detail, and the gateway's answer, hold this insurer. */
 async function openClaims(insCompanyInfo: Record<string, unknown>) {
   nextId += 1;
   const productId = `T${nextId}`;
+  const detail = { productInfo: { insCompanyInfo } };
   act(() => {
-    kit.store.dispatch(
-      Actions.product.setProductDetail({
-        productDetail: { [productId]: { productInfo: { insCompanyInfo } } },
-      }),
-    );
+    kit.store.dispatch(Actions.product.setProductDetail({ productDetail: { [productId]: detail } }));
   });
+  // The screen asks for the record once it is built: the gateway answers with the same one.
+  kit.server.faults.set(DETAIL, { kind: 'answer', respData: detail });
+  const landed = landedCount(kit.server, DETAIL);
   await renderNavigator();
   await act(async () => router.navigate('ClaimList', { productId }));
   await screen.findByTestId('claim-list');
+  await act(() => eventually(() => landedCount(kit.server, DETAIL) > landed));
 }
 
 describe('ClaimList', () => {

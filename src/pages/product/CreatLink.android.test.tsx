@@ -10,6 +10,9 @@ import { gatewayTest } from '@/test/gatewayTestKit';
 import { CreatLink } from './CreatLink';
 import { SHEET_DELAY_MS } from './CreatLink/SecondStep';
 
+// The share sheet asks whether WeChat and WeCom are there: the browser's stand-in answers.
+jest.mock('@/platform/weChat', () => jest.requireActual('@/platform/weChat/browserBridge'));
+
 gatewayTest();
 let handle: OverlayHandle | undefined;
 const onHide = jest.fn(() => CreatLink.hide(handle));

@@ -14,6 +14,9 @@ import { CreatLink } from './CreatLink';
 import { SHEET_DELAY_MS } from './CreatLink/SecondStep';
 import { isCodeOf, shareLinkKey } from '../../../devserver/shareLinks/shareCodes';
 
+// The share sheet asks whether WeChat and WeCom are there: the browser's stand-in answers.
+jest.mock('@/platform/weChat', () => jest.requireActual('@/platform/weChat/browserBridge'));
+
 // The real request, watched for the body it sends.
 jest.mock('@/services/api', () => {
   const actual = jest.requireActual('@/services/api');
@@ -180,7 +183,8 @@ describe('CreatLink, the link', () => {
     expect(screen.getByText('王建国的专属链接')).toBeTruthy();
     act(() => jest.advanceTimersByTime(SHEET_DELAY_MS - 1));
     expect(sheet).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    // The sheet opens once the apps have been asked for, inside the step.
+    await act(async () => jest.advanceTimersByTime(1));
     expect(sheet).toHaveBeenCalledTimes(1);
     const [data, leftOut, options] = sheet.mock.calls[0];
     const url = String(data.webpageUrl);

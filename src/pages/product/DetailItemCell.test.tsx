@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DetailPopupCell } from '@/components/popup/DetailPopupCell';
@@ -100,10 +100,7 @@ describe('DetailItemCell', () => {
   it('closes the popup on a tap on its dim layer', async () => {
     await openNotices();
     fireEvent.press(screen.getByTestId('popup-overlay'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
-    expect(DetailPopupCell.size).toBe(0);
+    await waitFor(() => expect(DetailPopupCell.size).toBe(0));
   });
 
   it('does nothing for a link without documents, and draws a row with the label alone', async () => {

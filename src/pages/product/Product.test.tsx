@@ -5,7 +5,14 @@ import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
 import { Actions } from '@/store/actions';
 import type { FetchProductListPayload } from '@/store/product/types';
-import { answeredCount, eventually, gatewayTest, settle, shownToasts } from '@/test/gatewayTestKit';
+import {
+  answeredCount,
+  earlierRequestsAnswered,
+  eventually,
+  gatewayTest,
+  landedCount,
+  shownToasts,
+} from '@/test/gatewayTestKit';
 import { endNativeAnimationsOnTime } from '@/test/nativeAnimations';
 import { renderNavigator } from '@/test/renderNavigator';
 
@@ -53,14 +60,11 @@ async function press(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 }
 
-const listData = () => kit.store.getState().product.get('productListData');
-
-/** Runs the step and waits until the stored list has changed, and the tab has drawn it. */
+/** Runs the step and waits until the next answer of the list has landed, and the tab has drawn it. */
 async function stored(step: () => Promise<void>) {
-  const before = listData();
+  const before = landedCount(kit.server, LIST);
   await step();
-  await act(() => eventually(() => listData() !== before));
-  await act(settle);
+  await act(() => eventually(() => landedCount(kit.server, LIST) > before));
 }
 
 const reachEnd = () => act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
@@ -97,7 +101,7 @@ describe('the Product tab asks', () => {
     await act(() => eventually(() => screen.queryByTestId(`product-label-${EMPTY_LABEL}`) !== null));
     await pressTab('Home');
     await pressTab('Product');
-    await act(settle);
+    await act(earlierRequestsAnswered);
     expect(sent()).toHaveLength(1);
     expect(answeredCount(kit.server, LABELS)).toBe(1);
   });
@@ -150,8 +154,10 @@ describe('the Product tab asks', () => {
     ],
   ])('page 1 of the choice after %s', async (_case, steps, expected) => {
     await openTab();
+    const landed = landedCount(kit.server, LIST);
     await steps();
     expect(sent().slice(1)).toEqual(expected);
+    await act(() => eventually(() => landedCount(kit.server, LIST) === landed + expected.length));
   });
 
   it('shows the region\'s name in both headers, or "销售区域"', async () => {
@@ -161,7 +167,7 @@ describe('the Product tab asks', () => {
         (head) => within(screen.getByTestId(head)).getAllByText(/.+/)[0].props.children as string,
       );
     expect(heads()).toEqual(['销售区域', '销售区域']);
-    await confirmRegion('#10');
+    await stored(() => confirmRegion('#10'));
     expect(heads()).toEqual(['全国', '全国']);
   });
 
@@ -171,7 +177,6 @@ describe('the Product tab asks', () => {
     expect(sent().map(({ curPage }) => curPage)).toEqual([1, 2, 3, 4]);
     expect(kit.store.getState().product.getIn(['productListData', 'hasMore'])).toBe(false);
     await reachEnd();
-    await act(settle);
     expect(sent()).toHaveLength(4);
   });
 
@@ -183,7 +188,7 @@ describe('the Product tab asks', () => {
     expect(sent().slice(1)).toEqual([request(['DIY003'], [])]);
     kit.server.faults.clear();
     await stored(async () => undefined);
-    await reachEnd();
+    await stored(reachEnd);
     expect(sent().slice(1)).toEqual([request(['DIY003'], []), request(['DIY003'], [], 2)]);
   });
 
@@ -202,7 +207,7 @@ describe('the Product tab asks', () => {
     await stored(pull);
     expect(sent().slice(2)).toEqual([request(['DIY003'], [])]);
     expect(listPage()).toBe(1);
-    await reachEnd();
+    await stored(reachEnd);
     expect(sent().at(-1)).toEqual(request(['DIY003'], [], 2));
   });
 });
@@ -212,10 +217,7 @@ describe('the Product tab shows', () => {
     const toasts = jest.spyOn(Toast, 'show');
     kit.server.faults.set(LABELS, { kind: 'answer', respCode: '900001', respMsg: '服务繁忙，请稍后再试' });
     await openTab();
-    const refused = ({ name, respCode }: { name: string; respCode: string }) =>
-      name === LABELS && respCode === '900001';
-    await act(() => eventually(() => kit.server.gateway.journal.some(refused)));
-    await act(settle);
+    await act(() => eventually(() => landedCount(kit.server, LABELS) > 0));
     expect(screen.queryByTestId('product-label')).toBeNull();
     expect(toasts).not.toHaveBeenCalled();
   });

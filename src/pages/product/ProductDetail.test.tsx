@@ -5,7 +5,7 @@ import { ModalDialog } from '@/components/overlay/ModalDialog';
 import { DetailPopupCell } from '@/components/popup/DetailPopupCell';
 import { router } from '@/navigation/router';
 import { Actions } from '@/store/actions';
-import { gatewayTest } from '@/test/gatewayTestKit';
+import { eventually, gatewayTest, landedCount } from '@/test/gatewayTestKit';
 import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 import { deviceHeight, HEADER_HEIGHT } from '@/theme/metrics';
 
@@ -14,6 +14,7 @@ import { CreatLink } from './CreatLink';
 // Details are given under ids the local gateway does not know, so its answer ("产品不存在") stores nothing.
 
 const kit = gatewayTest();
+const DETAIL = 'pre_product_queryProductDetail';
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -80,11 +81,17 @@ function store(productId: string, detail: Detail) {
 async function openDetail(detail?: Detail) {
   nextId += 1;
   const productId = `T${nextId}`;
-  if (detail) store(productId, detail);
+  // The screen asks for the record once it is built: the gateway answers with the same one.
+  if (detail) {
+    store(productId, detail);
+    kit.server.faults.set(DETAIL, { kind: 'answer', respData: detail });
+  }
+  const landed = landedCount(kit.server, DETAIL);
   await renderNavigator();
   below = stackNames();
   await act(async () => router.navigate('ProductDetail', { productId }));
   await screen.findByTestId('product-detail');
+  await act(() => eventually(() => landedCount(kit.server, DETAIL) > landed));
   return productId;
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OverlayHandle } from '@/components/overlay/FixedComponent';
 import { Toast } from '@/components/overlay/Toast';
+import { expectReports } from '@/test/consoleGuard';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Product } from './Product';
@@ -28,6 +29,8 @@ afterEach(() => {
 
 describe('the Product tab skeleton', () => {
   it('goes 500 ms after the last layout event of the list, each event restarting the wait, for good', () => {
+    // No gateway runs here: the tab's requests fail for want of an address, and are reported.
+    const reports = expectReports('api.pre/app/product/queryLabels', 'api.pre/app/product/queryProductList');
     renderWithProviders(<Product />);
     expect(isSkeletonShown()).toBe(true);
     advance(2000);
@@ -45,5 +48,6 @@ describe('the Product tab skeleton', () => {
     fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 640 } } });
     advance(1000);
     expect(isSkeletonShown()).toBe(false);
+    expect(reports.filter((line) => !line.includes('TypeError: Invalid URL: /gateway/'))).toEqual([]);
   });
 });

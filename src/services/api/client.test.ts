@@ -12,6 +12,7 @@ import { router } from '@/navigation/router';
 import { Actions } from '@/store/actions';
 import { StoreFactory, type AppStore } from '@/store/StoreFactory';
 import { setStore } from '@/store/storeHolder';
+import { eventually } from '@/test/gatewayTestKit';
 
 import {
   ApiDefinitions,
@@ -350,7 +351,8 @@ describe('loading overlays', () => {
     const hide = jest.spyOn(Loading, 'hide');
     const slow = execApi(startUp);
     const fast = execApi(uploadUrl);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Both held at the gateway, both overlays up.
+    await eventually(() => server.faults.heldCount === 2);
     expect(Loading.size).toBe(2);
     await fast;
     expect(Loading.size).toBe(1);

@@ -6,12 +6,12 @@ import { Toast } from '@/components/overlay/Toast';
 import * as read from '@/lib/read';
 import { isRecord } from '@/lib/read';
 import { router } from '@/navigation/router';
-import { getSkey } from '@/navigation/session';
 import { reportError } from '@/platform/reportError';
 import { getEnvConfig } from '@/services/env';
 import { readRequestTimeoutMs } from '@/services/env/settings';
 import { Actions } from '@/store/actions';
 import type { PageInfo, RequestFlags } from '@/store/requestFlags';
+import { getSkey } from '@/store/session';
 import { getStore } from '@/store/storeHolder';
 
 import type { ApiDefinition } from './endpoints';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getSkey } from '@/navigation/session';
+import { getSkey } from '@/store/session';
 
 import { getEnvConfig } from './index';
 

@@ -10,6 +10,7 @@ import { PROGRESS, type UpdateModule } from '@/platform/update';
 import type { Persistor } from '@/store/persistence';
 import { StoreFactory } from '@/store/StoreFactory';
 import { setStore } from '@/store/storeHolder';
+import { expectReports } from '@/test/consoleGuard';
 
 import { DownloadingView } from './DownloadingView';
 import { showAppUpgrade } from './showAppUpgrade';
@@ -163,6 +164,7 @@ describe('立即更新 on Android', () => {
       .mockRejectedValueOnce(new Error('no permission'))
       .mockResolvedValue(undefined);
     installUpdateModule({ downloadApk, installApk });
+    const reports = expectReports('downloadApk', 'installApk');
     await launch();
     await prompt(forced);
     fireEvent.press(screen.getByText('立即更新'));
@@ -184,5 +186,6 @@ describe('立即更新 on Android', () => {
     expect(installApk).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('modal-dialog')).toBeNull();
     expect(screen.getByTestId('downloading')).toBeTruthy();
+    expect(reports).toEqual(['[downloadApk] Error: network', '[installApk] Error: no permission']);
   });
 });

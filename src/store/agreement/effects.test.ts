@@ -100,7 +100,9 @@ describe('agreementSign', () => {
     const signings = answeredCount(server, 'pre_sign_agreement');
     await dispatchForOutcome(store.dispatch, Actions.agreement.agreementSign);
     // A request of its own, answered after any signing would have been sent.
-    await answered({ server, store }, 'pre_get_agreement', Actions.agreement.getAgreement());
+    await answered({ server, store }, 'pre_get_agreement', Actions.agreement.getAgreement(), () =>
+      store.getState().agreement.has('0'),
+    );
     expect(answeredCount(server, 'pre_sign_agreement')).toBe(signings);
   });
 });

@@ -2,8 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
 import * as read from '@/lib/read';
-import { isLogin } from '@/navigation/session';
 import { ApiDefinitions, callApiBase, execApiSaga, SuccessCode, type ApiEnvelope } from '@/services/api';
+import { isLogin } from '@/store/session';
 
 import { Actions } from '../actions';
 import type { AgreementVersionMap } from '../app/types';

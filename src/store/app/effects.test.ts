@@ -6,14 +6,15 @@ import { Alert, Image, type AlertButton } from 'react-native';
 import { OverlayHandle } from '@/components/overlay/FixedComponent';
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
+import { agreement } from '@/domain/agreement/AgreementManager';
 import { router } from '@/navigation/router';
 import { launchScreen } from '@/platform/launchScreen';
 import * as envReady from '@/services/devEnvList/envReady';
 import * as envList from '@/services/devEnvList/showEnvList';
 import * as hotUpdate from '@/services/hotUpdate';
-import * as firstAgreement from '@/services/showFirstAgreement';
 import * as upgrade from '@/services/upgrade/showAppUpgrade';
 import type { AppUpgradeInfo } from '@/services/upgrade/types';
+import { expectReports } from '@/test/consoleGuard';
 import { restoredStore, startGateway } from '@/test/gatewayStore';
 import { stackNames, stackRoutes } from '@/test/renderNavigator';
 import { renderShell } from '@/test/renderShell';
@@ -52,7 +53,7 @@ beforeEach(async () => {
   requestsBefore = server.gateway.journal.length;
   jest.spyOn(launchScreen, 'hide').mockImplementation(() => note('hide'));
   // Consent given at an earlier launch; the consent itself and its background check are tested with it.
-  jest.spyOn(firstAgreement, 'showFirstAgreement').mockResolvedValue();
+  jest.spyOn(agreement, 'showFirstAgreement').mockResolvedValue();
   jest.spyOn(hotUpdate, 'checkUpdateAndRestartRN').mockImplementation(async () => void note('hotUpdate'));
   jest.spyOn(upgrade, 'showAppUpgrade').mockImplementation(async () => void note('upgrade'));
   const reset = router.reset;
@@ -95,7 +96,7 @@ const shownToasts = () => toasts.mock.calls.map(([options]) => options.message);
 describe('start-up', () => {
   it('asks for consent first, then sends the request quietly, and ends on Login when signed out', async () => {
     const loading = jest.spyOn(Loading, 'show');
-    jest.spyOn(firstAgreement, 'showFirstAgreement').mockImplementation(async () => void note('consent'));
+    jest.spyOn(agreement, 'showFirstAgreement').mockImplementation(async () => void note('consent'));
     await launch();
     await waitFor(() => expect(log).toContain('hide@1'));
     expect(log).toEqual(['consent@0', 'hotUpdate@1', 'hide@1']);
@@ -127,7 +128,7 @@ describe('start-up', () => {
   it('on the developer channel hides the launch screen before the environment chooser', async () => {
     jest.spyOn(envList, 'showEnvList').mockReturnValue(true);
     jest.spyOn(envReady, 'envReady').mockImplementation(async () => void note('chooser'));
-    jest.spyOn(firstAgreement, 'showFirstAgreement').mockImplementation(async () => void note('consent'));
+    jest.spyOn(agreement, 'showFirstAgreement').mockImplementation(async () => void note('consent'));
     await launch();
     await waitFor(() => expect(log).toContain('hide@1'));
     expect(log.slice(0, 3)).toEqual(['hide@0', 'chooser@0', 'consent@0']);
@@ -172,7 +173,7 @@ describe('a failed start-up', () => {
 
   it('reruns the whole sequence on "重试", without asking for consent a second time', async () => {
     // Consent as the real page gives it: shown until agreed once, stored from then on.
-    jest.spyOn(firstAgreement, 'showFirstAgreement').mockImplementation(async () => {
+    jest.spyOn(agreement, 'showFirstAgreement').mockImplementation(async () => {
       const store = getStore();
       if (store?.getState().app.get('firstAgreement')) {
         note('consented before');
@@ -210,11 +211,11 @@ describe('a failed start-up', () => {
   });
 
   it('keeps the other handlers and a later start-up working after a fault of its own', async () => {
-    jest.spyOn(firstAgreement, 'showFirstAgreement').mockRejectedValueOnce(new Error('consent module fault'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(agreement, 'showFirstAgreement').mockRejectedValueOnce(new Error('consent module fault'));
+    const reports = expectReports('startUp');
     const store = await launch();
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
-    expect(warn).toHaveBeenCalledWith('[startUp] Error: consent module fault');
+    expect(reports).toEqual(['[startUp] Error: consent module fault']);
     // The sign-out handler still runs: its run settles.
     await act(() => dispatchForOutcome(store.dispatch, Actions.user.signOut));
     pressRetry();

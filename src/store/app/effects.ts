@@ -3,13 +3,13 @@ import { Image } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, select, take } from 'redux-saga/effects';
 
+import { agreement } from '@/domain/agreement/AgreementManager';
 import { isRecord } from '@/lib/read';
 import { whenFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
 import { loadLinkReaders } from '@/navigation/linkReaders';
 import { tappedLinkTarget } from '@/navigation/linkTarget';
 import { onRouteReady } from '@/navigation/navigationRef';
 import { router } from '@/navigation/router';
-import { isLogin } from '@/navigation/session';
 import { showAlert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
 import { AppCommon } from '@/platform/device/AppCommon';
@@ -20,8 +20,8 @@ import type * as EnvReady from '@/services/devEnvList/envReady';
 import { showEnvList } from '@/services/devEnvList/showEnvList';
 import { checkUpdateAndRestartRN } from '@/services/hotUpdate';
 import { isIosAudit, setHappyVal } from '@/services/runtimeFlags';
-import { showFirstAgreement } from '@/services/showFirstAgreement';
 import type * as ShowAppUpgrade from '@/services/upgrade/showAppUpgrade';
+import { isLogin } from '@/store/session';
 
 import { Actions } from '../actions';
 import type { Action } from '../createAction';
@@ -108,7 +108,7 @@ function* runStartUp(splashEnd: SplashEnd): SagaIterator {
     const { envReady }: typeof EnvReady = yield call(() => import('@/services/devEnvList/envReady'));
     yield call(envReady);
   }
-  yield call(showFirstAgreement);
+  yield call([agreement, agreement.showFirstAgreement]);
   // Preparing and signing the request would otherwise hold back the first screen in the browser.
   yield call(whenFirstScreenDrawn);
 

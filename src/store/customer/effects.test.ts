@@ -4,11 +4,12 @@ import { decryptRsa } from '@/services/encryption';
 import {
   answered,
   answeredCount,
+  landedCount,
   eventually,
   gatewayTest,
   plainAt,
-  settle,
   shownToasts,
+  signedInStore,
 } from '@/test/gatewayTestKit';
 
 import { PEOPLE } from '../../../devserver/gateway/endpoints/people';
@@ -33,25 +34,32 @@ type ListData = {
 };
 const listData = () => read<ListData>('customerListData');
 
-/** Dispatches, and waits for the answer and the change it makes to the slice. */
-const stored = (name: string, action: Action<unknown>) => answered(kit, name, action, 'customer');
-/** Dispatches, and waits for an answer that should change nothing. */
-const unstored = (name: string, action: Action<unknown>) => answered(kit, name, action);
+/** Dispatches, and waits for the answer and the effect the test means. */
+const stored = (name: string, action: Action<unknown>, effect: () => boolean) =>
+  answered(kit, name, action, effect);
+/** Whether the slice holds an entry for the customer, even one without a value. */
+const storedAt = (field: string, customerId: string) =>
+  kit.store.getState().customer.hasIn([field, customerId]);
+const detailOf = (customerId: string) => () => storedAt('customerDetail', customerId);
 
 const LIST = 'pre_customer_list';
 
 describe('customer list', () => {
   it('pages while a further page exists and starts over on page 1', async () => {
-    await stored(LIST, Actions.customer.fetchCustomerList({ curPage: 1 }));
+    await stored(LIST, Actions.customer.fetchCustomerList({ curPage: 1 }), () => listData().loaded);
     expect(listData()).toMatchObject({ curPage: 1, loaded: true, hasMore: true, isRefreshing: false });
     expect(listData().list).toHaveLength(20);
-    await stored(LIST, Actions.customer.fetchCustomerList({ curPage: 2 }));
+    await stored(LIST, Actions.customer.fetchCustomerList({ curPage: 2 }), () => listData().curPage === 2);
     expect(listData()).toMatchObject({ curPage: 2, hasMore: false });
     const all = listData().list;
     expect(new Set(all.map((customer) => customer.customerId)).size).toBe(all.length);
     expect(all.every((customer) => (customer.policySize ?? 0) > 0)).toBe(true);
 
-    await stored(LIST, Actions.customer.fetchCustomerList({ curPage: 1, pageSize: 30 }));
+    await stored(
+      LIST,
+      Actions.customer.fetchCustomerList({ curPage: 1, pageSize: 30 }),
+      () => listData().curPage === 1,
+    );
     expect(listData().list).toHaveLength(30);
   });
 
@@ -95,6 +103,7 @@ describe('a customer and the persons around them', () => {
     await stored(
       'pre_customer_relation',
       Actions.customer.fetchCustomerDetail({ customerId: ZHANG_WEI.customerId }),
+      detailOf(ZHANG_WEI.customerId),
     );
     expect(loading).toHaveBeenCalledTimes(1);
     const { self, relation } = read<CustomerDetail>('customerDetail', ZHANG_WEI.customerId);
@@ -111,6 +120,7 @@ describe('a customer and the persons around them', () => {
     await stored(
       'pre_customer_relation',
       Actions.customer.fetchCustomerDetail({ customerId: id, showLoading: false }),
+      detailOf(id),
     );
     const relationOf = (relationId: string) =>
       read<CustomerDetail>('customerDetail', id).relation!.find((other) => other.customerId === relationId)
@@ -118,41 +128,56 @@ describe('a customer and the persons around them', () => {
     expect(relationOf(ZHOU_GUOPING.customerId)).toBe('-1');
 
     const change = { customerId: id, customerRelationId: ZHOU_GUOPING.customerId, relation: '02' };
-    await stored('pre_customer_modify_relation', Actions.customer.modifyCustomerRelation(change));
+    await stored('pre_customer_modify_relation', Actions.customer.modifyCustomerRelation(change), () =>
+      read('needRefresh'),
+    );
     expect(relationOf(ZHOU_GUOPING.customerId)).toBe('02');
     expect(read('needRefresh')).toBe(true);
 
-    // The gateway kept it.
-    kit.store.dispatch(Actions.customer.setCustomerRefreshFlag(false));
+    // The gateway kept it: a fresh store reads it back.
+    kit.store = signedInStore(kit.server);
     await stored(
       'pre_customer_relation',
       Actions.customer.fetchCustomerDetail({ customerId: id, showLoading: false }),
+      detailOf(id),
     );
     expect(relationOf(ZHOU_GUOPING.customerId)).toBe('02');
   });
 
   it('changes nothing when the gateway refuses a relation change', async () => {
     const id = ZHANG_WEI.customerId;
-    await stored('pre_customer_relation', Actions.customer.fetchCustomerDetail({ customerId: id }));
+    await stored(
+      'pre_customer_relation',
+      Actions.customer.fetchCustomerDetail({ customerId: id }),
+      detailOf(id),
+    );
     const before = kit.store.getState().customer;
     const toasts = jest.spyOn(Toast, 'show');
     const change = { customerId: id, customerRelationId: 'C00000000', relation: '03' };
-    await unstored('pre_customer_modify_relation', Actions.customer.modifyCustomerRelation(change));
-    await eventually(() => toasts.mock.calls.length > 0);
+    await stored(
+      'pre_customer_modify_relation',
+      Actions.customer.modifyCustomerRelation(change),
+      () => toasts.mock.calls.length > 0,
+    );
     expect(shownToasts(toasts)).toEqual(['关系人不存在']);
     expect(kit.store.getState().customer).toBe(before);
   });
 
   it("stores a customer's family map, and none for an answer without members", async () => {
     const id = ZHOU_LIJUAN.customerId;
-    await stored('pre_customer_familyMapList', Actions.customer.fetchFamilyMapList({ customerId: id }));
+    await stored('pre_customer_familyMapList', Actions.customer.fetchFamilyMapList({ customerId: id }), () =>
+      storedAt('familyMapList', id),
+    );
     const members = read<FamilyMember[]>('familyMapList', id);
     expect(members.find((member) => member.customerId === id)?.relationType).toBe('00');
     expect(members.find((member) => member.customerId === ZHOU_GUOPING.customerId)?.relationType).toBe('02');
 
     kit.server.faults.set('pre_customer_familyMapList', { kind: 'answer', respData: { customerId: id } });
-    await stored('pre_customer_familyMapList', Actions.customer.fetchFamilyMapList({ customerId: id }));
-    expect(read('familyMapList', id)).toBeUndefined();
+    await stored(
+      'pre_customer_familyMapList',
+      Actions.customer.fetchFamilyMapList({ customerId: id }),
+      () => read('familyMapList', id) === undefined,
+    );
   });
 
   it.each<[string, string, 'customerDetail' | 'familyMapList', typeof Actions.customer.fetchCustomerDetail]>([
@@ -200,7 +225,7 @@ describe('a customer and the persons around them', () => {
     ],
   ])('stores %s as the records it holds, or none', async (_case, name, action, field, respData, expected) => {
     kit.server.faults.set(name, { kind: 'answer', respData });
-    await stored(name, action);
+    await stored(name, action, () => storedAt(field, ZHANG_WEI.customerId));
     expect(read(field, ZHANG_WEI.customerId)).toEqual(expected);
   });
 });
@@ -211,6 +236,7 @@ describe("a member's policies", () => {
     await stored(
       'pre_policy_manage_list',
       Actions.customer.fetchCustomerPolicyList({ customerId: id, curPage: 1, refreshing: true }),
+      () => storedAt('customerPolicyListData', id),
     );
     expect(read('customerPolicyListData', 'isRefreshing')).toBe(true);
     const entry = read<{
@@ -226,20 +252,11 @@ describe("a member's policies", () => {
   });
 
   it('lets a request for another member cancel a running one, whose entry stays as it was', async () => {
-    const before = answeredCount(kit.server, 'pre_policy_manage_list');
+    const before = landedCount(kit.server, 'pre_policy_manage_list');
     kit.server.faults.set('pre_policy_manage_list', { kind: 'delay', ms: 200 });
-    kit.store.dispatch(
-      Actions.customer.fetchCustomerPolicyList({ customerId: ZHANG_WEI.customerId, curPage: 1 }),
-    );
-    kit.store.dispatch(
-      Actions.customer.fetchCustomerPolicyList({ customerId: ZHOU_LIJUAN.customerId, curPage: 1 }),
-    );
-    await eventually(
-      () =>
-        answeredCount(kit.server, 'pre_policy_manage_list') === before + 2 &&
-        kit.store.getState().customer.hasIn(['customerPolicyListData', ZHOU_LIJUAN.customerId]),
-    );
-    await settle();
+    for (const { customerId } of [ZHANG_WEI, ZHOU_LIJUAN])
+      kit.store.dispatch(Actions.customer.fetchCustomerPolicyList({ customerId, curPage: 1 }));
+    await eventually(() => landedCount(kit.server, 'pre_policy_manage_list') === before + 2);
     expect(read('customerPolicyListData', ZHANG_WEI.customerId)).toBeUndefined();
     expect(read('customerPolicyListData', ZHOU_LIJUAN.customerId)).toMatchObject({ loaded: true });
   });

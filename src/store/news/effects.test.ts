@@ -1,5 +1,5 @@
 import { Toast } from '@/components/overlay/Toast';
-import { answeredCount, eventually, gatewayTest, shownToasts } from '@/test/gatewayTestKit';
+import { answeredCount, eventually, gatewayTest, landedCount, shownToasts } from '@/test/gatewayTestKit';
 
 import { Actions } from '../actions';
 import type { FetchNewsListPayload, NewsFlash } from './types';
@@ -55,12 +55,11 @@ describe('news pages', () => {
   });
 
   it('stores only the last of quickly toggled requests', async () => {
-    const answered = answeredCount(kit.server, 'pre_news_list');
+    const landed = landedCount(kit.server, 'pre_news_list');
     kit.server.faults.set('pre_news_list', { kind: 'delay', ms: 300 });
     kit.store.dispatch(Actions.news.fetchNewsList({ isOnlyImportant: true, softRefresh: true }));
     kit.store.dispatch(Actions.news.fetchNewsList({ isOnlyImportant: false, softRefresh: true }));
-    await eventually(() => answeredCount(kit.server, 'pre_news_list') === answered + 2 && !news().isFetching);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await eventually(() => landedCount(kit.server, 'pre_news_list') === landed + 2);
     expect(news().newsList).toHaveLength(30);
     expect(news().newsList!.some((flash) => flash.score !== 2)).toBe(true);
   });

@@ -4,6 +4,7 @@ import { createStore, type Store } from 'redux';
 import type { Storage } from 'redux-persist';
 
 import type { SecureStore } from '@/platform/secureStore/types';
+import { expectReports, expectWarnings } from '@/test/consoleGuard';
 
 import { createPersistence, persistSettings, type PersistSettings } from '.';
 import { PERSIST_VERSION } from './migrations';
@@ -413,6 +414,10 @@ describe('any saved state', () => {
     [...initial.entries()].every(([field, value]) => slice.has(field) && isOfKind(slice.get(field), value));
 
   it('restores without throwing, every slice of its shape and the key a plausible text or none', async () => {
+    // A saved text that cannot be read is reported, and read as nothing saved; a saved version above the
+    // app's is refused by redux-persist with its own error line.
+    const reports = expectReports('persistence.restore');
+    expectWarnings('redux-persist: downgrading version is not supported');
     await fc.assert(
       fc.asyncProperty(rootText, secureValue, rules, async (root, secureKey, persistDuration) => {
         const device = newDevice();
@@ -430,6 +435,9 @@ describe('any saved state', () => {
       }),
       { numRuns: 150 },
     );
+    expect(
+      reports.filter((line) => !/^\[persistence\.restore\] (SyntaxError|TypeError): /.test(line)),
+    ).toEqual([]);
   });
 
   it('keeps a session key of valid form beside any root that is a record', async () => {

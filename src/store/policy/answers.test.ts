@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { answerLike } from '@/test/answerFields';
+import { expectReports } from '@/test/consoleGuard';
 
 import { Actions } from '../actions';
 import { readPolicyAnswer } from './answers';
@@ -34,10 +35,13 @@ const POLICY = {
 };
 
 it('stores any policy answer, whatever its fields hold', () => {
+  // A sealed number that does not open is reported, and read as none.
+  const reports = expectReports('rsa.decrypt');
   fc.assert(
     fc.property(answerLike(POLICY), (answer) => {
       policyReducer(initialPolicyState, Actions.policy.setOcrData(readPolicyAnswer(answer)));
     }),
     { numRuns: 100 },
   );
+  expect(reports.filter((line) => !line.startsWith('[rsa.decrypt] Error: '))).toEqual([]);
 });

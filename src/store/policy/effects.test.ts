@@ -5,6 +5,7 @@ import {
   answeredCount,
   eventually,
   gatewayTest,
+  landedCount,
   plainAt,
   shownToasts,
 } from '@/test/gatewayTestKit';
@@ -21,10 +22,10 @@ const read = <T>(...path: string[]) => plainAt<T>(kit.store, 'policy', ...path);
 type ListData = { curPage: number; policyList: PolicyListItem[] | null; hasMore: boolean; totalRow: number };
 const listData = () => read<ListData>('policyListData');
 
-/** Dispatches, and waits for the answer and the change it makes to the slice. */
-const stored = (name: string, action: Action<unknown>) => answered(kit, name, action, 'policy');
-/** Dispatches, and waits for an answer that should change nothing. */
-const unstored = (name: string, action: Action<unknown>) => answered(kit, name, action);
+/** Dispatches, and waits for the answer and the effect the test means. */
+const stored = (name: string, action: Action<unknown>, effect: () => boolean) =>
+  answered(kit, name, action, effect);
+const recordOf = (policyId: string) => () => kit.store.getState().policy.hasIn(['ocrData', policyId]);
 
 const LIST = 'pre_policy_manage_list';
 const DETAIL = 'pre_policy_manage_detail';
@@ -38,7 +39,7 @@ describe('arranged-policy list', () => {
 
     const lastPage = Math.ceil(POLICIES.length / 10);
     for (let curPage = 2; curPage <= lastPage; curPage += 1) {
-      await stored(LIST, Actions.policy.fetchPolicyList({ curPage }));
+      await stored(LIST, Actions.policy.fetchPolicyList({ curPage }), () => listData().curPage === curPage);
       expect(listData().hasMore).toBe(curPage < lastPage);
     }
     expect(listData().policyList).toHaveLength(POLICIES.length);
@@ -101,7 +102,7 @@ describe('policy records', () => {
 
   it('stores an arrangement at its first step with an empty applicant and no card number', async () => {
     const first = POLICIES.find((policy) => policy.storageStatus !== '99' && policy.inputPhase === '1')!;
-    await stored(DETAIL, Actions.policy.fetchPolicyDetail({ policyId: first.id }));
+    await stored(DETAIL, Actions.policy.fetchPolicyDetail({ policyId: first.id }), recordOf(first.id));
     const record = read<PolicyRecord>('ocrData', first.id);
     expect(record.insure.customer).toEqual({});
     expect(record.insure.payInfo.payBankCardNo).toBeUndefined();
@@ -117,15 +118,11 @@ describe('policy records', () => {
 
   it('loads both of two policies opened in a row, while the first is still loading', async () => {
     const other = POLICIES.find((policy) => policy.id !== confirmed.id)!;
-    const before = answeredCount(kit.server, DETAIL);
+    const before = landedCount(kit.server, DETAIL);
     kit.server.faults.set(DETAIL, { kind: 'delay', ms: 200 });
     kit.store.dispatch(Actions.policy.fetchPolicyDetail({ policyId: confirmed.id }));
     kit.store.dispatch(Actions.policy.fetchPolicyDetail({ policyId: other.id }));
-    await eventually(
-      () =>
-        answeredCount(kit.server, DETAIL) === before + 2 &&
-        kit.store.getState().policy.get('ocrData').size === 2,
-    );
+    await eventually(() => landedCount(kit.server, DETAIL) === before + 2);
     expect(Object.keys(read<Record<string, unknown>>('ocrData')).sort()).toEqual(
       [confirmed.id, other.id].sort(),
     );
@@ -133,8 +130,11 @@ describe('policy records', () => {
 
   it('shows the refusal of an unknown policy and stores nothing', async () => {
     const toasts = jest.spyOn(Toast, 'show');
-    await unstored(DETAIL, Actions.policy.fetchPolicyDetail({ policyId: '1' }));
-    await eventually(() => toasts.mock.calls.length > 0);
+    await stored(
+      DETAIL,
+      Actions.policy.fetchPolicyDetail({ policyId: '1' }),
+      () => toasts.mock.calls.length > 0,
+    );
     expect(shownToasts(toasts)).toEqual(['保单不存在或已删除']);
     expect(read('ocrData')).toEqual({});
   });
@@ -151,7 +151,11 @@ describe('policy records', () => {
 
 describe('rights types', () => {
   it('keeps every child of every group by name, a later group winning, silently on failure', async () => {
-    await stored('pre_policy_manage_getRightsTypeList', Actions.policy.getRightsTypeList());
+    await stored(
+      'pre_policy_manage_getRightsTypeList',
+      Actions.policy.getRightsTypeList(),
+      () => Object.keys(read('rightTypesObj')).length > 0,
+    );
     const table = read<Record<string, RightsTypeInfo>>('rightTypesObj');
     expect(table['养老年金'].rightsPayTypes).toEqual(['receive']);
     // 全残保险金 stands under 身故与全残 and again under 意外保障.
@@ -163,7 +167,7 @@ describe('rights types', () => {
       respCode: '900001',
       respMsg: '服务繁忙',
     });
-    await unstored('pre_policy_manage_getRightsTypeList', Actions.policy.getRightsTypeList());
+    await answered(kit, 'pre_policy_manage_getRightsTypeList', Actions.policy.getRightsTypeList());
     expect(toasts).not.toHaveBeenCalled();
     expect(read('rightTypesObj')).toEqual(table);
   });

@@ -1,5 +1,6 @@
 import { getRightsCoverage } from '@/domain/policy/rightsTexts';
 import { getIdNoMask } from '@/services/identity';
+import { expectReports } from '@/test/consoleGuard';
 import { answered, gatewayTest, plainAt } from '@/test/gatewayTestKit';
 
 import {
@@ -15,14 +16,19 @@ import type { PolicyRecord } from './types';
 const kit = gatewayTest();
 
 async function storedRecord(policyId: string): Promise<PolicyRecord> {
-  await answered(kit, 'pre_policy_manage_detail', Actions.policy.fetchPolicyDetail({ policyId }), 'policy');
+  await answered(kit, 'pre_policy_manage_detail', Actions.policy.fetchPolicyDetail({ policyId }), () =>
+    kit.store.getState().policy.hasIn(['ocrData', policyId]),
+  );
   return plainAt<PolicyRecord>(kit.store, 'policy', 'ocrData', policyId);
 }
 
 it('stores the applicant number sealed by an older system as absent, and opens the others', async () => {
   const seeded = policyById(CARRIED_OVER_POLICY_ID)!;
   expect(seeded.storageStatus).toBe('99');
+  const reports = expectReports('rsa.decrypt');
   const record = await storedRecord(CARRIED_OVER_POLICY_ID);
+  // The older system's seal does not open with the app's key: reported, and read as no number.
+  expect(reports).toEqual(['[rsa.decrypt] Error: Encryption block is invalid.']);
   const { customer } = record.insure;
   expect(customer.idNo).toBeUndefined();
   expect(getIdNoMask(customer.idNo)).toBe('');

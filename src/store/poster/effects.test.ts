@@ -1,6 +1,13 @@
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
-import { answeredCount, eventually, gatewayTest, shownToasts, signedInStore } from '@/test/gatewayTestKit';
+import {
+  answeredCount,
+  eventually,
+  gatewayTest,
+  landedCount,
+  shownToasts,
+  signedInStore,
+} from '@/test/gatewayTestKit';
 
 import { Actions } from '../actions';
 
@@ -108,17 +115,12 @@ describe('a poster request that ends without a page', () => {
   });
 
   it("leaves a type fetching when another type's request cancels it", async () => {
-    const answered = answeredCount(kit.server, 'pre_fetch_poster_list');
+    const landed = landedCount(kit.server, 'pre_fetch_poster_list');
     kit.server.faults.set('pre_fetch_poster_list', { kind: 'delay', ms: 300 });
     kit.store.dispatch(firstPage(IDEA));
     kit.store.dispatch(firstPage(GREETING));
-    // Both answers have come back; only the second was still awaited.
-    await eventually(
-      () =>
-        answeredCount(kit.server, 'pre_fetch_poster_list') === answered + 2 &&
-        entry(GREETING).isFetched === true,
-    );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Both answers have landed; only the second was still awaited.
+    await eventually(() => landedCount(kit.server, 'pre_fetch_poster_list') === landed + 2);
     expect(entry(GREETING)).toMatchObject({ isFetching: false, hasMore: true });
     expect(entry(GREETING).posterList).toHaveLength(10);
     expect(entry(IDEA)).toMatchObject({ isFetching: true, refresh: true });

@@ -4,9 +4,9 @@ import { waitFor } from '@testing-library/react-native';
 import { OverlayHandle } from '@/components/overlay/FixedComponent';
 import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
-import { addLoginSuccess, isLogin } from '@/navigation/session';
+import { addLoginSuccess, isLogin } from '@/store/session';
 import { restoredStore, startGateway } from '@/test/gatewayStore';
-import { answered, answeredCount, eventually, settle } from '@/test/gatewayTestKit';
+import { answered, earlierRequestsAnswered, eventually, landedCount, plainAt } from '@/test/gatewayTestKit';
 
 import type { RunningDevServer } from '../../../devserver/server';
 import { Actions } from '../actions';
@@ -85,8 +85,13 @@ describe('signIn', () => {
     store.dispatch(Actions.user.signIn(server.signIn()));
     await eventually(() => heard.mock.calls.length === 2);
     subscription.remove();
-    await settle();
-    expect(requests()).toEqual(['pre_fetch_user_profile', 'pre_sign_agreement', 'pre_fetch_user_profile']);
+    await earlierRequestsAnswered();
+    expect(requests()).toEqual([
+      'pre_fetch_user_profile',
+      'pre_sign_agreement',
+      'pre_fetch_user_profile',
+      'pre_get_agreement',
+    ]);
   });
 
   it('stays signed out on an answer without token, and signs nothing', async () => {
@@ -95,7 +100,7 @@ describe('signIn', () => {
     store.dispatch(Actions.user.signIn({ userId: '20231108001' } as unknown as LoginAnswer));
     await eventually(() => heard.mock.calls.length === 1);
     subscription.remove();
-    await settle();
+    await earlierRequestsAnswered();
     expect(isLogin()).toBe(false);
     expect(store.getState().app.get('agreementSigned')).toBe(false);
     expect(requests()).not.toContain('pre_sign_agreement');
@@ -155,15 +160,34 @@ const signed = (name: string) => requests().filter((request) => request === name
 const signers = (): unknown[] => store.getState().app.get('agreementSigners')?.toJS() ?? [];
 
 describe('one agent on the phone at a time', () => {
+  const stateAt = (slice: 'customer' | 'product' | 'policy' | 'poster' | 'news', ...path: string[]) =>
+    plainAt<unknown>(store, slice, ...path);
   const LOADS = [
-    ['pre_customer_list', Actions.customer.fetchCustomerList({ curPage: 1 })],
-    ['pre_product_queryProductList', Actions.product.fetchProductList({ curPage: 1 })],
-    ['pre_policy_manage_list', Actions.policy.fetchPolicyList({ curPage: 1 })],
+    [
+      'pre_customer_list',
+      Actions.customer.fetchCustomerList({ curPage: 1 }),
+      () => stateAt('customer', 'customerListData', 'loaded') === true,
+    ],
+    [
+      'pre_product_queryProductList',
+      Actions.product.fetchProductList({ curPage: 1 }),
+      () => stateAt('product', 'productListData', 'isFetched') === true,
+    ],
+    [
+      'pre_policy_manage_list',
+      Actions.policy.fetchPolicyList({ curPage: 1 }),
+      () => stateAt('policy', 'policyListData', 'policyList') !== null,
+    ],
     [
       'pre_fetch_poster_list',
       Actions.poster.fetchPosterList({ posterType: 'PRODUCT_POSTER', refresh: true }),
+      () => stateAt('poster', 'posterObj', 'PRODUCT_POSTER', 'isFetched') === true,
     ],
-    ['pre_news_list', Actions.news.fetchNewsList({ refresh: true })],
+    [
+      'pre_news_list',
+      Actions.news.fetchNewsList({ refresh: true }),
+      () => stateAt('news', 'isFetched') === true,
+    ],
   ] as const;
   const INITIAL = {
     user: initialUserState,
@@ -179,7 +203,7 @@ describe('one agent on the phone at a time', () => {
   it("on sign-out every slice of the agent's business starts afresh; the app-wide settings stay", async () => {
     store.dispatch(Actions.app.setAgreementVer(storedVersions));
     await signInAs(FIRST_AGENT);
-    for (const [name, load] of LOADS) await answered({ server, store }, name, load);
+    for (const [name, load, effect] of LOADS) await answered({ server, store }, name, load, effect);
     expect(slicesAtStart()).toEqual([]);
     const { global } = store.getState();
 
@@ -207,13 +231,12 @@ describe('one agent on the phone at a time', () => {
     ],
   ])('a customer list asked for before %s is not stored', async (_case, endSession, next) => {
     await signInAs(FIRST_AGENT);
-    const before = answeredCount(server, 'pre_customer_list');
+    const before = landedCount(server, 'pre_customer_list');
     server.faults.set('pre_customer_list', { kind: 'delay', ms: 300 });
     store.dispatch(Actions.customer.fetchCustomerList({ curPage: 1 }));
     endSession();
     await signInAs(next);
-    await eventually(() => answeredCount(server, 'pre_customer_list') > before);
-    await settle();
+    await eventually(() => landedCount(server, 'pre_customer_list') > before);
     expect(store.getState().customer).toBe(initialCustomerState);
     expect(store.getState().user.get('userId')).toBe(next);
   });
@@ -227,7 +250,7 @@ describe('one agent on the phone at a time', () => {
       { server, store },
       'pre_customer_list',
       Actions.customer.fetchCustomerList({ curPage: 1 }),
-      'customer',
+      () => store.getState().customer.getIn(['customerListData', 'loaded']) === true,
     );
     store.dispatch(Actions.user.clearToken());
     await signInAs(next);
@@ -254,7 +277,7 @@ describe('the consent of each agent', () => {
 
     store.dispatch(Actions.user.signOut());
     await signInAs(FIRST);
-    await settle();
+    await earlierRequestsAnswered();
     expect(signed('pre_sign_agreement')).toHaveLength(2);
     expect(signers()).toEqual([FIRST, SECOND]);
   });

@@ -4,8 +4,8 @@ import { all, call, delay, put, select } from 'redux-saga/effects';
 
 import * as read from '@/lib/read';
 import { isRecord } from '@/lib/read';
-import { emitLoginSuccess } from '@/navigation/session';
 import { ApiDefinitions, execApiSaga } from '@/services/api';
+import { emitLoginSuccess } from '@/store/session';
 
 import { Actions } from '../actions';
 import { selectAgreementSigners } from '../app/selectors';

@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { isText } from '@/lib/read';
-import { getSkey } from '@/navigation/session';
 import { reportError } from '@/platform/reportError';
+import { getSkey } from '@/store/session';
 
 import type { BridgeCall } from '../bridgeTypes';
 import { BridgeHandler } from './BridgeHandler';

@@ -6,6 +6,7 @@ import { router } from '@/navigation/router';
 import { setRecordedAlertPermission } from '@/platform/push/index.ios';
 import { Actions } from '@/store/actions';
 import { getStore, setStore } from '@/store/storeHolder';
+import { expectReports } from '@/test/consoleGuard';
 import { storeWithEffects } from '@/test/storeWithEffects';
 
 import type { BridgeResult } from '../bridgeTypes';
@@ -180,9 +181,13 @@ describe('display handlers', () => {
   });
 
   it.each(['headerProps', 'setLeftBtn', 'setRightBtn'])('%s changes nothing and gets no answer', (name) => {
+    const reports = expectReports('webViewBridge.processMessage');
     const { context, ask } = pageBridge();
     expect(ask(name, { title: '新标题', color: '#fff' })).toEqual([]);
     Object.values(context).forEach((operation) => expect(operation).not.toHaveBeenCalled());
+    expect(reports).toEqual([
+      '[webViewBridge.processMessage] Error: the web view screen keeps its own header',
+    ]);
   });
 });
 
@@ -258,11 +263,13 @@ describe('deviceInfo', () => {
     ['refused', false, [{ ...SUCCESS, retData: { notifyOpen: false } }]],
     ['unreadable', new Error('no permissions'), [FAILURE]],
   ])('answers 1001 with the alert permission when %s', async (_case, permission, expected) => {
+    const reports = expectReports('bridge.deviceInfo');
     setRecordedAlertPermission(permission);
     const { send } = pageBridge();
     const answers = send('deviceInfo', { infoType: '1001' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(answers()).toEqual(expected);
+    expect(reports).toEqual(permission instanceof Error ? ['[bridge.deviceInfo] Error: no permissions'] : []);
   });
 });
 

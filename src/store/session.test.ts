@@ -3,6 +3,7 @@ import { createStore } from 'redux';
 import { Actions, rootReducers } from '@/store/rootReducers';
 import type { AppStore } from '@/store/StoreFactory';
 import { setStore } from '@/store/storeHolder';
+import { expectReports } from '@/test/consoleGuard';
 
 import { addLoginSuccess, emitLoginSuccess, getSkey, isLogin } from './session';
 
@@ -19,6 +20,7 @@ describe('session', () => {
 
   it('tells every subscriber in order, past one that throws, with one copy of the answer', () => {
     const heard: unknown[] = [];
+    const reports = expectReports('loginSuccess');
     const first = addLoginSuccess((data) => heard.push(['first', data]));
     const failing = addLoginSuccess(() => {
       throw new Error('subscriber fault');
@@ -40,6 +42,7 @@ describe('session', () => {
     heard.splice(0);
     emitLoginSuccess(answer);
     expect(heard).toEqual([['last', answer]]);
+    expect(reports).toEqual(Array(2).fill('[loginSuccess] Error: subscriber fault'));
     failing.remove();
     last.remove();
   });

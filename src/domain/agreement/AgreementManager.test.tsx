@@ -12,10 +12,11 @@ import { Actions } from '@/store/actions';
 import type { AgreementVersionMap } from '@/store/app/types';
 import type { AppStore } from '@/store/StoreFactory';
 import { restoredStore, startGateway } from '@/test/gatewayStore';
+import { earlierRequestsAnswered } from '@/test/gatewayTestKit';
 import { stackRoutes } from '@/test/renderNavigator';
 import { renderShell } from '@/test/renderShell';
 
-import { agreement } from './AgreementManager';
+import { agreement, AgreementManager } from './AgreementManager';
 import type { RunningDevServer } from '../../../devserver/server';
 
 let server: RunningDevServer;
@@ -126,12 +127,18 @@ describe('the first launch', () => {
     act(() => {
       router.back();
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The way back has been taken: what it sets off is drawn by the end of this step.
+    await act(async () => {});
     expect(requested()).toEqual([]);
     expect(screen.queryByTestId('agreement-consent')).toBeNull();
 
     act(() => agreement.emitFirstAgreementReady());
     await waitFor(() => expect(requested()).toEqual(['pre_start_up']));
+  });
+
+  it('without a consent page handed to it, fails the wait instead of leaving start-up waiting', async () => {
+    await restoredStore();
+    await expect(new AgreementManager().showFirstAgreement()).rejects.toThrow('no consent page is set');
   });
 });
 
@@ -206,7 +213,8 @@ describe('a later launch', () => {
       router.back();
     });
     await waitFor(() => expect(stackRoutes().at(-1)?.name).not.toBe('WebView'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A signing the way back set off would have been answered before a request sent after it.
+    await act(earlierRequestsAnswered);
     expect(screen.queryByTestId('agreement-consent')).toBeNull();
     // Nothing agreed: the old versions stay and nothing is signed.
     expect(versionsOf(store)).toEqual(LISTED);

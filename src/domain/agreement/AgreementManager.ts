@@ -38,17 +38,25 @@ function startSdks(): void {
   void sdkInit();
 }
 
-/** The consent page and its kit load only when a consent is asked for: a consented launch needs none. */
-function showConsent(isUpdate: boolean, onAgree: () => void): void {
-  import('./consentOverlay').then(
-    ({ showConsentOverlay }) => showConsentOverlay({ isUpdate, onAgree }),
-    (error: unknown) => reportError('AgreementManager.showConsent', error),
-  );
-}
+/** What the consent page is asked for: the re-consent texts or the first ones, and what agreeing does. */
+export type ConsentRequest = { isUpdate: boolean; onAgree: () => void };
+
+type ShowConsentPage = (request: ConsentRequest) => void;
 
 /** Asks for consent to the agreements before the app talks to the gateway, and again for newer versions. */
 export class AgreementManager {
   private resolveFirstAgreement: (() => void) | null = null;
+  private showConsentPage: ShowConsentPage | null = null;
+
+  /** The page that asks for consent: the app shell hands it over, so that this logic knows no screen. */
+  setConsentPage(show: ShowConsentPage): void {
+    this.showConsentPage = show;
+  }
+
+  private showConsent(isUpdate: boolean, onAgree: () => void): void {
+    if (!this.showConsentPage) throw new Error('AgreementManager: no consent page is set');
+    this.showConsentPage({ isUpdate, onAgree });
+  }
 
   /** Settles once the agent has consented: at once when they did at an earlier launch. */
   showFirstAgreement(): Promise<void> {
@@ -63,7 +71,7 @@ export class AgreementManager {
       }
       launchScreen.hide();
       store.dispatch(Actions.app.setIsShowingAgreement(true));
-      showConsent(false, () => this.agreeFirstAgreement());
+      this.showConsent(false, () => this.agreeFirstAgreement());
     });
   }
 
@@ -93,7 +101,7 @@ export class AgreementManager {
         return;
       }
       store.dispatch(Actions.app.setIsShowingAgreement(true));
-      showConsent(true, () => {
+      this.showConsent(true, () => {
         const agreementMaps = versionsOf(agreements);
         store.dispatch(Actions.app.setAgreementVer(agreementMaps));
         store.dispatch(Actions.agreement.agreementSign({ agreementMaps }));
