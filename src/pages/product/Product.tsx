@@ -9,8 +9,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { headerFade } from '@/components/headerFade';
 import { LoadStatus } from '@/components/LoadStatus';
 import { NoData } from '@/components/NoData';
+import { useLayoutSettled } from '@/components/useLayoutSettled';
 import { readProductEntry } from '@/domain/product/productEntry';
 import { RefreshControl } from '@/platform/dragScroll';
 import type { ProductEntry } from '@/store/product/types';
@@ -18,11 +20,9 @@ import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
 import { ChannelHeader } from './Product/ChannelHeader';
-import { headerFade } from './Product/headerFade';
 import { usePlainEntries } from './Product/plainEntries';
 import { ProductLabelFilter } from './Product/ProductLabelFilter';
 import { ProductListSkeleton } from './Product/ProductListSkeleton';
-import { useLayoutSettled } from './Product/useLayoutSettled';
 import { useProductChannel } from './Product/useProductChannel';
 import { ProductListItem } from './ProductListItem';
 
