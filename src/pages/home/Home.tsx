@@ -13,45 +13,33 @@ import { Text } from '@/components/base/Text';
 import { LoadStatus } from '@/components/LoadStatus';
 import { NavHeader } from '@/components/NavHeader';
 import { useLayoutSettled } from '@/components/useLayoutSettled';
-import { productKey } from '@/domain/product/productEntry';
-import * as read from '@/lib/read';
 import type { TabParamList } from '@/navigation/types';
-import { ApiDefinitions, execApi } from '@/services/api';
 import { Actions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import type { ProductEntry } from '@/store/product/types';
 import { Color } from '@/theme/colors';
-import { divider } from '@/theme/divider';
 import { HEADER_HEIGHT } from '@/theme/metrics';
 import { px } from '@/theme/px';
 
 import { isAdvertPopupDue } from './dailyAdvert';
 import { HomeSkeleton } from './Home/HomeSkeleton';
-import { lazyAfterDrawing } from './Home/lazyAfterDrawing';
-import { VajraBar } from './Home/VajraBar';
+import type { HotProduct } from './Home/hotProducts';
+import { lazyAfterDrawing, loadLaterParts } from './Home/lazyAfterDrawing';
 
 type Props = BottomTabScreenProps<TabParamList, 'Home'>;
 type TabNavigation = Props['navigation'];
 
-// What the page shows only after its first drawing comes in scripts of its own, fetched once it is drawn.
-const HomeBanner = memo(lazyAfterDrawing(() => import('./HomeBanner').then((module) => module.HomeBanner)));
-const HomeTiles = memo(lazyAfterDrawing(() => import('./HomeTiles').then((module) => module.HomeTiles)));
-const AdvertPopup = lazyAfterDrawing(() => import('./AdvertPopup').then((module) => module.AdvertPopup));
-const NewsEntrance = lazyAfterDrawing(() =>
-  import('./Home/NewsEntrance').then((module) => module.NewsEntrance),
-);
-const HomeHotPosters = lazyAfterDrawing(() =>
-  import('./Home/HomeHotPosters').then((module) => module.HomeHotPosters),
-);
-const HotProductRow = lazyAfterDrawing(() =>
-  import('./Home/HotProductRow').then((module) => module.HotProductRow),
-);
+// What the page shows only after its first drawing comes in a script of its own, fetched once it is drawn.
+const HomeBanner = memo(lazyAfterDrawing((parts) => parts.HomeBanner));
+const HomeTiles = memo(lazyAfterDrawing((parts) => parts.HomeTiles));
+const VajraBar = memo(lazyAfterDrawing((parts) => parts.VajraBar));
+const AdvertPopup = lazyAfterDrawing((parts) => parts.AdvertPopup);
+const NewsEntrance = lazyAfterDrawing((parts) => parts.NewsEntrance);
+const HomeHotPosters = lazyAfterDrawing((parts) => parts.HomeHotPosters);
+const HotProductRow = lazyAfterDrawing((parts) => parts.HotProductRow);
 
 const SKELETON_SETTLE_MS = 500;
 /** Scrolled further than this, in layout points, the page shows its title bar. */
 const NAV_BAR_OFFSET = 50;
-
-const readHotProducts = read.recordsOf(read.record);
 
 const Later = ({ children }: { children: ReactNode }) => <Suspense fallback={null}>{children}</Suspense>;
 
@@ -62,7 +50,9 @@ const HomeHeader = memo(function HomeHeader({ navigation }: { navigation: TabNav
       <Later>
         <HomeBanner />
       </Later>
-      <VajraBar />
+      <Later>
+        <VajraBar />
+      </Later>
       <Later>
         <NewsEntrance navigation={navigation} />
       </Later>
@@ -94,11 +84,7 @@ const HomeFooter = memo(function HomeFooter({ hasProducts }: { hasProducts: bool
   );
 });
 
-const Separator = () => (
-  <View style={styles.separator}>
-    <View style={styles.line} />
-  </View>
-);
+const keyOf = (product: HotProduct) => product.key;
 
 /**
  * The first tab: banner, quick entries, flash news, tiles, hot posters and hot products in one list,
@@ -107,7 +93,7 @@ const Separator = () => (
  */
 export function Home({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const [productList, setProductList] = useState<ProductEntry[]>([]);
+  const [productList, setProductList] = useState<HotProduct[]>([]);
   const [showNavBar, setShowNavBar] = useState(false);
   const [showAdvert, setShowAdvert] = useState(false);
   const [hiddenSkeleton, onLayoutEvent] = useLayoutSettled(SKELETON_SETTLE_MS);
@@ -121,11 +107,9 @@ export function Home({ navigation }: Props) {
       const isDue = await isAdvertPopupDue();
       if (!isBuilt) return;
       if (isDue) setShowAdvert(true);
-      const data = await execApi(ApiDefinitions.pre_select_product, {
-        params: { selectType: 'EXPLOSIONS' },
-        showLoading: false,
-      });
-      if (isBuilt && data !== undefined) setProductList(readHotProducts(data));
+      const { fetchHotProducts } = await loadLaterParts();
+      const products = await fetchHotProducts();
+      if (isBuilt && products) setProductList(products);
     })();
     return () => {
       isBuilt = false;
@@ -147,10 +131,10 @@ export function Home({ navigation }: Props) {
     [navigation, hasProducts],
   );
   const lastIndex = productList.length - 1;
-  const renderRow = useCallback<ListRenderItem<ProductEntry>>(
+  const renderRow = useCallback<ListRenderItem<HotProduct>>(
     ({ item, index }) => (
       <Later>
-        <HotProductRow entry={item} isLast={index === lastIndex} />
+        <HotProductRow entry={item.entry} isFirst={index === 0} isLast={index === lastIndex} />
       </Later>
     ),
     [lastIndex],
@@ -160,9 +144,8 @@ export function Home({ navigation }: Props) {
     <View style={styles.page} testID="home">
       <FlatList
         data={productList}
-        keyExtractor={productKey}
+        keyExtractor={keyOf}
         renderItem={renderRow}
-        ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}
         ListFooterComponent={<HomeFooter hasProducts={hasProducts} />}
         onScroll={followScroll}
@@ -200,8 +183,6 @@ const styles = StyleSheet.create({
   cap: { height: px(30), marginHorizontal: px(30), backgroundColor: Color.whiteColor },
   topCap: { borderTopLeftRadius: px(16), borderTopRightRadius: px(16) },
   bottomCap: { borderBottomLeftRadius: px(16), borderBottomRightRadius: px(16) },
-  separator: { marginHorizontal: px(30), paddingHorizontal: px(30), backgroundColor: Color.whiteColor },
-  line: divider('across', 'rgba(0, 0, 0, 0.05)'),
   navBar: { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_HEIGHT, zIndex: 1 },
   navHeader: { backgroundColor: '#f9f9f9' },
 });

@@ -1,68 +1,23 @@
-import type { ImageSourcePropType } from 'react-native';
+/** The name of a quick entry's picture in `Images` (Home/homeImages.ts). */
+export type VajraImage =
+  'Insurance_Policy' | 'Prospectus' | 'Product_Comparison' | 'Guest_Poster' | 'Intellect_Adviser';
 
-import guestPoster from '@/assets/home/guest_poster.png';
-import insurancePolicy from '@/assets/home/insurance_policy.png';
-import intellectAdviser from '@/assets/home/intellect_adviser.png';
-import productComparison from '@/assets/home/product_comparison.png';
-import prospectus from '@/assets/home/prospectus.png';
-import { router } from '@/navigation/router';
-import { jumpPolicyEntrance } from '@/pages/policy/jumpPolicyEntrance';
-import {
-  getInsuranceAdviserUrl,
-  getInsuranceComparisonUrl,
-  getInsurancePlanUrl,
-} from '@/services/env/webPages';
-
-/** The quick entries' pictures. */
-export const Images = {
-  Insurance_Policy: insurancePolicy,
-  Prospectus: prospectus,
-  Product_Comparison: productComparison,
-  Guest_Poster: guestPoster,
-  Intellect_Adviser: intellectAdviser,
-} as const;
+/** What a quick entry does, carried out by `runVajraEntry` (Home/vajraActions.ts). */
+export type VajraAction = 'policyEntrance' | 'planPage' | 'comparisonPage' | 'posterList' | 'adviserPage';
 
 export type VajraEntry = {
   title: string;
-  icon: ImageSourcePropType;
+  icon: VajraImage;
   /** Only staff and signed brokers may use it; the others are asked to join. */
   isMembersOnly: boolean;
-  open: () => void | Promise<void>;
+  action: VajraAction;
 };
-
-/**
- * An insurance page of the brokerage, without the share glyph. Its address carries the session key,
- * which the page needs: it is never logged.
- */
-async function openInsurancePage(title: string, address: () => Promise<string>): Promise<void> {
-  router.navigate('InsuranceWebView', { source: { uri: await address() }, title, hiddenShare: true });
-}
 
 /** The Home tab's quick entries, in their order. */
 export const VajraEnum: readonly VajraEntry[] = [
-  { title: '保单整理', icon: Images.Insurance_Policy, isMembersOnly: true, open: jumpPolicyEntrance },
-  {
-    title: '计划书',
-    icon: Images.Prospectus,
-    isMembersOnly: true,
-    open: () => openInsurancePage('计划书', getInsurancePlanUrl),
-  },
-  {
-    title: '产品对比',
-    icon: Images.Product_Comparison,
-    isMembersOnly: true,
-    open: () => openInsurancePage('产品对比', getInsuranceComparisonUrl),
-  },
-  {
-    title: '获客海报',
-    icon: Images.Guest_Poster,
-    isMembersOnly: false,
-    open: () => router.navigate('PosterList'),
-  },
-  {
-    title: '智能保顾',
-    icon: Images.Intellect_Adviser,
-    isMembersOnly: true,
-    open: () => openInsurancePage('智能保顾', getInsuranceAdviserUrl),
-  },
+  { title: '保单整理', icon: 'Insurance_Policy', isMembersOnly: true, action: 'policyEntrance' },
+  { title: '计划书', icon: 'Prospectus', isMembersOnly: true, action: 'planPage' },
+  { title: '产品对比', icon: 'Product_Comparison', isMembersOnly: true, action: 'comparisonPage' },
+  { title: '获客海报', icon: 'Guest_Poster', isMembersOnly: false, action: 'posterList' },
+  { title: '智能保顾', icon: 'Intellect_Adviser', isMembersOnly: true, action: 'adviserPage' },
 ];

@@ -2,23 +2,22 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { checkCVStaffOrSignAndShowJoinUs } from '@/domain/member/memberGate';
 import { reportError } from '@/platform/reportError';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
 import type { VajraEntry } from '../HomeConstants';
+import { Images } from './homeImages';
+import { runVajraEntry } from './vajraActions';
 
-function openEntry(entry: VajraEntry): void {
-  if (entry.isMembersOnly && !checkCVStaffOrSignAndShowJoinUs()) return;
-  Promise.resolve(entry.open()).catch((error: unknown) => reportError('VajraItem', error));
-}
+const openEntry = (entry: VajraEntry) =>
+  runVajraEntry(entry).catch((error: unknown) => reportError('VajraItem', error));
 
 /** One quick entry: its picture over its title; a tap runs it, members-only entries behind the gate. */
 export const VajraItem = memo(function VajraItem({ entry, testID }: { entry: VajraEntry; testID: string }) {
   return (
-    <Pressable onPress={() => openEntry(entry)} style={styles.item} testID={testID}>
-      <Image source={entry.icon} style={styles.icon} />
+    <Pressable onPress={() => void openEntry(entry)} style={styles.item} testID={testID}>
+      <Image source={Images[entry.icon]} style={styles.icon} />
       <Text style={styles.title} numberOfLines={1}>
         {entry.title}
       </Text>
