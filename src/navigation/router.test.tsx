@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { pressBack } from '@/platform/backHandler';
+import { expectHomeLoadReports, homeLoadsEnded } from '@/test/homeLoads';
 import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 
 import { navigationRef, onRouteReady } from './navigationRef';
@@ -23,8 +24,16 @@ describe('router before the container is ready', () => {
 });
 
 describe('router', () => {
+  let homeReports: readonly string[];
+
   beforeEach(async () => {
+    // No gateway runs here: the Home tab under Main fails its loads for want of an address.
+    homeReports = expectHomeLoadReports();
     await renderNavigator();
+  });
+
+  afterEach(async () => {
+    if (screen.queryByTestId('home')) await act(() => homeLoadsEnded(homeReports));
   });
 
   it('starts on Login when nobody is signed in and resolves route-ready for every caller', async () => {
@@ -105,8 +114,10 @@ describe('router', () => {
   it('reset to Main shows the four tabs; reset to an unknown name changes nothing', async () => {
     await run(() => router.reset('Main'));
     expect(stackNames()).toEqual(['Main']);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
-    for (const title of ['首页', '产品', '客户', '我的']) expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
+    for (const title of ['首页', '产品', '客户', '我的']) {
+      expect(within(screen.getByTestId('main-tab-bar')).getByText(title)).toBeTruthy();
+    }
     await run(() => (router.reset as (name: string) => void)('Main/Home'));
     expect(stackNames()).toEqual(['Main']);
   });

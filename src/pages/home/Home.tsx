@@ -140,8 +140,9 @@ export function Home({ navigation }: Props) {
     [lastIndex],
   );
 
-  return (
-    <View style={styles.page} testID="home">
+  // The title bar, the skeleton and the pop-up come and go over the list without drawing it again.
+  const list = useMemo(
+    () => (
       <FlatList
         data={productList}
         keyExtractor={keyOf}
@@ -154,6 +155,13 @@ export function Home({ navigation }: Props) {
         onContentSizeChange={onLayoutEvent}
         testID="home-list"
       />
+    ),
+    [productList, renderRow, header, hasProducts, followScroll, onLayoutEvent],
+  );
+
+  return (
+    <View style={styles.page} testID="home">
+      {list}
       {showNavBar ? (
         <View style={styles.navBar} renderToHardwareTextureAndroid testID="home-nav-bar">
           <NavHeader title="首页" hiddenLeft containerStyle={styles.navHeader} />

@@ -1,0 +1,31 @@
+import { ApiDefinitions, type ApiName } from '@/services/api';
+
+import { expectReports } from './consoleGuard';
+import { eventually } from './gatewayTestKit';
+
+/** What the Home tab asks for once it is built: its store fetches, its sections' loads and the hot products. */
+const HOME_LOADS: ApiName[] = [
+  'pre_policy_manage_list',
+  'pre_policy_manage_getRightsTypeList',
+  'pre_fetch_user_profile',
+  'pre_advert',
+  'pre_news_entrance',
+  'pre_hot_poster',
+  'pre_select_product',
+];
+
+/**
+ * For a test that shows the tabs where no gateway runs: the Home tab's loads fail for want of an address
+ * and are reported. Takes those reports off the console and gives them, for the test to assert on.
+ */
+export const expectHomeLoadReports = (): readonly string[] =>
+  expectReports(...HOME_LOADS.map((name) => `api.${ApiDefinitions[name].path}`));
+
+/**
+ * Resolves once the hot products, the Home tab's last load and the only one with a toast, have failed
+ * and been reported among these reports: after it the tab changes nothing more by itself.
+ */
+export const homeLoadsEnded = (reports: readonly string[]): Promise<void> =>
+  eventually(() =>
+    reports.some((line) => line.startsWith(`[api.${ApiDefinitions.pre_select_product.path}]`)),
+  );
