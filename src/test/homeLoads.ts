@@ -1,7 +1,10 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { router } from '@/navigation/router';
 import { ApiDefinitions, type ApiName } from '@/services/api';
 
 import { expectReports } from './consoleGuard';
-import { eventually } from './gatewayTestKit';
+import { earlierRequestsAnswered, eventually } from './gatewayTestKit';
 
 /** What the Home tab asks for once it is built: its store fetches, its sections' loads and the hot products. */
 const HOME_LOADS: ApiName[] = [
@@ -29,3 +32,14 @@ export const homeLoadsEnded = (reports: readonly string[]): Promise<void> =>
   eventually(() =>
     reports.some((line) => line.startsWith(`[api.${ApiDefinitions.pre_select_product.path}]`)),
   );
+
+/**
+ * Shows the tabs against the local gateway and resolves once the Home tab's loads have been sent and the
+ * gateway has answered every one it does not hold back: what the test counts from then on is its own.
+ */
+export async function showTabs(): Promise<void> {
+  await act(async () => router.reset('Main'));
+  // The sections come once their script is in, and ask for their data as they come.
+  await screen.findByTestId('home-vajra');
+  await act(() => earlierRequestsAnswered());
+}
