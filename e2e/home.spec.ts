@@ -8,9 +8,12 @@ import { webHostAddresses } from '../devserver/webHosts/hostAddresses';
 
 const WHITE = 'rgb(255, 255, 255)';
 
-/** Launches signed in and waits until the skeleton has given way to the page; gives the session key. */
+/**
+ * Launches signed in, today's pop-up still to show, and waits until the skeleton has given way to the page;
+ * gives the session key.
+ */
 async function openHome(page: Page, server: RunningDevServer, userId?: string): Promise<string> {
-  const token = await signInOnDevice(page, server, userId);
+  const token = await signInOnDevice(page, server, userId, 'due');
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('home-skeleton')).toHaveCount(0);
@@ -34,7 +37,7 @@ test.describe('the Home tab', () => {
     server,
     pageErrors,
   }) => {
-    const token = await signInOnDevice(page, server);
+    const token = await signInOnDevice(page, server, undefined, 'due');
     await page.goto('/');
     const skeleton = page.getByTestId('home-skeleton');
     await expect(skeleton).toBeVisible();

@@ -73,7 +73,7 @@ test.describe('the flash news', () => {
     await expect(rowTexts(page).filter({ hasText: '偿付能力报告' })).toBeVisible();
 
     // Three pages of 30, then the end text.
-    const end = page.getByText('—  到底部了  —');
+    const end = page.getByTestId('news-list-sections').getByText('—  到底部了  —');
     await expect
       .poll(
         async () => {

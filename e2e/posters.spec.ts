@@ -6,12 +6,10 @@ import { signInOnDevice } from './session';
 import { PLAIN_AGENT_ID, SIGNED_UNBOUND_AGENT_ID } from '../devserver/gateway/agents';
 import type { RunningDevServer } from '../devserver/server';
 
-/** Launches signed in, passes the Home tab's pop-up and opens the posters from their quick entry. */
+/** Launches signed in and opens the posters from their quick entry. */
 async function openPosters(page: Page, server: RunningDevServer, userId?: string) {
   await signInOnDevice(page, server, userId);
   await page.goto('/');
-  await expect(page.getByTestId('advert-popup')).toBeVisible();
-  await page.getByTestId('advert-popup-close').click();
   await page.getByTestId('home-vajra').getByText('获客海报').click();
   await expect(page.getByTestId('poster-list')).toBeVisible();
 }
@@ -73,7 +71,10 @@ test.describe('the poster screen', () => {
     await expect(products.getByTestId('posters-PRODUCT_POSTER-group-0-arrow')).toBeVisible();
     await picturesLoaded(products.locator('img'));
     // The first locked group at the top of the screen, the open one above it just gone by.
-    await products.getByText('销售区域不符').first().evaluate((label) => label.scrollIntoView());
+    await products
+      .getByText('销售区域不符')
+      .first()
+      .evaluate((label) => label.scrollIntoView());
     await page.getByTestId('posters-PRODUCT_POSTER').evaluate((list) => list.scrollBy(0, -160));
     await page.waitForTimeout(200);
     await page.screenshot({ path: screenshotPath('posters-products') });

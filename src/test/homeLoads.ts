@@ -1,21 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { router } from '@/navigation/router';
-import { ApiDefinitions, type ApiName } from '@/services/api';
+import { ApiDefinitions } from '@/services/api';
 
 import { expectReports } from './consoleGuard';
 import { earlierRequestsAnswered, eventually } from './gatewayTestKit';
-
-/** What the Home tab asks for once it is built: its store fetches, its sections' loads and the hot products. */
-const HOME_LOADS: ApiName[] = [
-  'pre_policy_manage_list',
-  'pre_policy_manage_getRightsTypeList',
-  'pre_fetch_user_profile',
-  'pre_advert',
-  'pre_news_entrance',
-  'pre_hot_poster',
-  'pre_select_product',
-];
+import { HOME_LOADS } from './homeLoadNames';
 
 /**
  * For a test that shows the tabs where no gateway runs: the Home tab's loads fail for want of an address
