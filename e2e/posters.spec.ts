@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { readFile } from 'node:fs/promises';
 
-import { expect, picturesLoaded, screenshotPath, test } from './fixtures';
+import { expect, picturesLoaded, savedPicture, screenshotPath, test } from './fixtures';
 import { signInOnDevice } from './session';
 import { PLAIN_AGENT_ID, SIGNED_UNBOUND_AGENT_ID } from '../devserver/gateway/agents';
 import type { RunningDevServer } from '../devserver/server';
@@ -46,13 +45,10 @@ test.describe('the poster screen', () => {
     await expect(page.getByText('分享获客海报')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('posters-share') });
-    const download = page.waitForEvent('download');
-    await page.getByText('保存图片').click();
-    const picture = await readFile((await (await download).path())!);
+    const picture = await savedPicture(page);
     // A PNG of the poster as the sheet shows it, not an empty frame.
     expect(picture.subarray(1, 4).toString()).toBe('PNG');
     expect(picture.length).toBeGreaterThan(20_000);
-    await expect(page.getByTestId('toast').filter({ hasText: '已保存到系统相册' })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 

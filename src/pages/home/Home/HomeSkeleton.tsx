@@ -5,6 +5,7 @@ import { CustomFade } from '@/components/CustomFade';
 import { Placeholder } from '@/components/Placeholder';
 import { PlaceholderLine } from '@/components/PlaceholderLine';
 import { PlaceholderMedia } from '@/components/PlaceholderMedia';
+import { ProductCardSkeleton } from '@/pages/product/ProductCardSkeleton';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
@@ -49,17 +50,7 @@ export const HomeSkeleton = memo(function HomeSkeleton({ hiddenSkeleton }: { hid
         </View>
         <View style={styles.section}>
           <PlaceholderLine width={168} height={28} />
-          <View style={styles.card}>
-            <PlaceholderMedia width={156} />
-            <View style={styles.lines}>
-              <PlaceholderLine width={299} height={42} />
-              <View style={styles.row}>
-                <PlaceholderLine width={96} height={28} />
-                <PlaceholderLine width={116} height={28} />
-              </View>
-              <PlaceholderLine width={271} height={36} />
-            </View>
-          </View>
+          <ProductCardSkeleton style={styles.card} />
         </View>
       </View>
     </Placeholder>
@@ -88,13 +79,5 @@ const styles = StyleSheet.create({
   column: { justifyContent: 'space-between', gap: px(10) },
   section: { marginTop: px(40), paddingHorizontal: px(30) },
   posters: { flexDirection: 'row', gap: px(24), marginTop: px(30), overflow: 'hidden' },
-  card: {
-    flexDirection: 'row',
-    marginTop: px(30),
-    padding: px(30),
-    borderRadius: px(8),
-    backgroundColor: '#F9F9F9',
-  },
-  lines: { marginLeft: px(32), justifyContent: 'space-between', height: px(156) },
-  row: { flexDirection: 'row', alignItems: 'center', gap: px(16) },
+  card: { marginTop: px(30), backgroundColor: '#F9F9F9' },
 });
