@@ -10,6 +10,8 @@ export { sendLoginSms, slideValidate, userLogin } from './login';
 export { newsList } from './news';
 export { ordersTotal } from './ordersTotal';
 export { policyDetail, policyList, rightsTypeList } from './policies';
+export { policyDelete } from './policyDeletion';
+export { policyOcr } from './policyRecognition';
 export { posterList } from './posters';
 export { productListStatus } from './productListStatus';
 export {
