@@ -7,12 +7,12 @@ import { ObjectStorage } from '../../storage/objectStorage';
 import { PLAIN_AGENT_ID, SIGNED_AGENT_ID } from '../agents';
 import type { GatewayEndpoint, GatewayServices } from '../endpoint';
 import type { Answer } from '../envelope';
-import { decryptFromApp } from '../rsa';
-import { CASH_VALUE_PAGE, SAMPLES, SAMPLES_FOLDER } from '../recognition/samples';
 import { policyDetail, policyList } from './policies';
 import { JOURNEY_DELETION_POLICY_ID, POLICIES } from './policyBook';
 import { policyDelete } from './policyDeletion';
 import { policyOcr } from './policyRecognition';
+import { CASH_VALUE_PAGE, SAMPLES, SAMPLES_FOLDER } from '../recognition/samples';
+import { decryptFromApp } from '../rsa';
 
 const keys = loadDevKeys();
 const DAY = '20260301';

@@ -2,9 +2,9 @@ import { readFile } from 'node:fs/promises';
 
 import type { GatewayEndpoint } from '../endpoint';
 import { refuse, RespCode } from '../envelope';
-import { recognise } from '../recognition/recognise';
 import { addRecognised } from './arrangedPolicies';
 import { policyRecord } from './policies';
+import { recognise } from '../recognition/recognise';
 
 const MAX_PICTURES = 3;
 
