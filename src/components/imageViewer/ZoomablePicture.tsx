@@ -1,12 +1,5 @@
 import { Component } from 'react';
-import {
-  Animated,
-  Image,
-  PanResponder,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Animated, Image, PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import type { PictureEntry } from './pictureEntry';
 import { PinchPan } from './pinchPan';
