@@ -24,6 +24,7 @@ import {
   plainAt,
 } from '@/test/gatewayTestKit';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
+import { responderGesture } from '@/test/responderGesture';
 import { px } from '@/theme/px';
 import { isStatusBarHidden } from '@/theme/statusBar';
 
@@ -86,6 +87,11 @@ const pressNext = () => press('policy-manage-step-bar-primary');
 const pressBack = () => press('policy-manage-step-bar-tab-1');
 const isNextEnabled = () =>
   !screen.getByTestId('policy-manage-step-bar-primary').props.accessibilityState.disabled;
+/** A tap on the page where no part of the step takes it, as the responder system hands it over. */
+async function tapPage() {
+  const page = screen.getByTestId('policy-manage-step');
+  if (page.props.onStartShouldSetResponder()) await act(async () => fireEvent(page, 'responderRelease'));
+}
 const isGuideShown = () => screen.queryByTestId('policy-manage-step-guide') !== null;
 const isDialogShown = () => screen.queryByTestId('modal-dialog') !== null;
 
@@ -106,11 +112,25 @@ describe('the start step', () => {
     expect(bar()).toEqual(texts);
   });
 
-  it('shows the gesture guide on phase 1 until a tap on the page, and never for an edit of step 1', async () => {
+  it('shows the gesture guide on phase 1 until a tap on the photo or the page, and never for an edit of step 1', async () => {
     await openWizard({ id: '880005' });
     expect(isGuideShown()).toBe(true);
-    await press('policy-manage-step');
+    // A drag of the photo leaves it, a tap on the photo or the page hides it.
+    const photo = responderGesture(screen.getByTestId('zoomable-image'));
+    photo.press({ x: 100, y: 100 });
+    photo.move({ x: 160, y: 100 });
+    await act(async () => photo.release());
+    expect(isGuideShown()).toBe(true);
+    photo.press({ x: 100, y: 100 });
+    await act(async () => photo.release());
     expect(isGuideShown()).toBe(false);
+    await act(async () => router.back());
+    await act(async () => router.navigate('PolicyManageStep', { id: '880005' }));
+    await settled();
+    expect(isGuideShown()).toBe(true);
+    await tapPage();
+    expect(isGuideShown()).toBe(false);
+    expect(screen.getByTestId('policy-manage-step').props.onStartShouldSetResponder()).toBe(false);
     await act(async () => router.back());
     await act(async () => router.navigate('PolicyManageStep', { id: '880005', step: 1 }));
     await settled();

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { useHandleBack } from '@/components/useHandleBack';
 import * as read from '@/lib/read';
@@ -161,11 +161,11 @@ export function PolicyManageStep({
         onBtnEnableChange: wizard.enableNext,
       };
   return (
-    <Pressable
+    // While the guide shows, a tap anywhere the step does not take itself hides it.
+    <View
       style={styles.page}
-      disabled={!isGuideShown}
-      onPress={hideGuide}
-      accessible={false}
+      onStartShouldSetResponder={() => isGuideShown}
+      onResponderRelease={hideGuide}
       testID="policy-manage-step"
     >
       {Step ? (
@@ -192,11 +192,11 @@ export function PolicyManageStep({
         onNext={pressNext}
       />
       {Step && isGuideShown && step === '1' ? <GestureGuide /> : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color._f5f5f5, cursor: 'auto' },
+  page: { flex: 1, backgroundColor: Color._f5f5f5 },
   step: { flex: 1 },
 });
