@@ -4,6 +4,7 @@ import { DeviceEventEmitter, Image } from 'react-native';
 import { router } from '@/navigation/router';
 import { earlierRequestsAnswered, gatewayTest } from '@/test/gatewayTestKit';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
+import { drawnSteps, press } from '@/test/wizardSteps';
 
 // Signed in on the local gateway, whose book has 880005 at step 1.
 gatewayTest();
@@ -11,16 +12,6 @@ gatewayTest();
 beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
 });
-
-const STEP_IDS = [
-  'policy-base-step',
-  'policy-holder-step',
-  'risk-list-step',
-  'clause-rights-step',
-  'policy-result',
-];
-const drawnSteps = () => STEP_IDS.filter((testID) => screen.queryByTestId(testID) !== null);
-const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 it('never leaves the wizard on the back button, on any step nor on the result', async () => {
   await renderNavigator();

@@ -25,6 +25,7 @@ import {
 } from '@/test/gatewayTestKit';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
 import { responderGesture } from '@/test/responderGesture';
+import { drawnSteps, press } from '@/test/wizardSteps';
 import { px } from '@/theme/px';
 import { isStatusBarHidden } from '@/theme/statusBar';
 
@@ -63,14 +64,6 @@ async function openWizard(params: StackParamList['PolicyManageStep']) {
   await settled();
 }
 
-const STEP_IDS = [
-  'policy-base-step',
-  'policy-holder-step',
-  'risk-list-step',
-  'clause-rights-step',
-  'policy-result',
-];
-const drawnSteps = () => STEP_IDS.filter((testID) => screen.queryByTestId(testID) !== null);
 const barOf = (testID: string) => {
   const bar = screen.queryByTestId(testID);
   const texts: unknown[] = bar
@@ -82,7 +75,6 @@ const barOf = (testID: string) => {
   return texts.filter((text) => typeof text === 'string');
 };
 const bar = () => barOf('policy-manage-step-bar');
-const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const pressNext = () => press('policy-manage-step-bar-primary');
 const pressBack = () => press('policy-manage-step-bar-tab-1');
 const isNextEnabled = () =>

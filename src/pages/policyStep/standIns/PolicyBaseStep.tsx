@@ -1,22 +1,7 @@
-import { useImperativeHandle } from 'react';
-
 import type { WizardStepProps } from '../wizardStep';
-import { StandInPage } from './StandInPage';
+import { FormStepStandIn } from './StandInPage';
 
-/** Step 1 until it is built: "next" goes on, or closes an edit, without saving. */
-export function PolicyBaseStep({
-  ref,
-  onNextClick,
-  onClose,
-  isCompleteEdit,
-  onScrollEndDrag,
-}: WizardStepProps) {
-  useImperativeHandle(ref, () => ({ onNext: isCompleteEdit ? onClose : onNextClick }), [
-    isCompleteEdit,
-    onClose,
-    onNextClick,
-  ]);
-  return (
-    <StandInPage number={1} title="基础信息" onScrollEndDrag={onScrollEndDrag} testID="policy-base-step" />
-  );
+/** Step 1 until it is built. */
+export function PolicyBaseStep(props: WizardStepProps) {
+  return <FormStepStandIn {...props} number={1} title="基础信息" testID="policy-base-step" />;
 }

@@ -1,3 +1,4 @@
+import { useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
@@ -5,6 +6,8 @@ import { DragScrollView } from '@/platform/dragScroll';
 import type { DragScrollViewProps } from '@/platform/dragScroll/types';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
+
+import type { WizardStepProps } from '../wizardStep';
 
 type Props = Pick<DragScrollViewProps, 'onScroll' | 'onScrollEndDrag'> & {
   number: number;
@@ -37,3 +40,24 @@ const styles = StyleSheet.create({
   number: { fontSize: px(40), fontWeight: '600', color: Color._000_85 },
   title: { marginTop: px(16), fontSize: px(28), color: Color._000_45 },
 });
+
+type FormStepProps = WizardStepProps & Pick<Props, 'number' | 'title' | 'testID'>;
+
+/** A stand-in of step 1 or 2: "next" goes on, or closes an edit, without saving. */
+export function FormStepStandIn({
+  ref,
+  onNextClick,
+  onClose,
+  isCompleteEdit,
+  onScrollEndDrag,
+  number,
+  title,
+  testID,
+}: FormStepProps) {
+  useImperativeHandle(ref, () => ({ onNext: isCompleteEdit ? onClose : onNextClick }), [
+    isCompleteEdit,
+    onClose,
+    onNextClick,
+  ]);
+  return <StandInPage number={number} title={title} onScrollEndDrag={onScrollEndDrag} testID={testID} />;
+}
