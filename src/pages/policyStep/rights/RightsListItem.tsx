@@ -61,7 +61,7 @@ export type RightsListItemProps = Omit<TextInputProps, 'value' | 'onChangeText' 
   listItemStyle?: StyleProp<ViewStyle>;
   /** Drawn under the row. */
   children?: ReactNode;
-  /** The row's test id; its parts add "-icon", "-input", "-value", "-tabs" and "-tips". */
+  /** The row's test id; its parts add "-icon", "-input", "-value" (its text "-text"), "-tabs", "-tips". */
   testID?: string;
 };
 
@@ -117,7 +117,7 @@ export function RightsListItem({
     if (type === ERightsItemType.click) {
       return (
         <Pressable style={styles.click} onPress={onClick} role="button" testID={`${testID}-value`}>
-          <Text style={text === '' ? styles.placeholder : styles.value}>
+          <Text style={text === '' ? styles.placeholder : styles.value} testID={`${testID}-text`}>
             {text === '' ? placeholder : text}
           </Text>
           <Icon name="qianwang" size={24} fill={Color._000_25} />
