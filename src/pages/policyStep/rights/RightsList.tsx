@@ -167,7 +167,11 @@ export function RightsList({
             : { onClick: () => openRules(item) }),
         };
         return (
-          <View key={item.rightsType} onLayout={(event) => onLayout?.(event, item.rightsType)}>
+          <View
+            key={item.rightsType}
+            onLayout={(event) => onLayout?.(event, item.rightsType)}
+            testID={`${testID}-block`}
+          >
             {kinds.length > 1 ? (
               <>
                 <RightsListItem
