@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, framesDrawn, openGallerySection, screenshotPath, test as base } from './fixtures';
+import { atRest, expect, framesDrawn, openGallerySection, screenshotPath, test as base } from './fixtures';
 import { signInOnDevice } from './session';
 import { settledOn, spin } from './wheels';
 
@@ -15,30 +15,27 @@ const isDisabled = (button: Locator, disabled: boolean) =>
     ? expect(button).toHaveAttribute('aria-disabled', 'true')
     : expect(button).not.toHaveAttribute('aria-disabled', 'true');
 
-/** Waits until the sheet holding the element has risen and stands still. */
+/** Waits until the sheet holding the element has risen and is drawn. */
 async function risen(page: Page, element: Locator) {
   await expect(element).toBeVisible();
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await element.boundingBox());
-      const resting = box === last;
-      last = box;
-      return resting;
-    })
-    .toBe(true);
+  await atRest(element);
   await framesDrawn(page);
 }
 
-/** Picks on the time wheels: turns each wheel by as many items as given, then "确定". */
-async function pickTime(page: Page, opener: Locator, turns: { unit?: number; start?: number; end?: number }) {
+type Wheel = 'unit' | 'start' | 'end';
+
+/**
+ * Picks on the time wheels and confirms: each wheel named is turned by its items and settles on its label
+ * before the next turns (the unit changes the lists of the others).
+ */
+async function pickTime(page: Page, opener: Locator, turns: [Wheel, number, string][]) {
   await opener.click();
   await expect(page.getByTestId('term-range-picker')).toBeVisible();
-  for (const wheel of ['unit', 'start', 'end'] as const) {
-    const items = turns[wheel];
-    if (items) await spin(page, page.getByTestId(`term-range-${wheel}`), items);
+  for (const [wheel, items, label] of turns) {
+    await spin(page, page.getByTestId(`term-range-${wheel}`), items);
+    await settledOn(page.getByTestId(`term-range-${wheel}`), label);
   }
-  return page.getByTestId('term-range-footer-primary');
+  await page.getByTestId('term-range-footer-primary').click();
 }
 
 const rightsTexts = (page: Page) => page.getByTestId('rights-gallery-texts');
@@ -91,11 +88,11 @@ test.describe('rights and their rules in the gallery', () => {
     await isDisabled(saveButton(page), true);
 
     // 年龄段, from 30 (the insured's age) to 60.
-    let confirm = await pickTime(page, page.getByTestId('rule-0-time-value'), { unit: 1, start: 1, end: 31 });
-    await settledOn(page.getByTestId('term-range-unit'), '年龄段');
-    await settledOn(page.getByTestId('term-range-start'), '30周岁');
-    await settledOn(page.getByTestId('term-range-end'), '60周岁');
-    await confirm.click();
+    await pickTime(page, page.getByTestId('rule-0-time-value'), [
+      ['unit', 1, '年龄段'],
+      ['start', 1, '30周岁'],
+      ['end', 31, '60周岁'],
+    ]);
     await expect(page.getByTestId('rule-0-time-text')).toHaveText('30周岁至60周岁');
     await expect(page.getByTestId('rule-0-explanation')).toHaveText('从30周岁 到 61周岁生日前');
     await isDisabled(saveButton(page), true);
@@ -107,9 +104,7 @@ test.describe('rights and their rules in the gallery', () => {
     await page.getByTestId('rule-editor-add').click();
     await expect(page.getByTestId('rule-1-time-text')).toHaveText('61周岁至61周岁');
     await expect(page.getByTestId('rule-1-amount-input')).toHaveValue('300000');
-    confirm = await pickTime(page, page.getByTestId('rule-1-time-value'), { end: -1 });
-    await settledOn(page.getByTestId('term-range-end'), '终身');
-    await confirm.click();
+    await pickTime(page, page.getByTestId('rule-1-time-value'), [['end', -1, '终身']]);
     await expect(page.getByTestId('rule-1-time-text')).toHaveText('61周岁至终身');
     await expect(page.getByTestId('rule-1-explanation')).toHaveText('终身');
     await page.getByTestId('rule-1-unit-tabs-1').click();
@@ -135,9 +130,7 @@ test.describe('rights and their rules in the gallery', () => {
     const rulesText = page.getByTestId('rights-身故保险金-sub-text');
     await rulesRow.click();
     await risen(page, page.getByTestId('rule-editor'));
-    const confirm = await pickTime(page, page.getByTestId('rule-0-time-value'), { start: 1 });
-    await settledOn(page.getByTestId('term-range-start'), '1年');
-    await confirm.click();
+    await pickTime(page, page.getByTestId('rule-0-time-value'), [['start', 1, '1年']]);
     await expect(page.getByTestId('rule-0-time-text')).toHaveText('承保第1年至终身');
     await page.getByTestId('rule-editor-footer-btn-0').click();
     await expect(page.getByTestId('rule-editor')).toHaveCount(0);
@@ -146,9 +139,7 @@ test.describe('rights and their rules in the gallery', () => {
     await rulesRow.click();
     await risen(page, page.getByTestId('rule-editor'));
     await expect(page.getByTestId('rule-0-time-text')).toHaveText('去选择');
-    const again = await pickTime(page, page.getByTestId('rule-0-time-value'), { start: 1 });
-    await settledOn(page.getByTestId('term-range-start'), '1年');
-    await again.click();
+    await pickTime(page, page.getByTestId('rule-0-time-value'), [['start', 1, '1年']]);
     await expect(page.getByTestId('rule-0-ways-tip')).toContainText('请至少勾选1项');
     await isDisabled(saveButton(page), true);
 

@@ -1,23 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { atRest, expect } from './fixtures';
 
 // The wheels' items are a fifth of the 150 px wheel (300 design px at 375 px wide).
 const ITEM = 30;
+
 /** The colour of the item a wheel has settled on. */
 export const SETTLED_COLOUR = 'rgb(183, 134, 68)';
 
 /** The middle of a wheel once the sheet has stopped rising. */
 async function middleOf(wheel: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await wheel.boundingBox());
-      const resting = box === last;
-      last = box;
-      return resting;
-    })
-    .toBe(true);
+  await atRest(wheel);
   const box = await wheel.boundingBox();
   if (!box) throw new Error('the wheel is not laid out');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };

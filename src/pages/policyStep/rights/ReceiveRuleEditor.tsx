@@ -1,11 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { newReceiveRule } from '@/domain/policy/rightsTexts';
 import { onChooseTime } from '@/pages/policy/onChooseTime';
 import type { ReceiveRule } from '@/store/policy/types';
-import { Color } from '@/theme/colors';
 
-import { PercentInput } from './PercentInput';
+import { greyTitle, PercentRow } from './PercentRow';
 import {
   chooseLength,
   chooseStart,
@@ -86,7 +83,7 @@ function ReceiveCard({ rule, effectiveAge, onChange, testID }: CardProps) {
       />
       <RightsListItem
         title={isBeginAge ? '年龄满' : '保单有效年数达到'}
-        titleStyle={styles.grey}
+        titleStyle={greyTitle}
         type={ERightsItemType.click}
         placeholder="去选择"
         value={receiveValueLabel(rule.receiveRuleValue, isBeginAge)}
@@ -104,7 +101,7 @@ function ReceiveCard({ rule, effectiveAge, onChange, testID }: CardProps) {
       {rule.receiveLongType !== 'all_life' && (
         <RightsListItem
           title={isToAge ? '年龄至' : '可领取年数'}
-          titleStyle={styles.grey}
+          titleStyle={greyTitle}
           type={ERightsItemType.click}
           placeholder="去选择"
           value={receiveValueLabel(rule.receiveLong, isToAge)}
@@ -114,7 +111,7 @@ function ReceiveCard({ rule, effectiveAge, onChange, testID }: CardProps) {
       )}
       <RightsListItem
         title="领取金额(每年)"
-        titleStyle={styles.grey}
+        titleStyle={greyTitle}
         value={rule.receiveTermAmt}
         keyboardType="decimal-pad"
         isShowCovert
@@ -131,23 +128,18 @@ function ReceiveCard({ rule, effectiveAge, onChange, testID }: CardProps) {
         testID={`${testID}-up-way`}
       />
       {rule.receiveAmtUpWay === 'compound_interest' && (
-        <RightsListItem
+        <PercentRow
           title="增额年利率"
-          titleStyle={styles.grey}
           hideLine
-          customRightView={
-            <PercentInput
-              value={rule.receiveAmtUp}
-              onChangeText={(receiveAmtUp) => onChange({ receiveAmtUp })}
-              testID={`${testID}-up-rate`}
-            />
-          }
+          value={rule.receiveAmtUp}
+          onChangeText={(receiveAmtUp) => onChange({ receiveAmtUp })}
+          testID={`${testID}-up-rate`}
         />
       )}
       {rule.receiveAmtUpWay === 'fixed_amt' && (
         <RightsListItem
           title="递增金额(每年)"
-          titleStyle={styles.grey}
+          titleStyle={greyTitle}
           hideLine
           value={rule.receiveAmtUp}
           keyboardType="decimal-pad"
@@ -191,5 +183,3 @@ export function ReceiveRuleEditor({ rules, effectiveAge, onClose, onSave }: Rece
     </RuleEditorFrame>
   );
 }
-
-const styles = StyleSheet.create({ grey: { fontWeight: 'normal', color: Color._000_45 } });

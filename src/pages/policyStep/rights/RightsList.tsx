@@ -12,6 +12,7 @@ import { Icon } from '@/theme/Icon';
 import { deviceHeight } from '@/theme/metrics';
 import { px } from '@/theme/px';
 
+import { greyTitle } from './PercentRow';
 import { ReceiveRuleEditor } from './ReceiveRuleEditor';
 import { GOLD_TEXT } from './rightsColors';
 import { addedRight, hasRules, withKind } from './rightsItems';
@@ -190,7 +191,7 @@ export function RightsList({
                 <RightsListItem
                   {...valueRow}
                   title={isFixed ? '赔付金额' : '赔付规则'}
-                  titleStyle={styles.subTitle}
+                  titleStyle={greyTitle}
                   listItemStyle={styles.subRow}
                   testID={`${testID}-sub`}
                 />
@@ -218,7 +219,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(40), paddingTop: px(40) },
   title: { marginRight: px(12), fontSize: px(32), fontWeight: 'bold', color: Color._000_85 },
   subRow: { paddingLeft: px(110) },
-  subTitle: { fontWeight: 'normal', color: Color._000_45 },
   add: {
     height: px(120),
     flexDirection: 'row',

@@ -9,7 +9,7 @@ import { Color } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
-import { PercentInput } from './PercentInput';
+import { greyTitle, PercentRow } from './PercentRow';
 import { TIP_RED } from './rightsColors';
 import { ERightsItemType, RightsListItem } from './RightsListItem';
 import {
@@ -97,22 +97,17 @@ function TermRows({ rule, onChange, testID, basePerm }: RowsProps & { basePerm?:
         testID={`${testID}-unit`}
       />
       {rule.rightsUnit === 'rate' ? (
-        <RightsListItem
+        <PercentRow
           title={basePerm ? `赔付基本保额(${basePerm})的` : '赔付基本保额的'}
-          titleStyle={styles.grey}
           hideLine
-          customRightView={
-            <PercentInput
-              value={rule.rateValue}
-              onChangeText={(rateValue) => onChange({ rateValue })}
-              testID={`${testID}-rate`}
-            />
-          }
+          value={rule.rateValue}
+          onChangeText={(rateValue) => onChange({ rateValue })}
+          testID={`${testID}-rate`}
         />
       ) : (
         <RightsListItem
           title="赔付金额"
-          titleStyle={styles.grey}
+          titleStyle={greyTitle}
           hideLine
           value={rule.amtValue}
           keyboardType="decimal-pad"
@@ -157,16 +152,11 @@ function DisabilityRows({ rule, onChange, testID }: RowsProps) {
         testID={`${testID}-amount`}
       />
       {rule.rightsUnit === 'ci_rate' && (
-        <RightsListItem
+        <PercentRow
           title="增额年利率"
-          titleStyle={styles.grey}
-          customRightView={
-            <PercentInput
-              value={rule.rateValue}
-              onChangeText={(rateValue) => onChange({ rateValue })}
-              testID={`${testID}-rate`}
-            />
-          }
+          value={rule.rateValue}
+          onChangeText={(rateValue) => onChange({ rateValue })}
+          testID={`${testID}-rate`}
         />
       )}
       <RightsListItem
@@ -178,16 +168,11 @@ function DisabilityRows({ rule, onChange, testID }: RowsProps) {
         testID={`${testID}-premium`}
       />
       {rule.permHandUpChecked && (
-        <RightsListItem
+        <PercentRow
           title="赔付已交保费的"
-          titleStyle={styles.grey}
-          customRightView={
-            <PercentInput
-              value={rule.permHandUpInput}
-              onChangeText={(permHandUpInput) => onChange({ permHandUpInput })}
-              testID={`${testID}-premium-rate`}
-            />
-          }
+          value={rule.permHandUpInput}
+          onChangeText={(permHandUpInput) => onChange({ permHandUpInput })}
+          testID={`${testID}-premium-rate`}
         />
       )}
       <RightsListItem
@@ -246,7 +231,6 @@ export function RightsRuleEditor({
 }
 
 const styles = StyleSheet.create({
-  grey: { fontWeight: 'normal', color: Color._000_45 },
   explanation: { marginTop: px(12), fontSize: px(22), color: Color._000_25, textAlign: 'right' },
   ways: { paddingHorizontal: px(40), paddingTop: px(40) },
   waysTitle: { fontSize: px(28), fontWeight: 'bold', color: Color._000_85 },
