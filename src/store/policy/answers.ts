@@ -1,5 +1,4 @@
 import { ERightsPayTypeKey } from '@/domain/policy/PolicyConstants';
-import { readRightsTypeGroups } from '@/domain/policy/rightsTypeCatalogue';
 import * as read from '@/lib/read';
 
 import type {
@@ -199,8 +198,20 @@ export const readPolicyAnswer: read.Reader<PolicyAnswer> = read.openShape<Policy
   additions: readRisks,
 });
 
+const readRightsTypeFields = read.openShape<RightsTypeInfo>({
+  rightsType: read.text,
+  rightsPayTypes: read.list,
+});
+
 /** Every child of every group under its name, in order: a later child of the same name wins. */
 export function rightsTypesByName(groups: unknown): Record<string, RightsTypeInfo> {
-  const children = readRightsTypeGroups(groups).flatMap((group) => group.children);
-  return Object.fromEntries(children.map((child) => [child.rightsType, child]));
+  const entries = read
+    .recordsOf(read.shape({ children: read.list }))(groups)
+    .flatMap((group) => read.recordsOf(read.record)(group.children))
+    .flatMap((child): [string, RightsTypeInfo][] =>
+      typeof child.rightsType === 'string'
+        ? [[child.rightsType, { ...readRightsTypeFields(child), rightsType: child.rightsType }]]
+        : [],
+    );
+  return Object.fromEntries(entries);
 }
