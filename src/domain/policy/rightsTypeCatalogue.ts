@@ -1,7 +1,7 @@
 import * as read from '@/lib/read';
 import type { RightsPayType, RightsTypeInfo } from '@/store/policy/types';
 
-import { ERightsPayTypeKey } from './PolicyConstants';
+import { ERightsPayTypeKey } from './rightsPayTypeKey';
 
 /** A rights type of the catalogue with the kinds it allows, in the order they are offered; never none. */
 export type RightsTypeChoice = RightsTypeInfo & { rightsPayTypes: RightsPayType[] };

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { Color } from '@/theme/colors';
 
@@ -6,7 +6,7 @@ import { PercentInput } from './PercentInput';
 import { RightsListItem } from './RightsListItem';
 
 /** The title of a row that belongs to the row above it: plain grey. */
-export const { greyTitle } = StyleSheet.create({ greyTitle: { fontWeight: 'normal', color: Color._000_45 } });
+export const greyTitle: TextStyle = { fontWeight: 'normal', color: Color._000_45 };
 
 export type PercentRowProps = {
   title: string;
