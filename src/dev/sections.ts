@@ -9,6 +9,7 @@ import { PanelsSection } from './sections/panels';
 import { PolicyVocabularySection } from './sections/policyVocabulary';
 import { ProductCardSection } from './sections/productCard';
 import { ProductDetailSection } from './sections/productDetail';
+import { RightsSection } from './sections/rights';
 import { RoutesSection } from './sections/routes';
 import { ShareSection } from './sections/share';
 import { SheetsSection } from './sections/sheets';
@@ -51,4 +52,5 @@ export const sections: GallerySection[] = [
     title: '保单词汇：区间选择滚轮、客户头像',
     Component: PolicyVocabularySection,
   },
+  { name: 'rights', title: '保障权益：权益列表、分段与变额规则、领取规则', Component: RightsSection },
 ];
