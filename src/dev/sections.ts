@@ -10,6 +10,7 @@ import { PanelsSection } from './sections/panels';
 import { PolicyVocabularySection } from './sections/policyVocabulary';
 import { ProductCardSection } from './sections/productCard';
 import { ProductDetailSection } from './sections/productDetail';
+import { RightsSection } from './sections/rights';
 import { RoutesSection } from './sections/routes';
 import { ShareSection } from './sections/share';
 import { SheetsSection } from './sections/sheets';
@@ -53,4 +54,5 @@ export const sections: GallerySection[] = [
     Component: PolicyVocabularySection,
   },
   { name: 'formRows', title: '录入表单行：行的种类、提示与切换', Component: FormRowsSection },
+  { name: 'rights', title: '保障权益：权益列表、分段与变额规则、领取规则', Component: RightsSection },
 ];

@@ -1,5 +1,7 @@
 import { act } from 'react';
 
+import { loadLinkReaders } from '@/navigation/linkReaders';
+import { loadRsaForge } from '@/services/encryption';
 import { installConsoleGuard } from '@/test/consoleGuard';
 
 installConsoleGuard();
@@ -12,3 +14,7 @@ const isActOn = () =>
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 globalThis.requestAnimationFrame = (callback) =>
   nextFrame((time) => (isActOn() ? act(() => callback(time)) : callback(time)));
+
+// The app loads the field encryption and the link query reader once the screen a launch lands on is
+// drawn, before an agent can do anything: every test starts where the agent does, with them loaded.
+beforeAll(() => Promise.all([loadRsaForge(), loadLinkReaders()]));

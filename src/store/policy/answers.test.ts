@@ -35,7 +35,8 @@ const POLICY = {
 };
 
 it('stores any policy answer, whatever its fields hold', () => {
-  // A sealed number that does not open (or is not even percent-encoded) is reported, and read as none.
+  // A sealed number that does not open is reported, and read as none; random bytes can also open to text
+  // that is not UTF-8.
   const reports = expectReports('rsa.decrypt');
   fc.assert(
     fc.property(answerLike(POLICY), (answer) => {
