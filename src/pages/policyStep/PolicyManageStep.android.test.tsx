@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Image } from 'react-native';
+import { DeviceEventEmitter, Image, KeyboardAvoidingView } from 'react-native';
 
 import { router } from '@/navigation/router';
 import { earlierRequestsAnswered, gatewayTest } from '@/test/gatewayTestKit';
@@ -17,6 +17,8 @@ it('never leaves the wizard on the back button, on any step nor on the result', 
   await renderNavigator();
   await act(async () => router.navigate('PolicyManageStep', { id: '880005' }));
   await screen.findByTestId('policy-base-step');
+  // Android makes room for the keyboard itself.
+  expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(0);
   const stack = stackNames();
   const stayed: string[] = [];
   const pressBackButton = async () => {

@@ -1,7 +1,7 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet } from 'react-native';
+import { Image, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Text } from '@/components/base/Text';
@@ -139,6 +139,13 @@ describe('the start step', () => {
     expect(drawnSteps()).toEqual(['policy-base-step']);
     await store('880014', { inputPhase: '3' });
     expect(drawnSteps()).toEqual(['risk-list-step']);
+  });
+
+  it('moves the step up with the keyboard, clear of it by 72 design px', async () => {
+    await openWizard({ id: '880005' });
+    const container = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(container.props).toMatchObject({ behavior: 'position', keyboardVerticalOffset: px(72) });
+    expect(within(container).getByTestId('policy-base-step')).toBeTruthy();
   });
 
   it('is the edit step, whatever the phase', async () => {

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHandleBack } from '@/components/useHandleBack';
 import * as read from '@/lib/read';
@@ -10,10 +10,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectCachedRisks, selectPolicyRecord } from '@/store/policy/selectors';
 import type { PolicyRecord, PolicyRisk } from '@/store/policy/types';
 import { Color } from '@/theme/colors';
-import { px } from '@/theme/px';
 import { setHidden } from '@/theme/statusBar';
 
-import { formPlatform } from './formPlatform';
+import { KeyboardShift } from './KeyboardShift';
 import { openArrangedPolicies } from './openArrangedPolicies';
 import { PolicyImageHeader } from './PolicyImageHeader';
 import { confirmExit } from './PolicyManageStep/confirmExit';
@@ -40,8 +39,6 @@ export type PolicyManageStepProps = {
 };
 
 const NO_RISKS: PolicyRisk[] = [];
-// The step's container keeps this far (design px) above the keyboard on iOS.
-const KEYBOARD_OFFSET = 72;
 
 /** The route's params as texts: the app passes numbers where a link passes texts. */
 function useWizardParams() {
@@ -171,13 +168,9 @@ export function PolicyManageStep({
       {Step ? (
         <>
           <PolicyImageHeader policyId={policyId} onClick={hideGuide} />
-          <KeyboardAvoidingView
-            style={styles.step}
-            behavior={formPlatform.keyboardBehavior}
-            keyboardVerticalOffset={px(KEYBOARD_OFFSET)}
-          >
+          <KeyboardShift style={styles.step}>
             <Step ref={stepHandle} {...stepProps} />
-          </KeyboardAvoidingView>
+          </KeyboardShift>
         </>
       ) : (
         <View style={styles.step} />

@@ -1,9 +1,10 @@
-import type { KeyboardAvoidingViewProps } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What the wizard's pages do differently by platform (`formPlatform`). */
-export type FormPlatform = {
-  /** A row's field wraps long text on several lines. */
-  isInputMultiline: boolean;
-  /** How a step's container moves when the keyboard comes up; none leaves it where it is. */
-  keyboardBehavior: KeyboardAvoidingViewProps['behavior'];
-};
+// What the wizard's platform variants give, whichever one the build resolves.
+
+/** Whether a row's field wraps long text on several lines (`formPlatform`). */
+export type FormPlatform = { isInputMultiline: boolean };
+
+/** The container of a step, which keeps it clear of the keyboard where the platform does not. */
+export type KeyboardShiftComponent = ComponentType<{ style?: StyleProp<ViewStyle>; children: ReactNode }>;
