@@ -88,7 +88,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/services/api/client.ts'],
-    rules: { 'no-restricted-imports': restrictImports(TEST_SUPPORT, SCREENS) },
+    rules: { 'no-restricted-imports': restrictImports(AXIOS, TEST_SUPPORT, SCREENS) },
+  },
+  {
+    files: ['src/services/api/transport.ts'],
+    rules: { 'no-restricted-imports': restrictImports(STORE_HOLDER, TEST_SUPPORT, SCREENS) },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'bench/**', 'devserver/**'],

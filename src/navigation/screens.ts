@@ -1,4 +1,5 @@
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { loadLinkReaders } from './linkReaders';
 import type { RouteName, TabName } from './types';
 
 // The screen of every route and tab, read only by the navigator. Each is imported on first use, so a
@@ -32,10 +33,15 @@ const companyProfile = lazyScreen(() =>
   import('@/pages/my/CompanyProfile').then((module) => module.CompanyProfile),
 );
 const token = lazyScreen(() => import('@/pages/login/Token').then((module) => module.Token));
-const webView = lazyScreen(() => import('@/webview/WebView').then((module) => module.WebView));
+// A web view checks addresses and senders with the link readers: they come with its screen.
+const webView = lazyScreen(() =>
+  Promise.all([import('@/webview/WebView'), loadLinkReaders()]).then(([module]) => module.WebView),
+);
 const newsList = lazyScreen(() => import('@/pages/news/NewsList').then((module) => module.NewsList));
 const insuranceWebView = lazyScreen(() =>
-  import('@/webview/InsuranceWebView').then((module) => module.InsuranceWebView),
+  Promise.all([import('@/webview/InsuranceWebView'), loadLinkReaders()]).then(
+    ([module]) => module.InsuranceWebView,
+  ),
 );
 const productDetail = lazyScreen(() =>
   import('@/pages/product/ProductDetail').then((module) => module.ProductDetail),

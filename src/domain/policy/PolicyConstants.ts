@@ -63,12 +63,7 @@ export const sequenceList = ['第一顺序', '第二顺序', '第三顺序', '�
 export const ELegal = codeTable({ Y: '法定', N: '指定' });
 export const legalList = ['Y', 'N'] as const;
 
-export const ERightsPayTypeKey = {
-  fixed: 'fixed',
-  term: 'term',
-  disability: 'disability',
-  receive: 'receive',
-} as const satisfies Record<RightsPayType, RightsPayType>;
+export { ERightsPayTypeKey } from './rightsPayTypeKey';
 
 export const ERightsPayType = codeTable<RightsPayType>({
   fixed: '定额赔付',

@@ -1,4 +1,4 @@
-import { ERightsPayTypeKey } from '@/domain/policy/PolicyConstants';
+import { ERightsPayTypeKey } from '@/domain/policy/rightsPayTypeKey';
 import * as read from '@/lib/read';
 
 import type {
