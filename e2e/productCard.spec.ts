@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openGallerySection, picturesLoaded, screenshotPath, test } from './fixtures';
+import { expect, openGallerySection, picturesLoaded, screenshotPath, scrollUntil, test } from './fixtures';
 import { launchSignedIn } from './session';
 
 /** Design pixels at the phone's 375 CSS px width. */
@@ -109,13 +109,7 @@ test.describe('the Product tab', () => {
     await page.getByTestId('product-label-DIY008').click();
     await expect(page.getByTestId('product-label-DIY008')).toHaveAttribute('aria-selected', 'false');
     await expect(card(page, 100101)).toBeVisible();
-    await page.mouse.move(187, 500);
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 4000);
-        return card(page, 100126).count();
-      })
-      .toBe(1);
+    await scrollUntil(page, async () => (await card(page, 100126).count()) > 0);
     await scrollRested(page.getByTestId('product-list'));
     await expect(page.getByTestId('product-card-100126-type')).toHaveCount(0);
     await expect(page.getByTestId('product-card-100126-recommend')).toHaveCount(0);
