@@ -45,6 +45,19 @@ export async function openGallerySection(page: Page, galleryUrl: string, section
   await expect(page.getByTestId(`gallery-${section}`)).toBeVisible();
 }
 
+/** Waits until the element stands still where it is laid out: a sheet has risen, a wheel has stopped. */
+export async function atRest(element: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await element.boundingBox());
+      const resting = box === last;
+      last = box;
+      return resting;
+    })
+    .toBe(true);
+}
+
 /** Waits until every picture the locator finds has loaded, and gives how many there are. */
 export async function picturesLoaded(pictures: Locator): Promise<number> {
   await expect

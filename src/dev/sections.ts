@@ -7,6 +7,7 @@ import { OverlaysSection } from './sections/overlays';
 import { PanelsSection } from './sections/panels';
 import { PolicyVocabularySection } from './sections/policyVocabulary';
 import { ProductCardSection } from './sections/productCard';
+import { RightsSection } from './sections/rights';
 import { RoutesSection } from './sections/routes';
 import { ShareSection } from './sections/share';
 import { SheetsSection } from './sections/sheets';
@@ -43,4 +44,5 @@ export const sections: GallerySection[] = [
     title: '保单词汇：区间选择滚轮、客户头像',
     Component: PolicyVocabularySection,
   },
+  { name: 'rights', title: '保障权益：权益列表、分段与变额规则、领取规则', Component: RightsSection },
 ];

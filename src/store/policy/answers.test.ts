@@ -35,8 +35,8 @@ const POLICY = {
 };
 
 it('stores any policy answer, whatever its fields hold', () => {
-  // A sealed number that does not open is reported, and read as none: forge refuses the block, or a
-  // text with a stray "%" is no percent-encoding.
+  // A sealed number that does not open is reported, and read as none; random bytes can also open to text
+  // that is not UTF-8.
   const reports = expectReports('rsa.decrypt');
   fc.assert(
     fc.property(answerLike(POLICY), (answer) => {
@@ -44,5 +44,5 @@ it('stores any policy answer, whatever its fields hold', () => {
     }),
     { numRuns: 100 },
   );
-  expect(reports.filter((line) => !/^\[rsa\.decrypt\] (Error|URIError): /.test(line))).toEqual([]);
+  expect(reports.filter((line) => !/^\[rsa\.decrypt\] (URI)?Error: /.test(line))).toEqual([]);
 });
