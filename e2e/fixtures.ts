@@ -104,3 +104,14 @@ export function recordGatewayRequests(page: Page): string[] {
   });
   return asked;
 }
+
+/** Scrolls the list down with the wheel, as far as it goes, until the check holds. */
+export async function scrollUntil(page: Page, check: () => Promise<boolean>): Promise<void> {
+  await page.mouse.move(187, 500);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 4000);
+      return check();
+    })
+    .toBe(true);
+}
