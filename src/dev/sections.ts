@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { FormRowsSection } from './sections/formRows';
 import { GatewaySection } from './sections/gateway';
 import { HomeAdvertsSection } from './sections/homeAdverts';
 import { KitSection } from './sections/kit';
@@ -44,5 +45,6 @@ export const sections: GallerySection[] = [
     title: '保单词汇：区间选择滚轮、客户头像',
     Component: PolicyVocabularySection,
   },
+  { name: 'formRows', title: '录入表单行：行的种类、提示与切换', Component: FormRowsSection },
   { name: 'rights', title: '保障权益：权益列表、分段与变额规则、领取规则', Component: RightsSection },
 ];

@@ -54,6 +54,9 @@ const product = lazyScreen(() => import('@/pages/product/Product').then((module)
 const countryCityFilter = lazyScreen(() =>
   import('@/pages/product/CountryCityFilter').then((module) => module.CountryCityFilterPage),
 );
+const policyManageStep = lazyScreen(() =>
+  import('@/pages/policyStep/PolicyManageStep').then((module) => module.PolicyManageStep),
+);
 const creatLink = lazyScreen(() =>
   import('@/pages/product/CreatLink/CreatLinkPage').then((module) => module.CreatLinkPage),
 );
@@ -97,6 +100,6 @@ export const Screens = {
   Introduction: placeholder,
   UploadPolicy: placeholder,
   NewsList: newsList,
-  PolicyManageStep: placeholder,
+  PolicyManageStep: policyManageStep,
   InsureModify: placeholder,
 } satisfies Record<Exclude<RouteName, 'Main'> | TabName, LazyScreen>;

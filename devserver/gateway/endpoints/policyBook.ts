@@ -434,8 +434,9 @@ export type Policy = {
   policyNo: string;
   effectiveDate: string;
   policyStatus: string;
-  /** The wizard step the arrangement is at: 1 base data, 2 applicant, 3 main types, 4 riders, 5 rights. */
-  inputPhase: string;
+  /** The wizard step the arrangement is at: 1 base data, 2 applicant, 3 main types, 4 riders, 5 rights;
+   *  none while the recognition has not named one. */
+  inputPhase?: string;
   /** "99" once every step is confirmed. */
   storageStatus: string;
   applicant: Person;
@@ -602,13 +603,30 @@ const families = PEOPLE.reduce<Person[][]>((grouped, person) => {
   return grouped;
 }, []);
 
-/** Newest arrangement first; the seed order is shuffled so families do not come in blocks. */
-export const POLICIES: readonly Policy[] = families
-  .flatMap(plansOf)
-  .map(buildPolicy)
-  .map((policy, serial, all) => ({ policy, arranged: (serial * 37) % all.length }))
-  .sort((a, b) => a.arranged - b.arranged)
-  .map(({ policy }) => policy);
+const plans = families.flatMap(plansOf);
+
+/** An unfinished arrangement whose recognition named no step: the wizard has nowhere to start it. */
+export const UNPHASED_POLICY_ID = '880901';
+
+const unphased: Policy = {
+  ...buildPolicy(plans[0], Number(UNPHASED_POLICY_ID) - 880001),
+  policyStatus: '',
+  inputPhase: undefined,
+  storageStatus: '0',
+};
+
+/**
+ * Newest arrangement first; the seed order is shuffled so families do not come in blocks. The policy
+ * without a step comes last.
+ */
+export const POLICIES: readonly Policy[] = [
+  ...plans
+    .map(buildPolicy)
+    .map((policy, serial, all) => ({ policy, arranged: (serial * 37) % all.length }))
+    .sort((a, b) => a.arranged - b.arranged)
+    .map(({ policy }) => policy),
+  unphased,
+];
 
 /**
  * A confirmed policy arranged from a record carried over from an older system: its applicant's identity

@@ -46,3 +46,11 @@ it('stores any policy answer, whatever its fields hold', () => {
   );
   expect(reports.filter((line) => !/^\[rsa\.decrypt\] (URI)?Error: /.test(line))).toEqual([]);
 });
+
+it.each([
+  ['99', '99'],
+  [99, '99'],
+  [null, undefined],
+])('reads the storage state %p of a detail as %p', (storageStatus, read) => {
+  expect(readPolicyAnswer({ id: 'P1', base: { storageStatus } }).base?.storageStatus).toBe(read);
+});
