@@ -65,11 +65,14 @@ test('an agent uploads a policy’s pages, has them recognised and finds the pol
   await page.screenshot({ path: screenshotPath('policy-upload-recognising') });
   await expect(overlay).toHaveCount(0, { timeout: 5000 });
   server.faults.clear();
-  const wizard = page.getByTestId('wizard-stand-in');
-  await expect(wizard).toContainText('"from":"ocr"');
-  const recognisedId = /"id":"(\d+)"/.exec((await wizard.textContent()) ?? '')?.[1];
+  // The wizard on the same screen, the three pages in its header.
+  const wizard = page.getByTestId('policy-manage-step');
+  await expect(wizard.getByTestId('policy-base-step')).toBeVisible();
+  expect(await picturesLoaded(wizard.locator('[data-testid^="policy-image-thumbnail-"] img'))).toBe(3);
   await page.screenshot({ path: screenshotPath('policy-upload-wizard') });
-  await page.keyboard.press('Escape');
+  await wizard.getByText('退出', { exact: true }).click();
+  await page.getByText('确认退出', { exact: true }).click();
+  await expect(wizard).toHaveCount(0);
 
   // A cash-value table is no policy page: the failure screen, then an empty page to start again.
   await list.getByTestId('policy-arrangement-add').click();
@@ -92,10 +95,12 @@ test('an agent uploads a policy’s pages, has them recognised and finds the pol
   await expect(newest).toContainText('鸿运臻爱一生重大疾病保险（2025版）');
   await expect(newest).toContainText('投保人：王建国');
   await expect(newest).toContainText('被保人：李秀梅');
-  await expect(newest).toHaveAttribute('data-testid', `policy-item-${recognisedId}`);
+  await expect(newest).toContainText('整理未完成，待确认');
   await newest.click();
-  await expect(page.getByTestId('placeholder-PolicyManageStep')).toContainText(`"id": "${recognisedId}"`);
-  await page.keyboard.press('Escape');
+  await expect(wizard.getByTestId('policy-base-step')).toBeVisible();
+  await wizard.getByText('退出', { exact: true }).click();
+  await page.getByText('确认退出', { exact: true }).click();
+  await expect(wizard).toHaveCount(0);
   const deleted = list.getByTestId(`policy-item-${JOURNEY_DELETION_POLICY_ID}`);
   await deleted.getByTestId(`policy-item-delete-${JOURNEY_DELETION_POLICY_ID}`).click();
   await expect(page.getByText('确认要删除该条保单整理记录吗？')).toBeVisible();

@@ -657,6 +657,26 @@ const uploadFrame = `
   </g>
 </svg>`;
 
+// The policy entry's delete mark: a soft red disc with a white bar, drawn beside a right to remove it.
+const policyDelete = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 28 28">
+  <circle cx="14" cy="14" r="13" fill="#F5594E"/>
+  <rect x="7" y="12.5" width="14" height="3" rx="1.5" fill="#FFFFFF"/>
+</svg>`;
+
+// The policy entry's tick box, ticked: a gold rounded square with a white check.
+const policyChecked = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32">
+  <rect x="1" y="1" width="30" height="30" rx="7" fill="#D4A655"/>
+  <path d="M8.5 16.5 l5 5 l10 -11" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+// The policy entry's tick box, empty: a white rounded square with a light grey edge.
+const policyUnchecked = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32">
+  <rect x="2" y="2" width="28" height="28" rx="6" fill="#FFFFFF" stroke="#C9CDD3" stroke-width="2"/>
+</svg>`;
+
 const pictures = [
   { file: 'src/assets/noDataImg/noRecord', svg: noRecord, width: 96, height: 74 },
   { file: 'src/assets/noDataImg/noNetwork', svg: noNetwork, width: 96, height: 74 },
@@ -736,6 +756,9 @@ const pictures = [
   { file: 'src/assets/policyManage/uploadSample', svg: uploadSample, width: 345, height: 130 },
   { file: 'src/assets/policyManage/ocrSample', svg: ocrSample, width: 345, height: 150 },
   { file: 'src/assets/policyManage/uploadFrame', svg: uploadFrame, width: 345, height: 459 },
+  { file: 'src/assets/policyManage/delete', svg: policyDelete, width: 14, height: 14 },
+  { file: 'src/assets/policyManage/checked', svg: policyChecked, width: 16, height: 16 },
+  { file: 'src/assets/policyManage/unchecked', svg: policyUnchecked, width: 16, height: 16 },
   ...Object.entries(avatars).map(([name, svg]) => ({
     file: `src/assets/avatar/${name}`,
     svg,

@@ -63,6 +63,9 @@ const policyArrangement = lazyScreen(() =>
 const uploadPolicy = lazyScreen(() =>
   import('@/pages/policy/UploadPolicy').then((module) => module.UploadPolicy),
 );
+const policyManageStep = lazyScreen(() =>
+  import('@/pages/policyStep/PolicyManageStep').then((module) => module.PolicyManageStep),
+);
 const creatLink = lazyScreen(() =>
   import('@/pages/product/CreatLink/CreatLinkPage').then((module) => module.CreatLinkPage),
 );
@@ -106,6 +109,6 @@ export const Screens = {
   Introduction: placeholder,
   UploadPolicy: uploadPolicy,
   NewsList: newsList,
-  PolicyManageStep: placeholder,
+  PolicyManageStep: policyManageStep,
   InsureModify: placeholder,
 } satisfies Record<Exclude<RouteName, 'Main'> | TabName, LazyScreen>;

@@ -24,12 +24,16 @@ export function signedInStore(server: RunningDevServer, userId?: string): AppSto
   return store;
 }
 
-/** Resolves once the check holds; fails the test when it does not within the time. */
+/**
+ * Resolves once the check holds; fails the test when it does not within the time. Each wait is a step
+ * of its own inside act(), so that what lands meanwhile (an answer, an animation's end) is drawn before
+ * the next check, as on the phone.
+ */
 export async function eventually(check: () => boolean, timeoutMs = 5000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > deadline) throw new Error('The awaited state never came.');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
 }
 

@@ -81,3 +81,13 @@ export function deletePolicy(services: GatewayServices, userId: string, policyId
   bookOf(services, userId).deleted.add(policyId);
   return true;
 }
+
+/** The object keys of the photos one of the agent's recognised policies was read from; none for others. */
+export function recognisedImagesOf(
+  services: GatewayServices,
+  userId: string,
+  policyId: string,
+): string[] | undefined {
+  if (!policyOf(services, userId, policyId)) return undefined;
+  return bookOf(services, userId).recognised.find((entry) => entry.policy.id === policyId)?.imageKeys;
+}

@@ -435,8 +435,9 @@ export type Policy = {
   policyNo: string;
   effectiveDate: string;
   policyStatus: string;
-  /** The wizard step the arrangement is at: 1 base data, 2 applicant, 3 main types, 4 riders, 5 rights. */
-  inputPhase: string;
+  /** The wizard step the arrangement is at: 1 base data, 2 applicant, 3 main types, 4 riders, 5 rights;
+   *  none while the recognition has not named one. */
+  inputPhase?: string;
   /** "99" once every step is confirmed. */
   storageStatus: string;
   /** Recognised from the agent's photos: what the pages show is there before the agent confirms it. */
@@ -618,9 +619,19 @@ const leftForDeletion: Policy = {
   storageStatus: '0',
 };
 
+/** An unfinished arrangement whose recognition named no step: the wizard has nowhere to start it. */
+export const UNPHASED_POLICY_ID = '880901';
+
+const unphased: Policy = {
+  ...buildPolicy(plans[0], Number(UNPHASED_POLICY_ID) - 880001),
+  policyStatus: '',
+  inputPhase: undefined,
+  storageStatus: '0',
+};
+
 /**
  * Newest arrangement first; the seed order is shuffled so families do not come in blocks. The
- * arrangement left for deletion is the newest.
+ * arrangement left for deletion is the newest, the policy without a step comes last.
  */
 export const POLICIES: readonly Policy[] = [
   leftForDeletion,
@@ -629,6 +640,7 @@ export const POLICIES: readonly Policy[] = [
     .map((policy, serial, all) => ({ policy, arranged: (serial * 37) % all.length }))
     .sort((a, b) => a.arranged - b.arranged)
     .map(({ policy }) => policy),
+  unphased,
 ];
 
 /**

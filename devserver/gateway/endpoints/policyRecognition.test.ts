@@ -10,6 +10,7 @@ import type { Answer } from '../envelope';
 import { policyDetail, policyList } from './policies';
 import { JOURNEY_DELETION_POLICY_ID, POLICIES } from './policyBook';
 import { policyDelete } from './policyDeletion';
+import { policyImageList } from './policyImages';
 import { policyOcr } from './policyRecognition';
 import { CASH_VALUE_PAGE, SAMPLES, SAMPLES_FOLDER } from '../recognition/samples';
 import { decryptFromApp } from '../rsa';
@@ -190,6 +191,21 @@ describe('pre_policy_manage_ocr', () => {
     ['four pictures', ['a', 'b', 'c', 'd']],
   ])('refuses %s as a malformed request', async (_case, images) => {
     expect(await ask(policyOcr, { images })).toMatchObject({ respCode: '800100' });
+  });
+
+  it('lists the uploads of a recognised policy at signed read addresses, for its agent alone', async () => {
+    const keys = SAMPLES.family.pages.map((page) => uploaded(page));
+    const { id } = (await recognise(keys)).respData as PolicyRecord;
+    const photos = (await ask(policyImageList, { policyId: id })).respData as {
+      externalPolicyImagePathDTOList: { imagePath: string }[];
+    };
+    expect(photos.externalPolicyImagePathDTOList.map(({ imagePath }) => imagePath.split('?')[0])).toEqual(
+      keys.map((key) => `http://127.0.0.1/oss/${key}`),
+    );
+    expect(photos.externalPolicyImagePathDTOList[0].imagePath).toMatch(/[?&]Signature=[^&]+/);
+    expect(await ask(policyImageList, { policyId: id }, PLAIN_AGENT_ID)).toMatchObject({
+      respCode: '900001',
+    });
   });
 
   it("keeps a recognition the agent's own", async () => {

@@ -3,6 +3,7 @@ import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { LinearGradient } from 'expo-linear-gradient';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { Image } from 'react-native';
 
 import { ImageViewer } from '@/components/imageViewer/ImageViewer';
 import { ModalDialog } from '@/components/overlay/ModalDialog';
@@ -54,6 +55,8 @@ function albumGives(page: string) {
 }
 
 beforeEach(() => {
+  // The wizard's photo header sizes its photo: every sample page is 750 wide.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok(750, 1000));
   kit.store.dispatch(Actions.user.set({ userId: SIGNED_AGENT_ID }));
   jest.spyOn(permissionFacility, 'status').mockResolvedValue('granted');
   albumGives(FAMILY_COVER);
@@ -298,30 +301,45 @@ describe('UploadPolicy: recognition', () => {
     );
   });
 
-  it.each<[string, boolean | string | undefined, boolean]>([
-    ['without parameters', undefined, false],
-    ['with the flag', true, true],
-    ['with a link\'s "true"', 'true', true],
-    ['with a link\'s "false"', 'false', false],
-  ])(
-    'shows the wizard on the same screen %s, its record stored under the id',
-    async (_case, flag, handed) => {
-      await openUpload(flag === undefined ? undefined : { needHandleBack: flag });
-      await addPages(FAMILY_COVER);
-      await recognise();
-      await screen.findByTestId('wizard-stand-in');
-      const [id] = kit.store.getState().policy.get('ocrData').keySeq().toArray();
-      expect(JSON.parse(String(screen.getByText(/"from":"ocr"/).props.children))).toEqual({
-        id,
-        from: 'ocr',
-        needHandleBack: handed,
-        policyName: '鸿运臻爱一生重大疾病保险（2025版）',
-      });
-      expect(stackNames().at(-1)).toBe('UploadPolicy');
-      // The wizard found the record stored with the answer, and asks for nothing more.
-      expect(answeredCount(kit.server, 'pre_policy_manage_detail')).toBe(0);
-    },
-  );
+  it("shows the wizard on the same screen at step 1, on the record stored under the answer's id", async () => {
+    await openUpload();
+    await addPages(FAMILY_COVER, FAMILY_BENEFICIARIES);
+    const photosAsked = landedCount(kit.server, 'pre_policy_manage_policyImageList');
+    await recognise();
+    expect(await screen.findByTestId('policy-manage-step')).toBeTruthy();
+    expect(screen.getByTestId('policy-base-step')).toBeTruthy();
+    expect(stackNames().at(-1)).toBe('UploadPolicy');
+    const [id] = kit.store.getState().policy.get('ocrData').keySeq().toArray();
+    expect(kit.store.getState().policy.getIn(['ocrData', id, 'base', 'policyName'])).toBe(
+      '鸿运臻爱一生重大疾病保险（2025版）',
+    );
+    // The wizard found the record stored with the answer, and asks only for its photos: the two uploaded.
+    await untilLanded(() => landedCount(kit.server, 'pre_policy_manage_policyImageList'), photosAsked + 1);
+    expect(answeredCount(kit.server, 'pre_policy_manage_detail')).toBe(0);
+    expect(screen.getAllByTestId(/^policy-image-thumbnail-\d$/)).toHaveLength(2);
+  });
+
+  const LIST = ['Main', 'PolicyArrangement'];
+  it.each<[string, boolean | string | undefined, string[] | null]>([
+    ['without parameters goes back', undefined, null],
+    ['with the flag opens the arranged-policy list', true, LIST],
+    ['with a link\'s "true" opens the list', 'true', LIST],
+    ['with a link\'s "false" goes back', 'false', null],
+  ])('hands its flag on: closing the wizard %s', async (_case, flag, stack) => {
+    await renderNavigator();
+    const below = stackNames();
+    await act(async () =>
+      router.navigate('UploadPolicy', flag === undefined ? undefined : { needHandleBack: flag }),
+    );
+    await screen.findByTestId('upload-policy');
+    await addPages(FAMILY_COVER);
+    await recognise();
+    await screen.findByTestId('policy-manage-step');
+    await act(async () => fireEvent.press(screen.getByText('退出')));
+    await act(async () => fireEvent.press(screen.getByText('确认退出')));
+    await act(() => eventually(() => !stackNames().includes('UploadPolicy')));
+    expect(stackNames()).toEqual(stack ?? below);
+  });
 
   it.each<[string, () => void, string]>([
     [

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 
 import * as read from '@/lib/read';
 import type { StackParamList } from '@/navigation/types';
+import { EPolicyStepFrom } from '@/pages/policyStep/wizardStep';
 import { reportError } from '@/platform/reportError';
 import { ApiDefinitions, callApiBase, SuccessCode } from '@/services/api';
 import { showPhotoSourceSheet } from '@/share/PhotoSourceSheet';
@@ -15,7 +16,6 @@ import { readPolicyAnswer } from '@/store/policy/answers';
 import { OcrError } from './OcrError';
 import { UploadAnimation } from './UploadPolicy/UploadAnimation';
 import { UploadPage } from './UploadPolicy/UploadPage';
-import { WizardStandIn } from './UploadPolicy/WizardStandIn';
 
 type Props = NativeStackScreenProps<StackParamList, 'UploadPolicy'>;
 
@@ -26,6 +26,10 @@ const PHOTO_SETTINGS: Record<PhotoSource, PhotoSettings> = {
 };
 // The grant asks without the loading overlay, its failure toasts on.
 const GRANT_FLAGS = { showLoading: false };
+
+// The wizard has a script of its own, fetched once a recognition starts: the upload page does not draw it.
+const loadWizard = () => import('@/pages/policyStep/PolicyManageStep');
+const PolicyManageStep = lazy(() => loadWizard().then((module) => ({ default: module.PolicyManageStep })));
 
 /** A link's "false" is no flag: only true, or its text "true", is. */
 const isFlagOn = (value: unknown) => value === true || value === 'true';
@@ -65,6 +69,7 @@ export function UploadPolicy({ route }: Props) {
     const { photos } = uploads;
     if (isRecognising.current || photos.length === 0) return;
     isRecognising.current = true;
+    loadWizard().catch((error: unknown) => reportError('UploadPolicy.loadWizard', error));
     // What is recognised is what the page shows: an upload still running joins nothing.
     uploads.dropRunning();
     const overlay = UploadAnimation.show({ imgList: photos });
@@ -91,7 +96,13 @@ export function UploadPolicy({ route }: Props) {
   };
 
   if (failure) return <OcrError respMsg={failure.respMsg} onBack={() => setFailure(null)} />;
-  if (policyId !== null) return <WizardStandIn id={policyId} from="ocr" needHandleBack={needHandleBack} />;
+  if (policyId !== null) {
+    return (
+      <Suspense fallback={null}>
+        <PolicyManageStep id={policyId} from={EPolicyStepFrom.ocr} needHandleBack={needHandleBack} />
+      </Suspense>
+    );
+  }
   return (
     <UploadPage
       photos={uploads.photos}

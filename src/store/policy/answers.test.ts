@@ -35,7 +35,8 @@ const POLICY = {
 };
 
 it('stores any policy answer, whatever its fields hold', () => {
-  // A sealed number that does not open is reported, and read as none.
+  // A sealed number that does not open is reported, and read as none; random bytes can also open to text
+  // that is not UTF-8.
   const reports = expectReports('rsa.decrypt');
   fc.assert(
     fc.property(answerLike(POLICY), (answer) => {
@@ -43,7 +44,15 @@ it('stores any policy answer, whatever its fields hold', () => {
     }),
     { numRuns: 100 },
   );
-  expect(reports.filter((line) => !line.startsWith('[rsa.decrypt] Error: '))).toEqual([]);
+  expect(reports.filter((line) => !/^\[rsa\.decrypt\] (URI)?Error: /.test(line))).toEqual([]);
+});
+
+it.each([
+  ['99', '99'],
+  [99, '99'],
+  [null, undefined],
+])('reads the storage state %p of a detail as %p', (storageStatus, read) => {
+  expect(readPolicyAnswer({ id: 'P1', base: { storageStatus } }).base?.storageStatus).toBe(read);
 });
 
 it.each<[string, Record<string, unknown>, object]>([

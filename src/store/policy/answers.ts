@@ -173,7 +173,8 @@ const readBase = read.openShape<PolicyBase>({
   effectiveDate: read.optional.stringOrNumber,
   policyStatus: read.optional.text,
   inputPhase: read.optional.text,
-  storageStatus: read.optional.text,
+  // Sent as "99" or 99 once the arrangement is complete.
+  storageStatus: read.optional.textOrNumber,
 });
 
 /** A policy detail; an answer of another shape reads as an empty one, as an answer without data does. */
