@@ -54,6 +54,15 @@ const product = lazyScreen(() => import('@/pages/product/Product').then((module)
 const countryCityFilter = lazyScreen(() =>
   import('@/pages/product/CountryCityFilter').then((module) => module.CountryCityFilterPage),
 );
+const ocrError = lazyScreen(() =>
+  import('@/pages/policy/OcrErrorRoute').then((module) => module.OcrErrorRoute),
+);
+const policyArrangement = lazyScreen(() =>
+  import('@/pages/policy/PolicyArrangement').then((module) => module.PolicyArrangement),
+);
+const uploadPolicy = lazyScreen(() =>
+  import('@/pages/policy/UploadPolicy').then((module) => module.UploadPolicy),
+);
 const policyManageStep = lazyScreen(() =>
   import('@/pages/policyStep/PolicyManageStep').then((module) => module.PolicyManageStep),
 );
@@ -85,7 +94,7 @@ export const Screens = {
   InsuranceWebView: insuranceWebView,
   CountryCityFilter: countryCityFilter,
   ProductDetail: productDetail,
-  OcrError: placeholder,
+  OcrError: ocrError,
   CustomerDetail: placeholder,
   CustomerInfo: placeholder,
   ReportResult: placeholder,
@@ -93,12 +102,12 @@ export const Screens = {
   ClaimList: claimList,
   ProductInfo: productInfo,
   CreatLink: creatLink,
-  PolicyArrangement: placeholder,
+  PolicyArrangement: policyArrangement,
   PolicyDetail: placeholder,
   PolicyNameChange: placeholder,
   PolicyManageResult: placeholder,
   Introduction: placeholder,
-  UploadPolicy: placeholder,
+  UploadPolicy: uploadPolicy,
   NewsList: newsList,
   PolicyManageStep: policyManageStep,
   InsureModify: placeholder,
