@@ -46,6 +46,19 @@ export async function openGallerySection(page: Page, galleryUrl: string, section
   await expect(page.getByTestId(`gallery-${section}`)).toBeVisible();
 }
 
+/** Waits until the element stands still where it is laid out: a sheet has risen, a wheel has stopped. */
+export async function atRest(element: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await element.boundingBox());
+      const resting = box === last;
+      last = box;
+      return resting;
+    })
+    .toBe(true);
+}
+
 /** Waits until every picture the locator finds has loaded, and gives how many there are. */
 export async function picturesLoaded(pictures: Locator): Promise<number> {
   await expect
@@ -100,7 +113,18 @@ export function recordGatewayRequests(page: Page): string[] {
 export async function savedPicture(page: Page): Promise<Buffer> {
   const download = page.waitForEvent('download');
   await page.getByText('保存图片').click();
-  const path = await (await download).path();
+  const file = await (await download).path();
   await expect(page.getByTestId('toast').filter({ hasText: '已保存到系统相册' })).toBeVisible();
-  return readFile(path);
+  return readFile(file);
+}
+
+/** Scrolls the list down with the wheel, as far as it goes, until the check holds. */
+export async function scrollUntil(page: Page, check: () => Promise<boolean>): Promise<void> {
+  await page.mouse.move(187, 500);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 4000);
+      return check();
+    })
+    .toBe(true);
 }

@@ -17,9 +17,9 @@ test('every route of the table opens, and Escape goes back from it', async ({
   ).map((id) => String(id).replace('routes-open-', ''));
   expect(names).toHaveLength(37);
 
-  // These ask for the profile, the income, the orders, the news, the posters or the product on opening
-  // (Main for the Home tab's loads): signed out, the answer sends the walk back to Login. The answer is held
-  // a moment, so that the screen is seen first.
+  // These ask for the profile, the income, the orders, the news, the posters, the product, the arranged
+  // policies or the policy on opening (Main for the Home tab's loads): signed out, the answer sends the walk
+  // back to Login. The answer is held a moment, so that the screen is seen first.
   const SENT_BACK = [
     'Main',
     'PosterList',
@@ -32,18 +32,21 @@ test('every route of the table opens, and Escape goes back from it', async ({
     'ProductDetail',
     'ClaimList',
     'ProductInfo',
+    'PolicyArrangement',
+    'PolicyManageStep',
   ];
   const holdAnswers = () => {
+    // The Home tab's loads include the profile, the arranged policies and the rights.
     for (const endpoint of [
-      'pre_fetch_user_profile',
+      ...HOME_LOADS,
       'pre_salary_List',
       'pre_insurance_list',
       'pre_insurance_detail',
       'pre_news_list',
       'pre_product_queryProductDetail',
       'pre_product_queryProductFile',
+      'pre_policy_manage_detail',
       'pre_fetch_poster_list',
-      ...HOME_LOADS,
     ])
       galleryServer.faults.set(endpoint, { kind: 'delay', ms: 800 });
   };

@@ -56,6 +56,18 @@ const product = lazyScreen(() => import('@/pages/product/Product').then((module)
 const countryCityFilter = lazyScreen(() =>
   import('@/pages/product/CountryCityFilter').then((module) => module.CountryCityFilterPage),
 );
+const ocrError = lazyScreen(() =>
+  import('@/pages/policy/OcrErrorRoute').then((module) => module.OcrErrorRoute),
+);
+const policyArrangement = lazyScreen(() =>
+  import('@/pages/policy/PolicyArrangement').then((module) => module.PolicyArrangement),
+);
+const uploadPolicy = lazyScreen(() =>
+  import('@/pages/policy/UploadPolicy').then((module) => module.UploadPolicy),
+);
+const policyManageStep = lazyScreen(() =>
+  import('@/pages/policyStep/PolicyManageStep').then((module) => module.PolicyManageStep),
+);
 const creatLink = lazyScreen(() =>
   import('@/pages/product/CreatLink/CreatLinkPage').then((module) => module.CreatLinkPage),
 );
@@ -84,7 +96,7 @@ export const Screens = {
   InsuranceWebView: insuranceWebView,
   CountryCityFilter: countryCityFilter,
   ProductDetail: productDetail,
-  OcrError: placeholder,
+  OcrError: ocrError,
   CustomerDetail: placeholder,
   CustomerInfo: placeholder,
   ReportResult: placeholder,
@@ -92,13 +104,13 @@ export const Screens = {
   ClaimList: claimList,
   ProductInfo: productInfo,
   CreatLink: creatLink,
-  PolicyArrangement: placeholder,
+  PolicyArrangement: policyArrangement,
   PolicyDetail: placeholder,
   PolicyNameChange: placeholder,
   PolicyManageResult: placeholder,
   Introduction: placeholder,
-  UploadPolicy: placeholder,
+  UploadPolicy: uploadPolicy,
   NewsList: newsList,
-  PolicyManageStep: placeholder,
+  PolicyManageStep: policyManageStep,
   InsureModify: placeholder,
 } satisfies Record<Exclude<RouteName, 'Main'> | TabName, LazyScreen>;

@@ -12,6 +12,9 @@ export { sendLoginSms, slideValidate, userLogin } from './login';
 export { newsEntrance, newsList } from './news';
 export { ordersTotal } from './ordersTotal';
 export { policyDetail, policyList, rightsTypeList } from './policies';
+export { policyDelete } from './policyDeletion';
+export { policyImageList } from './policyImages';
+export { policyOcr } from './policyRecognition';
 export { posterList } from './posters';
 export { productListStatus } from './productListStatus';
 export {

@@ -405,7 +405,8 @@ describe('a start-up answer of the wrong shape', () => {
       }),
       { numRuns: 40 },
     );
-  });
+    // Forty launches to the tabs outlast the default time on a slow gateway (GATEWAY_TEST_DELAY_MS).
+  }, 15_000);
 });
 
 it.each([
