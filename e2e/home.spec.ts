@@ -86,9 +86,9 @@ test.describe('the Home tab', () => {
 
     // The agent's arranged policies came with the tab: the entry opens their list at once.
     await quickEntry(page, '保单整理').click();
-    await expect(page.getByTestId('placeholder-PolicyArrangement')).toBeVisible();
+    await expect(page.getByTestId('policy-arrangement')).toBeVisible();
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('placeholder-PolicyArrangement')).toHaveCount(0);
+    await expect(page.getByTestId('policy-arrangement')).toHaveCount(0);
 
     await quickEntry(page, '获客海报').click();
     await expect(page.getByTestId('poster-list')).toBeVisible();

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { pressBack } from '@/platform/backHandler';
-import { expectHomeLoadReports, homeLoadsEnded } from '@/test/homeLoads';
+import { expectHomeLoadReports } from '@/test/homeLoads';
 import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 
 import { navigationRef, onRouteReady } from './navigationRef';
@@ -24,16 +24,10 @@ describe('router before the container is ready', () => {
 });
 
 describe('router', () => {
-  let homeReports: readonly string[];
-
   beforeEach(async () => {
     // No gateway runs here: the Home tab under Main fails its loads for want of an address.
-    homeReports = expectHomeLoadReports();
+    expectHomeLoadReports();
     await renderNavigator();
-  });
-
-  afterEach(async () => {
-    if (screen.queryByTestId('home')) await act(() => homeLoadsEnded(homeReports));
   });
 
   it('starts on Login when nobody is signed in and resolves route-ready for every caller', async () => {

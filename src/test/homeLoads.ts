@@ -4,7 +4,7 @@ import { router } from '@/navigation/router';
 import { ApiDefinitions } from '@/services/api';
 
 import { expectReports } from './consoleGuard';
-import { earlierRequestsAnswered, eventually } from './gatewayTestKit';
+import { earlierRequestsAnswered } from './gatewayTestKit';
 import { HOME_LOADS } from './homeLoadNames';
 
 /**
@@ -13,15 +13,6 @@ import { HOME_LOADS } from './homeLoadNames';
  */
 export const expectHomeLoadReports = (): readonly string[] =>
   expectReports(...HOME_LOADS.map((name) => `api.${ApiDefinitions[name].path}`));
-
-/**
- * Resolves once the hot products, the Home tab's last load and the only one with a toast, have failed
- * and been reported among these reports: after it the tab changes nothing more by itself.
- */
-export const homeLoadsEnded = (reports: readonly string[]): Promise<void> =>
-  eventually(() =>
-    reports.some((line) => line.startsWith(`[api.${ApiDefinitions.pre_select_product.path}]`)),
-  );
 
 /**
  * Shows the tabs against the local gateway and resolves once the Home tab's loads have been sent and the

@@ -17,7 +17,6 @@ import {
 } from '@/test/gatewayTestKit';
 import { showTabs } from '@/test/homeLoads';
 import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
-import { settleAfterEach } from '@/test/settleAfterEach';
 
 import { dailyAdvertKey } from './dailyAdvert';
 import { HomeTiles } from './HomeTiles';
@@ -67,8 +66,6 @@ async function openHome(userId?: string) {
 }
 
 describe('the Home tab when built', () => {
-  settleAfterEach(kit);
-
   it('fetches the policies, the rights and the profile, then checks the day, then asks for the hot products', async () => {
     const steps: string[] = [];
     const fetches = [
@@ -119,8 +116,6 @@ describe('the Home tab when built', () => {
 });
 
 describe('the quick entries', () => {
-  settleAfterEach(kit);
-
   it.each([
     ['neither staff nor signed', PLAIN_AGENT_ID, false],
     ['staff, not signed', STAFF_UNBOUND_AGENT_ID, true],
@@ -184,8 +179,6 @@ describe('the quick entries', () => {
 });
 
 describe('the page', () => {
-  settleAfterEach(kit);
-
   it('shows the title bar above 50 points of scrolling and hides it at 50, without drawing a header section again', async () => {
     await openHome();
     const drawn = jest.mocked(HomeTiles).mock.calls.length;
@@ -238,8 +231,6 @@ describe('the page', () => {
 });
 
 describe('the skeleton', () => {
-  settleAfterEach(kit);
-
   afterEach(() => jest.useRealTimers());
 
   it('goes 500 ms after the last layout event of the list, each event restarting the wait, for good', async () => {

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
 import { Actions } from '@/store/actions';
-import { answeredCount, eventually, gatewayTest, landedCount, shownToasts } from '@/test/gatewayTestKit';
+import { eventually, gatewayTest, landedCount, shownToasts } from '@/test/gatewayTestKit';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
 
 import { jumpPolicyEntrance } from './jumpPolicyEntrance';
@@ -37,10 +37,13 @@ beforeEach(async () => {
 describe('jumpPolicyEntrance', () => {
   it('opens the list at once from a stored page with policies, without a request', async () => {
     storePage([{ id: 'P1' }]);
-    const asked = answeredCount(kit.server, LIST);
-    await jump();
+    const navigate = jest.spyOn(router, 'navigate');
+    const dispatch = jest.spyOn(kit.store, 'dispatch');
+    const jumped = jumpPolicyEntrance();
+    expect(navigate).toHaveBeenCalledWith('PolicyArrangement');
+    expect(dispatch).not.toHaveBeenCalled();
+    await act(() => jumped);
     expect(stackNames()).toEqual(['Splash', 'PolicyArrangement']);
-    expect(answeredCount(kit.server, LIST)).toBe(asked);
   });
 
   it.each([

@@ -9,7 +9,6 @@ import type { Action } from '@/store/createAction';
 import type { FetchPosterListPayload } from '@/store/poster/types';
 import { answered, eventually, gatewayTest, landedCount, signedInStore } from '@/test/gatewayTestKit';
 import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
-import { settleAfterEach } from '@/test/settleAfterEach';
 
 import { PLAIN_AGENT_ID } from '../../../devserver/gateway/agents';
 
@@ -60,8 +59,6 @@ async function openPosters({ userId, holdProfile = false }: { userId?: string; h
 }
 
 describe('the poster screen asks', () => {
-  settleAfterEach(kit);
-
   it('for the profile and page 1 of the first tab when built, behind the loading overlay, and again as the flags come', async () => {
     await openPosters({ holdProfile: true });
     expect(
@@ -132,8 +129,6 @@ describe('the poster screen asks', () => {
 });
 
 describe('the poster tabs show', () => {
-  settleAfterEach(kit);
-
   it('nothing under the rows before the first answer, then the end text also while pages remain', async () => {
     kit.server.faults.set(PROFILE, { kind: 'delay', ms: 60_000 });
     kit.server.faults.set(LIST, { kind: 'delay', ms: 60_000 });
@@ -187,8 +182,6 @@ const GROUPS = [
 }));
 
 describe('the product posters', () => {
-  settleAfterEach(kit);
-
   beforeEach(() => {
     kit.server.faults.set(LIST, {
       kind: 'answer',

@@ -6,7 +6,6 @@ import { router } from '@/navigation/router';
 import { answeredCount, earlierRequestsAnswered, gatewayTest } from '@/test/gatewayTestKit';
 import { showTabs } from '@/test/homeLoads';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
-import { settleAfterEach } from '@/test/settleAfterEach';
 
 import { NEWS } from '../../../../devserver/gateway/endpoints/news';
 
@@ -49,8 +48,6 @@ function appStateListener() {
 }
 
 describe('the news strip', () => {
-  settleAfterEach(kit);
-
   it('asks when built, once more after 60 s, and not again at 120 s', async () => {
     await openHome();
     expect(screen.getByTestId('home-news-text').props.children).toContain(NEWS[0].content.trim());
