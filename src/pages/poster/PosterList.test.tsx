@@ -58,6 +58,13 @@ async function openPosters({ userId, holdProfile = false }: { userId?: string; h
   await landed(() => act(async () => router.navigate('PosterList')));
 }
 
+afterEach(async () => {
+  // Held answers go out once the screen has gone, and land before the next test counts its own.
+  const [held, landed] = [kit.server.faults.heldCount, landedCount(kit.server)];
+  kit.server.faults.releaseAll();
+  await eventually(() => landedCount(kit.server) >= landed + held);
+});
+
 describe('the poster screen asks', () => {
   it('for the profile and page 1 of the first tab when built, behind the loading overlay, and again as the flags come', async () => {
     await openPosters({ holdProfile: true });
