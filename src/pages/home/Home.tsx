@@ -28,10 +28,11 @@ import { lazyAfterDrawing, loadLaterParts } from './Home/lazyAfterDrawing';
 type Props = BottomTabScreenProps<TabParamList, 'Home'>;
 type TabNavigation = Props['navigation'];
 
-// What the page shows only after its first drawing comes in a script of its own, fetched once it is drawn.
+// What the page shows only after its first drawing comes in a script of its own, fetched once it is drawn;
+// the two advert places are no memo components of their own.
 const HomeBanner = memo(lazyAfterDrawing((parts) => parts.HomeBanner));
 const HomeTiles = memo(lazyAfterDrawing((parts) => parts.HomeTiles));
-const VajraBar = memo(lazyAfterDrawing((parts) => parts.VajraBar));
+const VajraBar = lazyAfterDrawing((parts) => parts.VajraBar);
 const AdvertPopup = lazyAfterDrawing((parts) => parts.AdvertPopup);
 const NewsEntrance = lazyAfterDrawing((parts) => parts.NewsEntrance);
 const HomeHotPosters = lazyAfterDrawing((parts) => parts.HomeHotPosters);
