@@ -83,15 +83,28 @@ module.exports = defineConfig([
       'src/dev/Gallery.tsx',
       'src/share/ShareService.tsx',
       'src/domain/member/memberGate.ts',
+      'src/pages/policy/jumpPolicyEntrance.ts',
     ],
     rules: { 'no-restricted-imports': restrictImports(AXIOS, TEST_SUPPORT) },
   },
   {
     files: ['src/services/api/client.ts'],
-    rules: { 'no-restricted-imports': restrictImports(TEST_SUPPORT, SCREENS) },
+    rules: { 'no-restricted-imports': restrictImports(AXIOS, TEST_SUPPORT, SCREENS) },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'bench/**', 'devserver/**'],
+    files: ['src/services/api/transport.ts'],
+    rules: { 'no-restricted-imports': restrictImports(STORE_HOLDER, TEST_SUPPORT, SCREENS) },
+  },
+  {
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/test/**',
+      'e2e/**',
+      'bench/**',
+      'devserver/**',
+      'scripts/**',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

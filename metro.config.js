@@ -4,6 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { withSharedScripts } = require('./metro/sharedScripts');
 const { assertReleaseSettings } = require('./releaseSettings');
 
 assertReleaseSettings(process.env);
@@ -39,4 +40,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: sagaEffects }
     : context.resolveRequest(context, moduleName, platform);
 
-module.exports = config;
+module.exports = withSharedScripts(config);

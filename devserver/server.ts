@@ -40,6 +40,8 @@ export type DevServerOptions = {
    * income they earn, for the list benchmark.
    */
   orderCount?: number;
+  /** Cuts or grows the signed broker's arranged policies to this many (the seeded ones first). */
+  policyCount?: number;
   /** Holds every gateway answer back this long, so that tests can be run against a slower gateway. */
   answerDelayMs?: number;
 };
@@ -104,6 +106,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     productCount: options.productCount,
     newsCount: options.newsCount,
     orderCount: options.orderCount,
+    policyCount: options.policyCount,
   };
   const gateway = new Gateway(services, faults, options.answerDelayMs);
   // Held answers go out at once when the server closes, so closing never waits for them.

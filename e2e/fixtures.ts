@@ -1,4 +1,5 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { startDevServer, type RunningDevServer } from '../devserver/server';
@@ -43,6 +44,19 @@ export function screenshotPath(name: string): string {
 export async function openGallerySection(page: Page, galleryUrl: string, section: string): Promise<void> {
   await page.goto(`${galleryUrl}/?section=${section}`);
   await expect(page.getByTestId(`gallery-${section}`)).toBeVisible();
+}
+
+/** Waits until the element stands still where it is laid out: a sheet has risen, a wheel has stopped. */
+export async function atRest(element: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await element.boundingBox());
+      const resting = box === last;
+      last = box;
+      return resting;
+    })
+    .toBe(true);
 }
 
 /** Waits until every picture the locator finds has loaded, and gives how many there are. */
@@ -90,4 +104,27 @@ export function recordGatewayRequests(page: Page): string[] {
     if (request.url().includes('/gateway/')) asked.push(request.url().replace(/.*\/gateway\//, ''));
   });
   return asked;
+}
+
+/**
+ * Taps "保存图片" on the open share sheet and gives the picture the browser downloaded, once the toast
+ * says it is in the album.
+ */
+export async function savedPicture(page: Page): Promise<Buffer> {
+  const download = page.waitForEvent('download');
+  await page.getByText('保存图片').click();
+  const file = await (await download).path();
+  await expect(page.getByTestId('toast').filter({ hasText: '已保存到系统相册' })).toBeVisible();
+  return readFile(file);
+}
+
+/** Scrolls the list down with the wheel, as far as it goes, until the check holds. */
+export async function scrollUntil(page: Page, check: () => Promise<boolean>): Promise<void> {
+  await page.mouse.move(187, 500);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 4000);
+      return check();
+    })
+    .toBe(true);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openGallerySection, screenshotPath, test } from './fixtures';
+import { expect, screenshotPath, test } from './fixtures';
 import { launchSignedIn } from './session';
 import { PLAIN_AGENT_ID } from '../devserver/gateway/agents';
 import type { RunningDevServer } from '../devserver/server';
@@ -118,23 +118,30 @@ test.describe("the agent's own screens", () => {
 
   test('a member-only feature asked for without membership offers to join', async ({
     page,
-    galleryServer,
+    server,
     pageErrors,
   }) => {
-    await openGallerySection(page, galleryServer.url, 'memberGate');
-    await page.getByTestId('member-gate-ask').click();
-    await expect(page.getByTestId('member-gate-answer')).toHaveText('未放行');
-    await expect(page.getByText('抱歉，你还不是澄川岚峰保险经纪人，暂无法查看')).toBeVisible();
+    await launchSignedIn(page, server, PLAIN_AGENT_ID);
+    await page.getByTestId('tab-Product').click();
+    await page.getByTestId('product-label-DIY003').click();
+    // 安享团体医疗 is open to signed brokers only.
+    const groupCover = page.getByTestId('product-tab').getByTestId('product-card-100131-press');
+    await groupCover.click();
+    const dialog = page.getByTestId('modal-dialog');
+    await expect(dialog.getByText('需为澄川岚峰保险经纪人')).toBeVisible();
+    await expect(dialog.getByText('抱歉，你还不是澄川岚峰保险经纪人，暂无法查看')).toBeVisible();
     await page.screenshot({ path: screenshotPath('my-member-gate') });
+    // Neither a tap beside it nor the back key: the agent has to choose.
     await page.getByTestId('modal-dialog-backdrop').click({ position: { x: 10, y: 10 } });
     await back(page);
-    await page.getByText('取消').click();
-    await expect(page.getByTestId('modal-dialog')).toHaveCount(0);
-    await expect(page.getByTestId('member-gate-current')).toHaveText('Login');
+    await dialog.getByText('取消').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('product-tab')).toBeVisible();
+    await expect(page.getByTestId('product-detail')).toHaveCount(0);
 
-    await page.getByTestId('member-gate-ask').click();
-    await page.getByText('成为经纪人').click();
-    await expect(page.getByTestId('member-gate-current')).toHaveText('JoinUs');
+    await groupCover.click();
+    await dialog.getByText('成为经纪人').click();
+    await expect(page.getByTestId('join-us')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });

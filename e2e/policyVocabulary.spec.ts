@@ -1,45 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { expect, openGallerySection, picturesLoaded, screenshotPath, test } from './fixtures';
-
-// The wheels' items are a fifth of the 150 px wheel (300 design px at 375 px wide).
-const ITEM = 30;
-const GOLD = 'rgb(183, 134, 68)';
-
-/** The middle of a wheel once the sheet has stopped rising. */
-async function middleOf(wheel: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await wheel.boundingBox());
-      const resting = box === last;
-      last = box;
-      return resting;
-    })
-    .toBe(true);
-  const box = await wheel.boundingBox();
-  if (!box) throw new Error('the wheel is not laid out');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Turns a wheel by the mouse wheel, as many items on as asked. */
-async function spin(page: Page, wheel: Locator, items: number) {
-  const { x, y } = await middleOf(wheel);
-  await page.mouse.move(x, y);
-  await page.mouse.wheel(0, items * ITEM);
-}
-
-/** Drags a wheel up with the mouse, as many items on as asked, letting go a little off an item. */
-async function drag(page: Page, wheel: Locator, items: number) {
-  const { x, y } = await middleOf(wheel);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - items * ITEM - 8, { steps: 12 });
-  await page.mouse.up();
-}
-
-const settledOn = (wheel: Locator, label: string) =>
-  expect(wheel.getByText(label, { exact: true })).toHaveCSS('color', GOLD);
+import { drag, SETTLED_COLOUR, settledOn, spin } from './wheels';
 
 const consoleWarnings: string[] = [];
 
@@ -78,7 +38,7 @@ test.describe('policy vocabulary in the gallery', () => {
     await expect(end.getByText('1年', { exact: true })).toHaveCount(0);
     await drag(page, end, 5);
     await settledOn(end, '7年');
-    await expect(end.getByText('6年', { exact: true })).not.toHaveCSS('color', GOLD);
+    await expect(end.getByText('6年', { exact: true })).not.toHaveCSS('color', SETTLED_COLOUR);
     await page.screenshot({ path: screenshotPath('policy-vocabulary-chooser') });
 
     await page.getByText('确定', { exact: true }).click();

@@ -1,21 +1,8 @@
-import type { Page } from '@playwright/test';
-
-import { expect, picturesLoaded, recordGatewayRequests, screenshotPath, test } from './fixtures';
+import { expect, picturesLoaded, recordGatewayRequests, screenshotPath, scrollUntil, test } from './fixtures';
 import { launchSignedIn } from './session';
 import { EMPTY_LABEL } from '../devserver/gateway/endpoints/productCatalogue';
 
 const LIST = 'pre/app/product/queryProductList';
-
-/** Scrolls the list down with the wheel, as far as it goes, until the check holds. */
-async function scrollUntil(page: Page, check: () => Promise<boolean>) {
-  await page.mouse.move(187, 500);
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 4000);
-      return check();
-    })
-    .toBe(true);
-}
 
 test('an agent narrows the product channel by a label and a region and pages through it', async ({
   page,
@@ -74,7 +61,7 @@ test('an agent narrows the product channel by a label and a region and pages thr
 
   // The chosen label tapped again lets every label in; a card opens its product.
   await page.getByTestId(`product-label-${EMPTY_LABEL}`).click();
-  await page.getByTestId('product-card-100101-press').click();
+  await page.getByTestId('product-tab').getByTestId('product-card-100101-press').click();
   await expect(page.getByTestId('product-detail-block')).toContainText('鸿运臻爱一生重大疾病保险（2025版）');
   expect(pageErrors).toEqual([]);
 });

@@ -1,46 +1,56 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openGallerySection, postOwnMessage, screenshotPath, test as base } from './fixtures';
-import { signInOnDevice } from './session';
+import { expect, postOwnMessage, screenshotPath, test } from './fixtures';
+import { launchSignedIn } from './session';
 import type { RunningDevServer } from '../devserver/server';
 import { webHostAddresses } from '../devserver/webHosts/hostAddresses';
 
-// The gallery's own origin holds the session: the agent is signed in on it before it opens.
-const test = base.extend({ baseURL: async ({ galleryServer }, provide) => provide(galleryServer.url) });
-
 const TITLE = '鸿运臻爱一生重大疾病保险（2025版）';
 
-async function openSections(page: Page, galleryUrl: string) {
-  await openGallerySection(page, galleryUrl, 'productDetail');
-  await expect(page.getByTestId('product-detail-sections')).toBeVisible({ timeout: 15_000 });
+/**
+ * On the Product tab, shows the critical-illness products (臻爱一生, 小青龙 and 如意多倍 lead them) and
+ * opens the seeded product's card.
+ */
+async function openFromProductTab(page: Page) {
+  await page.getByTestId('tab-Product').click();
+  await page.getByTestId('product-label-DIY002').click();
+  await expect(page.getByTestId('product-label-DIY002')).toHaveAttribute('aria-selected', 'true');
+  await openCard(page, 100101);
 }
 
-/** Scrolls the gallery until the section's top is at the top of the screen. */
-const toTop = (page: Page, testID: string) =>
-  page.getByTestId(testID).evaluate((section) => section.scrollIntoView({ block: 'start' }));
+async function openCard(page: Page, productId: number) {
+  await page.getByTestId('product-tab').getByTestId(`product-card-${productId}-press`).click();
+  await expect(page.getByTestId('product-detail-block')).toBeVisible();
+}
+
+/** Back from the detail to the tab, as the phone's back key goes. */
+async function backToTab(page: Page) {
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('product-detail')).toHaveCount(0);
+}
+
+const section = (page: Page, name: string) => page.getByTestId(`product-detail-section-${name}`);
+
+/** Scrolls the detail until the section's top is at the top of the screen. */
+const toTop = (page: Page, name: string) =>
+  section(page, name).evaluate((block) => block.scrollIntoView({ block: 'start' }));
 
 const introduction = (page: Page) => page.frameLocator('[data-testid="rich-text-web-view"]');
 
 test.describe("a product's detail sections", () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-  test.beforeEach(async ({ page, galleryServer }) => {
-    await signInOnDevice(page, galleryServer);
-  });
-
-  test('draw every section of a seeded product at phone size', async ({
-    page,
-    galleryServer,
-    pageErrors,
-  }) => {
-    await openSections(page, galleryServer.url);
+  test('draw every section of a seeded product at phone size', async ({ page, server, pageErrors }) => {
+    await launchSignedIn(page, server);
+    await openFromProductTab(page);
+    await expect(page.getByTestId('product-detail-block')).toContainText(TITLE);
     await expect(page.getByTestId('product-banner-counter')).toHaveText('1/3');
     await expect(page.getByText('重大疾病保险金')).toBeVisible();
     await expect(page.getByText('查看详情')).toBeVisible();
     await page.screenshot({ path: screenshotPath('product-sections-top') });
 
     await expect(page.getByText('投保人须年满18周岁')).toBeVisible();
-    await toTop(page, 'section-notes');
+    await toTop(page, '购买须知');
     await page.screenshot({ path: screenshotPath('product-sections-notes') });
 
     // The introduction takes the height of its page, three pictures in mixed tags.
@@ -48,35 +58,42 @@ test.describe("a product's detail sections", () => {
     await expect
       .poll(async () => (await page.getByTestId('rich-text-web-view').boundingBox())?.height ?? 0)
       .toBeGreaterThan(100);
-    await toTop(page, 'section-introduction');
+    await toTop(page, '产品介绍');
     await page.screenshot({ path: screenshotPath('product-sections-introduction') });
 
-    await toTop(page, 'section-claims');
-    await expect(page.getByText('理赔电话 400-820-6688')).toBeVisible();
+    await toTop(page, '理赔流程');
+    await expect(section(page, '理赔流程').getByTestId('claim-phone')).toBeVisible();
     await expect(page.getByTestId('claim-step')).toHaveCount(4);
     await page.getByText('查看更多 (2)').click();
     await expect(page.getByTestId('qa-question')).toHaveCount(5);
     await page.screenshot({ path: screenshotPath('product-sections-claims-questions') });
 
     // An insurer without a claims number, and a product sold outside the agent's regions.
-    await page.getByTestId('product-detail-100103').click();
-    await expect(
-      page.getByTestId('section-materials').getByText('瑞禾小青龙少儿重大疾病保险条款'),
-    ).toBeVisible();
-    await expect(page.getByText(/^理赔电话/)).toHaveCount(0);
-    await page.getByTestId('product-detail-100113').click();
+    await backToTab(page);
+    await openCard(page, 100103);
+    await expect(page.getByTestId('product-detail-block')).toContainText('瑞禾小青龙少儿重大疾病保险');
+    await expect(section(page, '理赔流程')).toBeVisible();
+    await expect(page.getByTestId('claim-phone')).toHaveCount(0);
+    await section(page, '购买须知').getByText('《产品条款》').click();
+    await expect(page.getByTestId('insurance-web-view-header')).toContainText(
+      '瑞禾小青龙少儿重大疾病保险条款',
+    );
+    await page.keyboard.press('Escape');
+    await backToTab(page);
+    await openCard(page, 100113);
     await expect(page.getByTestId('sales-region-mismatch')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 
-  test('a tap on a picture of the introduction opens the viewer on it', async ({ page, galleryServer }) => {
-    await openSections(page, galleryServer.url);
+  test('a tap on a picture of the introduction opens the viewer on it', async ({ page, server }) => {
+    await launchSignedIn(page, server);
+    await openFromProductTab(page);
     await expect(introduction(page).locator('img')).toHaveCount(3);
     // A message from any window but the introduction's own is no tap.
     await postOwnMessage(page, '{"clickImgIndex":0}');
     await expect(page.getByTestId('image-viewer')).toHaveCount(0);
 
-    await page.getByTestId('section-introduction').scrollIntoViewIfNeeded();
+    await toTop(page, '产品介绍');
     await introduction(page).locator('img').nth(1).click();
     await expect(page.getByTestId('image-viewer')).toBeVisible();
     const dots = page.getByTestId('image-viewer-dot');
@@ -89,21 +106,20 @@ test.describe("a product's detail sections", () => {
 
   test("a PDF document opens in the web app host's viewer, which draws its first page", async ({
     page,
-    galleryServer,
+    server,
   }) => {
     const { insurance, corvelH5 } = webHostAddresses();
     const address = `${insurance.origin}${insurance.basePath}/docs/100101/clause.pdf`;
     const viewer = `${corvelH5.origin}${corvelH5.basePath}/pdfviewer/viewer.html?file=${encodeURIComponent(address)}`;
-    await openSections(page, galleryServer.url);
+    await launchSignedIn(page, server);
+    await openFromProductTab(page);
     const served = page.waitForResponse(address);
-    await page.getByTestId('section-materials').getByText(`${TITLE}条款`).click();
+    await section(page, '购买须知').getByText('《产品条款》').click();
     await expect(page.getByTestId('insurance-web-view-header')).toContainText(`${TITLE}条款`);
     await expect(page.getByTestId('web-view')).toHaveAttribute('src', viewer);
     const response = await served;
     expect(response.status()).toBe(200);
     expect(response.headers()['content-type']).toBe('application/pdf');
-    // The browser holds back drawing in a frame of another origin that is out of sight.
-    await toTop(page, 'insurance-web-view-screen');
     const document = page.frameLocator('[data-testid="web-view"]');
     await expect(document.locator('body')).toHaveAttribute('data-drawn', '1', { timeout: 15_000 });
     // Drawn means ink on the page: a good share of the first page's pixels are not white.
@@ -117,8 +133,12 @@ test.describe("a product's detail sections", () => {
     await page.screenshot({ path: screenshotPath('product-document-pdf') });
   });
 
-  test('a duty copied shows the toast and is on the clipboard', async ({ page, galleryServer }) => {
-    await openSections(page, galleryServer.url);
+  test('a duty copied shows the toast and is on the clipboard', async ({ page, server }) => {
+    await launchSignedIn(page, server);
+    // Whether the agent is bound to WeCom comes with the profile, which the My tab loads.
+    await page.getByTestId('tab-My').click();
+    await expect(page.getByTestId('my-skeleton')).toHaveCount(0);
+    await openFromProductTab(page);
     await page.getByText('查看详情').click();
     const popup = page.getByTestId('detail-popup');
     await expect(popup.getByTestId('duty')).toHaveCount(4);
@@ -136,9 +156,7 @@ test.describe("a product's detail sections", () => {
 
 /** Launches the app signed in and opens the seeded product's detail by its link. */
 async function openDetailInApp(page: Page, server: RunningDevServer) {
-  await signInOnDevice(page, server);
-  await page.goto(server.url);
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await launchSignedIn(page, server);
   await page.evaluate(() => {
     window.location.hash = 'cvmx://ProductDetail?productId=100101';
   });

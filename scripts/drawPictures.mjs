@@ -579,6 +579,190 @@ const avatars = {
   }),
 };
 
+// The Home tab's quick entries: a white pictogram on a tile of the entry's own colour, lit from the top.
+const quickEntry = (from, to, pictogram) => `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 78 78">
+  <defs>
+    <linearGradient id="tile" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="${from}"/>
+      <stop offset="1" stop-color="${to}"/>
+    </linearGradient>
+  </defs>
+  <rect width="78" height="78" fill="url(#tile)"/>
+  <circle cx="64" cy="12" r="16" fill="#FFFFFF" opacity="0.12"/>
+  ${pictogram}
+</svg>`;
+
+const quickEntries = {
+  // A policy sheet with a tick on it.
+  insurance_policy: quickEntry(
+    '#E9C27A',
+    '#C8923F',
+    `<rect x="22" y="16" width="34" height="44" rx="5" fill="#FFFFFF"/>
+  <rect x="28" y="24" width="16" height="4" rx="2" fill="#E4BA6E"/>
+  <rect x="28" y="32" width="22" height="3" rx="1.5" fill="#F1DDB5"/>
+  <rect x="28" y="39" width="22" height="3" rx="1.5" fill="#F1DDB5"/>
+  <circle cx="52" cy="54" r="10" fill="#FFFFFF" stroke="#C8923F" stroke-width="2.5"/>
+  <path d="M47.5 54 l3 3 l6 -6" fill="none" stroke="#C8923F" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  // A plan on a sheet: rising bars and a pen.
+  prospectus: quickEntry(
+    '#6FA8FF',
+    '#2D6BE6',
+    `<rect x="20" y="16" width="34" height="46" rx="5" fill="#FFFFFF"/>
+  <rect x="26" y="44" width="5" height="10" rx="1.5" fill="#9CC2FF"/>
+  <rect x="34" y="37" width="5" height="17" rx="1.5" fill="#6FA8FF"/>
+  <rect x="42" y="29" width="5" height="25" rx="1.5" fill="#2D6BE6"/>
+  <rect x="26" y="22" width="14" height="3.5" rx="1.75" fill="#CFE0FF"/>
+  <path d="M50 58 L62 38 l4 2.4 L54 60.4 l-5 1.8 z" fill="#FFFFFF" stroke="#2D6BE6" stroke-width="2" stroke-linejoin="round"/>`,
+  ),
+  // Two cards side by side, weighed against each other.
+  product_comparison: quickEntry(
+    '#FFB36B',
+    '#F07A2A',
+    `<rect x="15" y="22" width="22" height="34" rx="4" fill="#FFFFFF"/>
+  <rect x="41" y="22" width="22" height="34" rx="4" fill="#FFFFFF" opacity="0.9"/>
+  <rect x="19" y="28" width="14" height="3" rx="1.5" fill="#FFC796"/>
+  <rect x="19" y="35" width="10" height="3" rx="1.5" fill="#FFD9B8"/>
+  <rect x="45" y="28" width="14" height="3" rx="1.5" fill="#FFC796"/>
+  <rect x="45" y="35" width="10" height="3" rx="1.5" fill="#FFD9B8"/>
+  <path d="M33 62 h12 M39 56 v6" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>
+  <path d="M35 46 l4 -4 l4 4" fill="none" stroke="#F07A2A" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  // A poster on a stand: a sun over hills.
+  guest_poster: quickEntry(
+    '#FF8A8A',
+    '#E8475A',
+    `<rect x="20" y="14" width="38" height="44" rx="5" fill="#FFFFFF"/>
+  <circle cx="46" cy="26" r="5" fill="#FFB0B0"/>
+  <path d="M24 50 L34 36 L41 45 L46 40 L54 50 Z" fill="#F27A86"/>
+  <rect x="26" y="52" width="26" height="2.5" rx="1.25" fill="#FFD2D2"/>
+  <path d="M32 58 L28 66 M46 58 L50 66" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>`,
+  ),
+  // A speech bubble with a spark: advice at any hour.
+  intellect_adviser: quickEntry(
+    '#7FD6C2',
+    '#23A38C',
+    `<path d="M17 24 a8 8 0 0 1 8 -8 h28 a8 8 0 0 1 8 8 v18 a8 8 0 0 1 -8 8 h-18 l-9 8 v-8 h-1 a8 8 0 0 1 -8 -8 z" fill="#FFFFFF"/>
+  <path d="M39 23 l2.6 6.4 l6.4 2.6 l-6.4 2.6 l-2.6 6.4 l-2.6 -6.4 l-6.4 -2.6 l6.4 -2.6 z" fill="#23A38C"/>
+  <circle cx="52" cy="26" r="2.2" fill="#7FD6C2"/>
+  <circle cx="27" cy="38" r="1.8" fill="#7FD6C2"/>`,
+  ),
+};
+
+// The poster screen's gate: a closed padlock over an empty tray, a gold accent.
+const noRights = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 216 216">
+  <ellipse cx="108" cy="190" rx="78" ry="10" fill="#F0F1F3"/>
+  <circle cx="40" cy="58" r="5" fill="#FFC900" opacity="0.55"/>
+  <circle cx="180" cy="48" r="3.5" fill="#E3E5E9"/>
+  <path d="M172 92 l3 -7 l3 7 l7 3 l-7 3 l-3 7 l-3 -7 l-7 -3 z" fill="#FFC900"/>
+  <path d="M44 130 L62 110 H154 L172 130 Z" fill="#E9EBEF"/>
+  <path d="M44 130 H86 a4 4 0 0 1 4 4 v2 a6 6 0 0 0 6 6 h24 a6 6 0 0 0 6 -6 v-2 a4 4 0 0 1 4 -4 H172 V170 a8 8 0 0 1 -8 8 H52 a8 8 0 0 1 -8 -8 Z" fill="#F6F7F9" stroke="#DDE0E5" stroke-width="2" stroke-linejoin="round"/>
+  <path d="M88 78 v-14 a20 20 0 0 1 40 0 v14" fill="none" stroke="#C9CDD3" stroke-width="9" stroke-linecap="round"/>
+  <rect x="76" y="76" width="64" height="52" rx="10" fill="#FFFFFF" stroke="#DDE0E5" stroke-width="2"/>
+  <circle cx="108" cy="98" r="7" fill="#FFC900"/>
+  <rect x="105" y="100" width="6" height="14" rx="3" fill="#FFC900"/>
+</svg>`;
+
+// The arranged-policy card's status stamp: a turned rubber stamp, a double ring and the status in its
+// middle, each status in its own ink (in force green, lapsed grey, surrendered red, expired blue-grey).
+const policyStamp = (text, ink) => `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 136 136" font-family="Noto Sans CJK SC, sans-serif">
+  <g transform="rotate(-18 68 68)" opacity="0.85">
+    <circle cx="68" cy="68" r="56" fill="none" stroke="${ink}" stroke-width="5"/>
+    <circle cx="68" cy="68" r="47" fill="none" stroke="${ink}" stroke-width="2"/>
+    <path d="M28 68 H40 M96 68 H108" stroke="${ink}" stroke-width="3" stroke-linecap="round"/>
+    <text x="68" y="80" font-size="34" font-weight="700" fill="${ink}" text-anchor="middle" letter-spacing="2">${text}</text>
+    <circle cx="68" cy="34" r="3" fill="${ink}"/><circle cx="68" cy="102" r="3" fill="${ink}"/>
+  </g>
+</svg>`;
+
+// The upload page's example: a paper policy being photographed beside a phone showing an electronic one.
+const uploadSample = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 690 260">
+  <rect x="0" y="0" width="330" height="260" rx="12" fill="#F7F2EA"/>
+  <g transform="rotate(-6 165 130)">
+    <rect x="95" y="36" width="140" height="188" rx="4" fill="#FFFFFF" stroke="#E5DCCB" stroke-width="2"/>
+    <rect x="112" y="56" width="64" height="10" rx="5" fill="#D4A655"/>
+    <rect x="112" y="80" width="106" height="6" rx="3" fill="#E8E1D4"/>
+    <rect x="112" y="96" width="106" height="6" rx="3" fill="#E8E1D4"/>
+    <rect x="112" y="112" width="80" height="6" rx="3" fill="#E8E1D4"/>
+    <rect x="112" y="136" width="106" height="30" rx="3" fill="#F4EEE3"/>
+    <circle cx="196" cy="196" r="16" fill="none" stroke="#D9534F" stroke-width="3" opacity="0.7"/>
+  </g>
+  <g fill="none" stroke="#B78644" stroke-width="5" stroke-linecap="round">
+    <path d="M60 30 H40 V50"/><path d="M270 30 H290 V50"/><path d="M60 230 H40 V210"/><path d="M270 230 H290 V210"/>
+  </g>
+  <rect x="360" y="0" width="330" height="260" rx="12" fill="#F7F2EA"/>
+  <rect x="465" y="22" width="120" height="216" rx="16" fill="#3C3C3C"/>
+  <rect x="473" y="34" width="104" height="192" rx="8" fill="#FFFFFF"/>
+  <rect x="473" y="34" width="104" height="44" rx="8" fill="#2F6FDE"/>
+  <rect x="485" y="50" width="52" height="8" rx="4" fill="#FFFFFF" opacity="0.9"/>
+  <rect x="485" y="92" width="80" height="6" rx="3" fill="#E3E7EE"/>
+  <rect x="485" y="106" width="80" height="6" rx="3" fill="#E3E7EE"/>
+  <rect x="485" y="120" width="60" height="6" rx="3" fill="#E3E7EE"/>
+  <rect x="485" y="140" width="80" height="36" rx="4" fill="#F1F4F9"/>
+  <rect x="485" y="196" width="80" height="16" rx="8" fill="#2F6FDE"/>
+  <path d="M600 44 l14 -14 M604 56 l18 -6" stroke="#B78644" stroke-width="4" stroke-linecap="round"/>
+</svg>`;
+
+// The failed recognition's example: a clear, whole policy page with a check beside a cut, blurred one.
+const ocrSample = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 690 300">
+  <defs><filter id="blur"><feGaussianBlur stdDeviation="2.4"/></filter></defs>
+  <rect width="690" height="300" rx="12" fill="#F7F2EA"/>
+  <rect x="90" y="34" width="170" height="226" rx="4" fill="#FFFFFF" stroke="#E5DCCB" stroke-width="2"/>
+  <rect x="110" y="56" width="80" height="12" rx="6" fill="#D4A655"/>
+  <rect x="110" y="84" width="130" height="7" rx="3.5" fill="#E0D8C9"/>
+  <rect x="110" y="100" width="130" height="7" rx="3.5" fill="#E0D8C9"/>
+  <rect x="110" y="116" width="96" height="7" rx="3.5" fill="#E0D8C9"/>
+  <rect x="110" y="140" width="130" height="44" rx="4" fill="#F4EEE3"/>
+  <rect x="110" y="200" width="130" height="7" rx="3.5" fill="#E0D8C9"/>
+  <circle cx="252" cy="246" r="26" fill="#4DAF0E"/>
+  <path d="M240 246 l9 9 l16 -18" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
+  <g transform="rotate(14 520 150)" filter="url(#blur)">
+    <rect x="440" y="20" width="170" height="226" rx="4" fill="#FFFFFF" stroke="#E5DCCB" stroke-width="2"/>
+    <rect x="460" y="42" width="80" height="12" rx="6" fill="#D4A655"/>
+    <rect x="460" y="70" width="130" height="7" rx="3.5" fill="#E0D8C9"/>
+    <rect x="460" y="86" width="130" height="7" rx="3.5" fill="#E0D8C9"/>
+    <rect x="460" y="126" width="130" height="44" rx="4" fill="#F4EEE3"/>
+  </g>
+  <rect x="600" y="0" width="90" height="300" rx="12" fill="#F7F2EA"/>
+  <circle cx="600" cy="246" r="26" fill="#F24848"/>
+  <path d="M590 236 l20 20 M610 236 l-20 20" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/>
+</svg>`;
+
+// The recognition overlay's frame: a soft gold border with bold scanner corners around the picture.
+const uploadFrame = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 690 918" preserveAspectRatio="none">
+  <rect x="4" y="4" width="682" height="910" rx="14" fill="#FFFFFF" stroke="#EBDAB6" stroke-width="4"/>
+  <g fill="none" stroke="#D4A655" stroke-width="10" stroke-linecap="round" stroke-linejoin="round">
+    <path d="M6 90 V20 Q6 6 20 6 H90"/><path d="M600 6 H670 Q684 6 684 20 V90"/>
+    <path d="M6 828 V898 Q6 912 20 912 H90"/><path d="M600 912 H670 Q684 912 684 898 V828"/>
+  </g>
+</svg>`;
+
+// The policy entry's delete mark: a soft red disc with a white bar, drawn beside a right to remove it.
+const policyDelete = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 28 28">
+  <circle cx="14" cy="14" r="13" fill="#F5594E"/>
+  <rect x="7" y="12.5" width="14" height="3" rx="1.5" fill="#FFFFFF"/>
+</svg>`;
+
+// The policy entry's tick box, ticked: a gold rounded square with a white check.
+const policyChecked = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32">
+  <rect x="1" y="1" width="30" height="30" rx="7" fill="#D4A655"/>
+  <path d="M8.5 16.5 l5 5 l10 -11" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+// The policy entry's tick box, empty: a white rounded square with a light grey edge.
+const policyUnchecked = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32">
+  <rect x="2" y="2" width="28" height="28" rx="6" fill="#FFFFFF" stroke="#C9CDD3" stroke-width="2"/>
+</svg>`;
+
 const pictures = [
   { file: 'src/assets/noDataImg/noRecord', svg: noRecord, width: 96, height: 74 },
   { file: 'src/assets/noDataImg/noNetwork', svg: noNetwork, width: 96, height: 74 },
@@ -636,6 +820,38 @@ const pictures = [
     height: 235,
   },
   { file: 'src/assets/product/bgBanner', svg: productBanner, width: 375, height: 260, type: 'jpeg' },
+  ...Object.entries(quickEntries).map(([name, svg]) => ({
+    file: `src/assets/home/${name}`,
+    svg,
+    width: 39,
+    height: 39,
+  })),
+  { file: 'src/assets/noDataImg/noRights', svg: noRights, width: 108, height: 108 },
+  {
+    file: 'src/assets/policyManage/policySuccess',
+    svg: policyStamp('有效', '#3E9B4F'),
+    width: 68,
+    height: 68,
+  },
+  {
+    file: 'src/assets/policyManage/policyInvalid',
+    svg: policyStamp('失效', '#9A9A9A'),
+    width: 68,
+    height: 68,
+  },
+  {
+    file: 'src/assets/policyManage/policySurrender',
+    svg: policyStamp('退保', '#D9534F'),
+    width: 68,
+    height: 68,
+  },
+  { file: 'src/assets/policyManage/policyEnd', svg: policyStamp('期满', '#5A7A9A'), width: 68, height: 68 },
+  { file: 'src/assets/policyManage/uploadSample', svg: uploadSample, width: 345, height: 130 },
+  { file: 'src/assets/policyManage/ocrSample', svg: ocrSample, width: 345, height: 150 },
+  { file: 'src/assets/policyManage/uploadFrame', svg: uploadFrame, width: 345, height: 459 },
+  { file: 'src/assets/policyManage/delete', svg: policyDelete, width: 14, height: 14 },
+  { file: 'src/assets/policyManage/checked', svg: policyChecked, width: 16, height: 16 },
+  { file: 'src/assets/policyManage/unchecked', svg: policyUnchecked, width: 16, height: 16 },
   ...Object.entries(avatars).map(([name, svg]) => ({
     file: `src/assets/avatar/${name}`,
     svg,

@@ -1,38 +1,68 @@
 // Start-up benchmark: the app against a blank React Native web app built by the same toolchain, each
-// loaded from a fresh browser context to its first screen being drawn, in headless Chromium with the CPU
-// slowed down four times. The two load in pairs, in turn, so that both meet the same machine; the target
-// is on the median of the per-pair ratios. Beside the wall clock it reads the main thread's busy time up
-// to the first screen (DevTools' task and script durations, on the thread's own clock).
-// Prints the gzip size of the scripts the first screen loads and of the whole export.
+// loaded from a fresh browser context until its first screen is drawn, in headless Chromium with the CPU
+// slowed down four times. Two launches of the app are timed: a fresh one (the consent page over Login) and
+// a signed-in one (the agent who stays signed in: the tab bar and the Home tab). Each set loads the two and
+// the blank app in turn, so that all meet the same machine; the targets are on the medians of the per-set
+// ratios against the blank app. Beside the wall clock it reads the main thread's busy time up to the first
+// screen (DevTools' task and script durations, on the thread's own clock).
+// Prints the gzip size of the scripts each first screen loads, with their largest packages, and of the
+// whole export.
 // Run: npm run bench:startup
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
+import { firstScreen, kb, largest, SCRIPTS, scriptWeight, watchFirstScreen } from '../../e2e/scriptWeight';
+import { signInOnDevice } from '../../e2e/session';
 import playwrightConfig from '../../playwright.config';
 import { median, quantile } from '../median';
 
-/** Measured pairs, after one warm-up pair that is discarded. */
-const PAIRS = 31;
+/** Measured sets, after one warm-up set that is discarded. */
+const SETS = 31;
 const CPU_SLOWDOWN = 4;
 const TARGET_RATIO = 1.5;
-const TARGET_FIRST_SCREEN_GZIP_KB = 450;
+const TARGET_FIRST_SCREEN_GZIP_KB = 300;
 
 const root = path.join(__dirname, '..', '..');
 const outDir = path.join(root, 'dist-bench', 'startup');
-const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 
-type Subject = {
-  name: string;
+type Build = {
   out: string;
   /** What the build is told besides the shared settings. */
   env: Record<string, string>;
-  /** The test ids of the first screen, all drawn: a first launch of the app shows the consent page over Login. */
-  firstScreen: string[];
 };
+
+const builds = {
+  app: { out: path.join(outDir, 'app'), env: {} },
+  blank: { out: path.join(outDir, 'blank'), env: { EXPO_PUBLIC_BENCH: 'startup-blank' } },
+} satisfies Record<string, Build>;
+
+type Launch = {
+  name: string;
+  build: keyof typeof builds;
+  /** The test ids of the first screen, all drawn. */
+  testIDs: string[];
+  /** Leaves the device as the launch finds it, in a page of its own. */
+  prepare?: (page: Page, server: RunningDevServer) => Promise<unknown>;
+};
+
+const BLANK: Launch = { name: 'blank', build: 'blank', testIDs: ['blank-screen'] };
+const appLaunches: Launch[] = [
+  {
+    name: 'fresh launch, the consent page over Login',
+    build: 'app',
+    testIDs: ['agreement-consent', 'login-agreement-consent'],
+  },
+  {
+    name: 'signed-in launch, the tab bar and the Home tab',
+    build: 'app',
+    testIDs: ['main-tab-bar', 'home'],
+    prepare: signInOnDevice,
+  },
+];
+const launches = [...appLaunches, BLANK];
 
 /** One load up to the first screen. */
 type Load = {
@@ -40,26 +70,11 @@ type Load = {
   /** The main thread's time in tasks, and within them in script, in milliseconds of its own clock. */
   taskMs: number;
   scriptMs: number;
-  /** The export's scripts the page asked for, by path from the web root. */
+  /** The export's scripts the page asked for before its first screen appeared, by path from the web root. */
   scripts: string[];
 };
 
-const subjects: Subject[] = [
-  {
-    name: 'app',
-    out: path.join(outDir, 'app'),
-    env: {},
-    firstScreen: ['agreement-consent', 'login-agreement-consent'],
-  },
-  {
-    name: 'blank',
-    out: path.join(outDir, 'blank'),
-    env: { EXPO_PUBLIC_BENCH: 'startup-blank' },
-    firstScreen: ['blank-screen'],
-  },
-];
-
-function build({ out, env }: Subject): void {
+function build({ out, env }: Build): void {
   const result = spawnSync(
     'npx',
     [
@@ -73,6 +88,7 @@ function build({ out, env }: Subject): void {
       '--output-dir',
       out,
       '--clear',
+      '--source-maps',
     ],
     {
       cwd: root,
@@ -83,58 +99,30 @@ function build({ out, env }: Subject): void {
   if (result.status !== 0) throw new Error(`The build into ${out} failed.`);
 }
 
-const gzipBytes = (file: string) => gzipSync(readFileSync(file)).length;
-
-/** The whole export's scripts and the ones the first screen loads, gzipped. */
-function scriptSizes({ out }: Subject, firstScreen: string[]) {
-  const all = readdirSync(path.join(out, SCRIPTS)).filter((name) => name.endsWith('.js'));
-  const sum = (files: string[]) => files.reduce((total, file) => total + gzipBytes(file), 0);
-  return {
-    allBytes: sum(all.map((name) => path.join(out, SCRIPTS, name))),
-    firstScreenBytes: sum(firstScreen.map((script) => path.join(out, script))),
-  };
-}
-
-/** From the start of navigation to the frame after the first screen's element appears. */
-async function loadFirstScreen(browser: Browser, url: string, testIDs: string[]): Promise<Load> {
+/** From the start of navigation to the frame after the first screen's elements appear. */
+async function loadFirstScreen(browser: Browser, server: RunningDevServer, launch: Launch): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
   try {
+    if (launch.prepare) {
+      const preparing = await context.newPage();
+      await launch.prepare(preparing, server);
+      await preparing.close();
+    }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     // The thread's own clock: time the machine gives to other processes does not count.
     await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      const script = new URL(request.url()).pathname.slice(1);
-      if (script.startsWith(SCRIPTS) && script.endsWith('.js')) scripts.push(script);
-    });
-    await page.addInitScript(
-      (selectors) => {
-        const target = window as unknown as { firstScreenMs?: Promise<number> };
-        target.firstScreenMs = new Promise((resolve) => {
-          const observer = new MutationObserver(() => {
-            if (!selectors.every((selector) => document.querySelector(selector))) return;
-            observer.disconnect();
-            // The element is in the page; it is drawn with the next frame.
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
-          });
-          observer.observe(document, { childList: true, subtree: true });
-        });
-      },
-      testIDs.map((testID) => `[data-testid="${testID}"]`),
-    );
-    await page.goto(url);
-    const wallMs = await page.evaluate(
-      () => (window as unknown as { firstScreenMs: Promise<number> }).firstScreenMs,
-    );
+    await watchFirstScreen(page, launch.testIDs);
+    await page.goto(server.url);
+    const { drawnMs, scripts } = await firstScreen(page);
     const { metrics } = await cdp.send('Performance.getMetrics');
     const seconds = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? NaN;
     return {
-      wallMs,
+      wallMs: drawnMs,
       taskMs: seconds('TaskDuration') * 1000,
       scriptMs: seconds('ScriptDuration') * 1000,
-      scripts: [...new Set(scripts)],
+      scripts,
     };
   } finally {
     await context.close();
@@ -147,57 +135,90 @@ function spread(samples: number[], digits: number): string {
   return `${middle} (quartiles ${q1} to ${q3})`;
 }
 
+const verdict = (isMet: boolean) => (isMet ? 'met' : 'missed');
+
+/** The figures of one launch of the app against the blank app's loads of the same sets. */
+function launchReport(launch: Launch, loads: Load[], blankLoads: Load[], target?: number): string[] {
+  const ratios = (of: (load: Load) => number) => loads.map((load, at) => of(load) / of(blankLoads[at]));
+  const figures = (title: string, of: (load: Load) => number) => {
+    const perSet = ratios(of);
+    return [
+      `  ${title}:`,
+      `    app:   ${spread(loads.map(of), 0)} ms`,
+      `    blank: ${spread(blankLoads.map(of), 0)} ms`,
+      `    ratio, median per set: ${spread(perSet, 2)}`,
+      ...(target === undefined
+        ? []
+        : [`      target at most ${target}: ${verdict(median(perSet) <= target)}`]),
+    ];
+  };
+  return [
+    `${launch.name}:`,
+    ...figures('wall clock', (load) => load.wallMs),
+    ...figures('main thread busy, tasks', (load) => load.taskMs),
+    ...figures('main thread busy, of which script', (load) => load.scriptMs),
+  ];
+}
+
+/** The first screen's scripts, gzipped, with the five largest packages they hold (before gzip). */
+function sizeReport(launch: Launch, scripts: string[], target?: number): string {
+  const { gzipBytes, packages } = scriptWeight(builds[launch.build].out, scripts);
+  const aim =
+    target === undefined ? '' : ` (target under ${target} KB: ${verdict(gzipBytes < target * 1024)})`;
+  return (
+    `  ${launch.name}: ${kb(gzipBytes)} in ${scripts.length} file(s)${aim};` +
+    ` largest packages ${largest(packages, 5)}`
+  );
+}
+
+function wholeExport({ out }: Build): number {
+  const scripts = readdirSync(path.join(out, SCRIPTS)).filter((name) => name.endsWith('.js'));
+  return scriptWeight(
+    out,
+    scripts.map((name) => path.join(SCRIPTS, name)),
+  ).gzipBytes;
+}
+
 async function main(): Promise<void> {
-  for (const subject of subjects) build(subject);
-  const servers: RunningDevServer[] = [];
+  for (const subject of Object.values(builds)) build(subject);
   const browser = await chromium.launch({
     executablePath: playwrightConfig.use?.launchOptions?.executablePath,
   });
+  const servers: RunningDevServer[] = [];
+  const serve = async ({ out }: Build) => {
+    const server = await startDevServer({ webRoot: out });
+    servers.push(server);
+    return server;
+  };
   try {
-    for (const subject of subjects) servers.push(await startDevServer({ webRoot: subject.out }));
-    const loads = subjects.map(() => [] as Load[]);
+    const serverOf = { app: await serve(builds.app), blank: await serve(builds.blank) };
+    const loads = launches.map(() => [] as Load[]);
     let firstScripts: string[][] = [];
-    for (let pair = 0; pair <= PAIRS; pair += 1) {
-      // Each goes first in every other pair, so that neither always meets what the other left behind.
-      const order = pair % 2 ? [1, 0] : [0, 1];
-      const pairLoads: Load[] = [];
-      for (const at of order)
-        pairLoads[at] = await loadFirstScreen(browser, servers[at].url, subjects[at].firstScreen);
-      if (pair === 0) firstScripts = pairLoads.map((load) => load.scripts);
-      else pairLoads.forEach((load, at) => loads[at].push(load));
+    for (let set = 0; set <= SETS; set += 1) {
+      // Each goes first in turn, so that none always meets what another left behind.
+      const order = launches.map((_launch, at) => (at + set) % launches.length);
+      const setLoads: Load[] = [];
+      for (const at of order) {
+        const launch = launches[at];
+        setLoads[at] = await loadFirstScreen(browser, serverOf[launch.build], launch);
+      }
+      if (set === 0) firstScripts = setLoads.map((load) => load.scripts);
+      else setLoads.forEach((load, at) => loads[at].push(load));
     }
 
-    const ratios = (of: (load: Load) => number) => loads[0].map((app, at) => of(app) / of(loads[1][at]));
-    const wallRatios = ratios((load) => load.wallMs);
-    const ratio = median(wallRatios);
-    const [app, blank] = subjects.map((subject, at) => scriptSizes(subject, firstScripts[at]));
-    const isSmallEnough = app.firstScreenBytes < TARGET_FIRST_SCREEN_GZIP_KB * 1024;
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-    const verdict = (isMet: boolean) => (isMet ? 'met' : 'missed');
-    const rows = (of: (load: Load) => number) =>
-      subjects.map(({ name }, at) => `  ${`${name}:`.padEnd(6)} ${spread(loads[at].map(of), 0)} ms`);
+    const blankLoads = loads[launches.indexOf(BLANK)];
     console.log(
       [
-        `first screen, ${PAIRS} pairs of fresh launches after a warm-up pair, CPU slowed ${CPU_SLOWDOWN}x:`,
-        'wall clock:',
-        ...rows((load) => load.wallMs),
-        `  ratio, median per pair: ${spread(wallRatios, 2)}`,
-        `    target at most ${TARGET_RATIO}: ${verdict(ratio <= TARGET_RATIO)}`,
-        'main thread busy, tasks:',
-        ...rows((load) => load.taskMs),
-        `  ratio, median per pair: ${spread(
-          ratios((load) => load.taskMs),
-          2,
-        )}`,
-        'main thread busy, of which script:',
-        ...rows((load) => load.scriptMs),
-        `  ratio, median per pair: ${spread(
-          ratios((load) => load.scriptMs),
-          2,
-        )}`,
-        `script, gzip: app's first screen ${kb(app.firstScreenBytes)} in ${firstScripts[0].length} file(s)` +
-          ` (target under ${TARGET_FIRST_SCREEN_GZIP_KB} KB: ${verdict(isSmallEnough)}),` +
-          ` whole app ${kb(app.allBytes)}, blank ${kb(blank.allBytes)}`,
+        `${SETS} sets of launches from a fresh context after a warm-up set, CPU slowed ${CPU_SLOWDOWN}x,` +
+          ' each launch of the app against the blank app of its set:',
+        ...appLaunches.flatMap((launch, at) =>
+          launchReport(launch, loads[at], blankLoads, at === 0 ? TARGET_RATIO : undefined),
+        ),
+        "script, gzip, the first screen's:",
+        ...appLaunches.map((launch, at) =>
+          sizeReport(launch, firstScripts[at], at === 0 ? TARGET_FIRST_SCREEN_GZIP_KB : undefined),
+        ),
+        `  whole app ${kb(wholeExport(builds.app))}, blank ${kb(wholeExport(builds.blank))}`,
       ].join('\n'),
     );
   } finally {

@@ -4,7 +4,9 @@ import { connect } from 'react-redux';
 
 import { agreement } from '@/domain/agreement/AgreementManager';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
+import { whenLinksReadable } from '@/navigation/linkReaders';
 import { incomingLinkTarget } from '@/navigation/linkTarget';
+import { navigationRef } from '@/navigation/navigationRef';
 import { router } from '@/navigation/router';
 import type { BackSubscription } from '@/platform/backHandler/types';
 import { incomingLinks } from '@/platform/links';
@@ -22,8 +24,12 @@ import { listenForExitPress } from './exitOnDoubleBack';
 
 /** Opens the screen a link of the app's scheme names; any other link does nothing. */
 function openIncomingLink(url: string): void {
-  const target = incomingLinkTarget(url);
-  if (target) router.navigateByName(target.name, target.params);
+  // Before the navigator is ready a link changes nothing: nothing to read it for.
+  if (!navigationRef.isReady()) return;
+  whenLinksReadable(() => {
+    const target = incomingLinkTarget(url);
+    if (target) router.navigateByName(target.name, target.params);
+  }).catch((error: unknown) => reportError('openIncomingLink', error));
 }
 
 type Props = { startUp: () => void };

@@ -1,23 +1,29 @@
 import { AppRegistry } from 'react-native';
 
-import { whenFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
+import { whenFirstScreenDrawn, whenLandedScreenDrawn } from '@/navigation/firstScreenDrawn';
+import { loadLinkReaders } from '@/navigation/linkReaders';
+import { reportError } from '@/platform/reportError';
+import { loadRsaForge } from '@/services/encryption';
 import { configureNetworkProbe } from '@/services/networkProbe';
 
+// The loader of the scripts that `import()` splits off, each screen's own, fetched on first use.
+import './loadSplitScripts';
 import { lockPortrait } from './lockPortrait';
 import { Root } from './Root';
 import { startApp } from './startApp';
-
-// Expo's loader of the scripts that `import()` splits off, each screen's own, fetched on first use. A
-// require: its sources are Expo's to type-check, not ours.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-require('expo/src/async-require');
 
 export const ROOT_KEY = 'tz';
 
 // Control defaults (no font scaling, selection colour, scroll indicators, the Android text rule)
 // live in the Text, TextInput and ScrollView wrappers of components/base.
-// The orientation module is heavy to load in the browser, which refuses the lock outside full screen.
+// The orientation lock waits for the first screen, which does not need it (the browser refuses it
+// outside full screen anyway); the field encryption and the link query reader for the screen the
+// launch lands on (Login, or the tabs after the launch screen), before the agent can send or tap anything.
 void whenFirstScreenDrawn().then(lockPortrait);
+void whenLandedScreenDrawn().then(() => {
+  loadRsaForge().catch((error: unknown) => reportError('loadRsaForge', error));
+  loadLinkReaders().catch((error: unknown) => reportError('loadLinkReaders', error));
+});
 configureNetworkProbe();
 AppRegistry.registerComponent(ROOT_KEY, () => Root);
 startApp(ROOT_KEY);

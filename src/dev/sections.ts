@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { FormRowsSection } from './sections/formRows';
 import { GatewaySection } from './sections/gateway';
 import { HomeAdvertsSection } from './sections/homeAdverts';
 import { KitSection } from './sections/kit';
-import { MemberGateSection } from './sections/memberGate';
 import { OverlaysSection } from './sections/overlays';
 import { PanelsSection } from './sections/panels';
 import { PolicyVocabularySection } from './sections/policyVocabulary';
 import { ProductCardSection } from './sections/productCard';
-import { ProductDetailSection } from './sections/productDetail';
+import { RightsSection } from './sections/rights';
 import { RoutesSection } from './sections/routes';
 import { ShareSection } from './sections/share';
 import { SheetsSection } from './sections/sheets';
@@ -34,15 +34,9 @@ export const sections: GallerySection[] = [
     title: '面板与图片：多页面板、选项格、图片查看、自适应高度图片',
     Component: PanelsSection,
   },
-  { name: 'memberGate', title: '经纪人权限：非经纪人的加入提示', Component: MemberGateSection },
-  {
-    name: 'productDetail',
-    title: '产品详情分区：图片、责任、须知、资料、介绍、理赔、问答与投保链接',
-    Component: ProductDetailSection,
-  },
   {
     name: 'productCard',
-    title: '产品卡片：标签、角标、资料入口、置灰与区域不符',
+    title: '产品卡片：首页热门产品的样式（无资料入口）',
     Component: ProductCardSection,
   },
   { name: 'homeAdverts', title: '首页广告：轮播图、广告位、每日弹窗', Component: HomeAdvertsSection },
@@ -51,4 +45,6 @@ export const sections: GallerySection[] = [
     title: '保单词汇：区间选择滚轮、客户头像',
     Component: PolicyVocabularySection,
   },
+  { name: 'formRows', title: '录入表单行：行的种类、提示与切换', Component: FormRowsSection },
+  { name: 'rights', title: '保障权益：权益列表、分段与变额规则、领取规则', Component: RightsSection },
 ];

@@ -1,29 +1,28 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 
 import { reportError } from '@/platform/reportError';
 
-import type { LazyScreen } from './lazyScreen';
-import { MainTabBar } from './MainTabBar';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { RouteResolver } from './RouteResolver';
 import { routeEntry, Routes } from './routes';
 import { setScreenLoading, type LoadScreens } from './screenLoading';
 import { Screens } from './screens';
 import { createStackNavigator } from './stackNavigator';
+import type { TabsNavigator } from './TabsNavigator';
 import { isTabsRecord, type TabConfig } from './types';
 
 const Stack = createStackNavigator();
-// Made when the tabs are first drawn: a launch that shows Login first does not need them yet.
-let tabNavigator: ReturnType<typeof createBottomTabNavigator> | undefined;
+// Loaded with the first tab: a launch that shows Login first does not need the tab navigator yet.
+const tabsNavigator = lazyScreen(() => import('./TabsNavigator').then((module) => module.TabsNavigator));
 
 // Every screen draws its own header.
 const stackScreenOptions = { headerShown: false, animation: 'slide_from_right' } as const;
 const tabsScreenOptions = { headerShown: false, animation: 'none' } as const;
 
-/** The screens a route shows: its own, or every tab's, so that a press on the tab bar never waits. */
+/** The screens a route shows first: its own, or its first tab's (the tabs load the others once it is drawn). */
 function screensOf(name: string): LazyScreen[] {
   const entry = routeEntry(name);
-  if (entry && isTabsRecord(entry)) return Object.keys(entry.tabs).flatMap(screensOf);
+  if (entry && isTabsRecord(entry)) return [tabsNavigator, ...screensOf(Object.keys(entry.tabs)[0])];
   return Object.prototype.hasOwnProperty.call(Screens, name) ? [screenTable[name]] : [];
 }
 
@@ -34,21 +33,11 @@ const loadScreens: LoadScreens = (names) => {
   return loading.length ? Promise.all(loading).then(() => undefined) : null;
 };
 
-function TabsNavigator({ tabs }: { tabs: Record<string, TabConfig> }) {
-  const Tab = (tabNavigator ??= createBottomTabNavigator());
-  return (
-    <Tab.Navigator tabBar={(props: BottomTabBarProps) => <MainTabBar {...props} tabsConfig={tabs} />}>
-      {Object.entries(tabs).map(([name, tab]) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={screenTable[name].Screen}
-          options={{ ...tabsScreenOptions, ...tab.options }}
-        />
-      ))}
-    </Tab.Navigator>
-  );
-}
+const tabsProps = (tabs: Record<string, TabConfig>): ComponentProps<typeof TabsNavigator> => ({
+  tabs,
+  screens: screenTable,
+  loadScreens,
+});
 
 type Props = { initialRouteName: string } & Omit<ComponentProps<typeof Stack.Navigator>, 'children'>;
 
@@ -74,7 +63,7 @@ export function RouteNavigator({ initialRouteName, ...navigatorProps }: Props) {
           const { tabs } = entry;
           return (
             <Stack.Screen key={name} name={name} options={tabsScreenOptions}>
-              {() => <TabsNavigator tabs={tabs} />}
+              {() => <tabsNavigator.Screen {...tabsProps(tabs)} />}
             </Stack.Screen>
           );
         }

@@ -1,10 +1,8 @@
-import qs from 'qs';
-
 import { isRecord } from '@/lib/read';
 
+import { parseQuery, parseUrl } from './linkReaders';
 import { isRegisteredRoute } from './routes';
 import type { RouteName } from './types';
-import { WhatwgUrl } from './whatwgUrl';
 
 // What a link from outside (a push, another app, a banner, an advert) opens: a screen of the app's
 // scheme, the tabs, a web page in the web view, or nothing.
@@ -22,7 +20,7 @@ export type LinkTarget = { kind: 'tabs' } | ScreenTarget | { kind: 'webPage'; ur
 export function webAddress(text: unknown): string | null {
   if (typeof text !== 'string') return null;
   try {
-    const { protocol } = new WhatwgUrl(text);
+    const { protocol } = parseUrl(text);
     return protocol === 'http:' || protocol === 'https:' ? text : null;
   } catch {
     // Text that is no URL: expected of a link from outside, not a fault.
@@ -60,7 +58,7 @@ function textParams(params: Record<string, unknown>): Record<string, string> {
  */
 export function screenLinkTarget(name: string, query: string | undefined): ScreenTarget | null {
   if (!isRegisteredRoute(name) || NOT_LINKED.has(name)) return null;
-  const params: Record<string, unknown> = query ? qs.parse(query) : {};
+  const params: Record<string, unknown> = query ? parseQuery(query) : {};
   const texts = WEB_VIEW_TEXTS[name];
   if (!texts) return { kind: 'screen', name, params: textParams(params) };
   const reduced = webViewParams(texts, params);

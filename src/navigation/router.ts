@@ -1,6 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 
+import { reportError } from '@/platform/reportError';
+
 import { FilterManager } from './FilterManager';
+import { whenLinksReadable } from './linkReaders';
 import { tappedLinkTarget, type LinkTarget } from './linkTarget';
 import { navigationRef } from './navigationRef';
 import { routeEntry } from './routes';
@@ -115,8 +118,10 @@ export const router = {
    */
   goTargetRouteByUrl(url: string): boolean {
     if (!url) return false;
-    const target = tappedLinkTarget(url);
-    if (target) resetTo(target.kind === 'tabs' ? [MAIN] : [MAIN, routeOfLink(target)]);
+    whenLinksReadable(() => {
+      const target = tappedLinkTarget(url);
+      if (target) resetTo(target.kind === 'tabs' ? [MAIN] : [MAIN, routeOfLink(target)]);
+    }).catch((error: unknown) => reportError('goTargetRouteByUrl', error));
     return true;
   },
 

@@ -1,4 +1,5 @@
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { loadLinkReaders } from './linkReaders';
 import type { RouteName, TabName } from './types';
 
 // The screen of every route and tab, read only by the navigator. Each is imported on first use, so a
@@ -32,10 +33,15 @@ const companyProfile = lazyScreen(() =>
   import('@/pages/my/CompanyProfile').then((module) => module.CompanyProfile),
 );
 const token = lazyScreen(() => import('@/pages/login/Token').then((module) => module.Token));
-const webView = lazyScreen(() => import('@/webview/WebView').then((module) => module.WebView));
+// A web view checks addresses and senders with the link readers: they come with its screen.
+const webView = lazyScreen(() =>
+  Promise.all([import('@/webview/WebView'), loadLinkReaders()]).then(([module]) => module.WebView),
+);
 const newsList = lazyScreen(() => import('@/pages/news/NewsList').then((module) => module.NewsList));
 const insuranceWebView = lazyScreen(() =>
-  import('@/webview/InsuranceWebView').then((module) => module.InsuranceWebView),
+  Promise.all([import('@/webview/InsuranceWebView'), loadLinkReaders()]).then(
+    ([module]) => module.InsuranceWebView,
+  ),
 );
 const productDetail = lazyScreen(() =>
   import('@/pages/product/ProductDetail').then((module) => module.ProductDetail),
@@ -44,21 +50,35 @@ const claimList = lazyScreen(() => import('@/pages/product/ClaimList').then((mod
 const productInfo = lazyScreen(() =>
   import('@/pages/product/ProductInfo').then((module) => module.ProductInfo),
 );
+const home = lazyScreen(() => import('@/pages/home/Home').then((module) => module.Home));
+const posterList = lazyScreen(() => import('@/pages/poster/PosterList').then((module) => module.PosterList));
 const product = lazyScreen(() => import('@/pages/product/Product').then((module) => module.Product));
 const countryCityFilter = lazyScreen(() =>
   import('@/pages/product/CountryCityFilter').then((module) => module.CountryCityFilterPage),
+);
+const ocrError = lazyScreen(() =>
+  import('@/pages/policy/OcrErrorRoute').then((module) => module.OcrErrorRoute),
+);
+const policyArrangement = lazyScreen(() =>
+  import('@/pages/policy/PolicyArrangement').then((module) => module.PolicyArrangement),
+);
+const uploadPolicy = lazyScreen(() =>
+  import('@/pages/policy/UploadPolicy').then((module) => module.UploadPolicy),
+);
+const policyManageStep = lazyScreen(() =>
+  import('@/pages/policyStep/PolicyManageStep').then((module) => module.PolicyManageStep),
 );
 const creatLink = lazyScreen(() =>
   import('@/pages/product/CreatLink/CreatLinkPage').then((module) => module.CreatLinkPage),
 );
 
 export const Screens = {
-  Home: placeholder,
+  Home: home,
   Product: product,
   Customer: placeholder,
   My: my,
   Login: login,
-  PosterList: placeholder,
+  PosterList: posterList,
   Splash: splash,
   Token: token,
   ClientOrders: clientOrders,
@@ -76,7 +96,7 @@ export const Screens = {
   InsuranceWebView: insuranceWebView,
   CountryCityFilter: countryCityFilter,
   ProductDetail: productDetail,
-  OcrError: placeholder,
+  OcrError: ocrError,
   CustomerDetail: placeholder,
   CustomerInfo: placeholder,
   ReportResult: placeholder,
@@ -84,13 +104,13 @@ export const Screens = {
   ClaimList: claimList,
   ProductInfo: productInfo,
   CreatLink: creatLink,
-  PolicyArrangement: placeholder,
+  PolicyArrangement: policyArrangement,
   PolicyDetail: placeholder,
   PolicyNameChange: placeholder,
   PolicyManageResult: placeholder,
   Introduction: placeholder,
-  UploadPolicy: placeholder,
+  UploadPolicy: uploadPolicy,
   NewsList: newsList,
-  PolicyManageStep: placeholder,
+  PolicyManageStep: policyManageStep,
   InsureModify: placeholder,
 } satisfies Record<Exclude<RouteName, 'Main'> | TabName, LazyScreen>;

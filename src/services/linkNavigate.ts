@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { whenLinksReadable } from '@/navigation/linkReaders';
 import { tappedLinkTarget } from '@/navigation/linkTarget';
 import { router } from '@/navigation/router';
 import { reportError } from '@/platform/reportError';
@@ -8,6 +9,10 @@ const DEFAULT_TITLE = '岚峰大师';
 
 /** Opens an advert's or banner's link: a screen of the app's scheme, the tabs, else a web page. */
 export function linkNavigate(url: string, title: string = DEFAULT_TITLE): void {
+  whenLinksReadable(() => openLink(url, title)).catch((error: unknown) => reportError('linkNavigate', error));
+}
+
+function openLink(url: string, title: string): void {
   const target = tappedLinkTarget(url);
   if (!target) return;
   if (target.kind === 'webPage') {

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { captureRef } from 'react-native-view-shot';
+import type * as ViewShot from 'react-native-view-shot';
 
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
@@ -12,7 +12,7 @@ import type { BridgePayload } from '@/platform/weChat/types';
 import { PermissionChecker } from './PermissionChecker';
 import { workWxIdentity } from './workWxIdentity';
 
-export type CaptureTarget = Parameters<typeof captureRef>[0];
+export type CaptureTarget = Parameters<typeof ViewShot.captureRef>[0];
 
 const SAVED = '已保存到系统相册';
 
@@ -34,10 +34,16 @@ function installed(query: () => Promise<boolean>, where: string): Promise<boolea
 const isWXAppInstalled = () => installed(weChatBridge.isWXAppInstalled, 'ShareUtils.isWXAppInstalled');
 const isWorkWxInstalled = () => installed(weChatBridge.isWorkWxInstalled, 'ShareUtils.isWorkWxInstalled');
 
+/** The view as a picture file; the browser's capture code, as large as a screen, loads at the first picture. */
+async function capture(ref: CaptureTarget): Promise<string> {
+  const { captureRef } = await import('react-native-view-shot');
+  return captureRef(ref);
+}
+
 async function getShotUri({ ref }: { ref: CaptureTarget }): Promise<string | undefined> {
   const loading = Loading.show();
   try {
-    return await captureRef(ref);
+    return await capture(ref);
   } catch (error) {
     reportError('ShareUtils.getShotUri', error);
     return undefined;
@@ -66,7 +72,7 @@ async function saveToAlbum(steps: () => Promise<void>): Promise<void> {
 
 function saveToCameraRoll({ ref }: { ref: CaptureTarget }): Promise<void> {
   return saveToAlbum(async () => {
-    const captured = await captureRef(ref);
+    const captured = await capture(ref);
     const path = stampedPicturePath();
     await fileSystem.move(captured, path);
     await photoAlbum.save(path);

@@ -38,22 +38,21 @@ function guarded(method: (typeof METHODS)[number]) {
   };
 }
 
-// React's warning of a redraw outside act() comes or not with the timing of timers in the test (a
-// list's batch, a tab's lazy screen): it is shown, so that it is seen, and fails nothing, so that it
-// never makes a test flaky. Every other line fails the test that wrote it.
-const isActWarning = (line: string) =>
-  /^console\.error: An update to .* inside a test was not wrapped in act/.test(line);
+function failOnLines(who: string): void {
+  const lines = unexpected.splice(0);
+  if (lines.length > 0) throw new Error(`${who} wrote to the console:\n\n${lines.join('\n\n')}`);
+}
 
-/** Replaces the console for the test file; after each test, fails it on any line it did not expect. */
+/**
+ * Replaces the console for the test file; after each test, fails it on any line it did not expect
+ * (React's warning of a redraw outside act() among them), and fails the file on a line that comes after
+ * its last test.
+ */
 export function installConsoleGuard(): void {
-  const shown = console.error.bind(console);
   for (const method of METHODS) console[method] = guarded(method);
   afterEach(() => {
     expected.splice(0);
-    const lines = unexpected.splice(0);
-    const actWarnings = lines.filter(isActWarning);
-    if (actWarnings.length > 0) shown(actWarnings.join('\n\n'));
-    const others = lines.filter((line) => !isActWarning(line));
-    if (others.length > 0) throw new Error(`The test wrote to the console:\n\n${others.join('\n\n')}`);
+    failOnLines('The test');
   });
+  afterAll(() => failOnLines('The file, after its last test,'));
 }

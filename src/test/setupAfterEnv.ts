@@ -1,14 +1,17 @@
-import { act } from 'react';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
+import { loadLinkReaders } from '@/navigation/linkReaders';
+import { loadRsaForge } from '@/services/encryption';
 import { installConsoleGuard } from '@/test/consoleGuard';
 
+// What a test drew is taken down as the test ends, inside act(): a list's next batch or an animation's
+// end still waiting on a timer goes with it. Testing Library's own clean-up, which comes later, first
+// yields to the timers outside act(), where they would draw.
+afterEach(cleanupAsync);
+
+// Checked after the clean-up, so that a line the test's screen writes as it goes counts for that test.
 installConsoleGuard();
 
-// A frame of a script-driven animation is a step of its own, as on the phone: what it changes is drawn
-// inside act(), like any other step of a test. While Testing Library waits (`waitFor`), it turns act()
-// off itself, and the frame runs as it is.
-const nextFrame = globalThis.requestAnimationFrame;
-const isActOn = () =>
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
-globalThis.requestAnimationFrame = (callback) =>
-  nextFrame((time) => (isActOn() ? act(() => callback(time)) : callback(time)));
+// The app loads the field encryption and the link query reader once the screen a launch lands on is
+// drawn, before an agent can do anything: every test starts where the agent does, with them loaded.
+beforeAll(() => Promise.all([loadRsaForge(), loadLinkReaders()]));

@@ -2,9 +2,9 @@
 // each name maps to the code point of the nearest icon in meaning (its name in the comment).
 export const glyphMap = {
   'a-724kuaixun': 0xf0820, // lightning-bolt-circle
-  'a-huabanbeifen32x': 0xf09ee, // file-document-outline
+  'a-huabanbeifen32x': 0xf0465, // rotate-left
   'a-huabanbeifen52x': 0xf0cc8, // shield-check-outline
-  'a-huabanbeifen63x': 0xf0b58, // account-group-outline
+  'a-huabanbeifen63x': 0xf0abd, // gesture-pinch
   'a-ICONshanchu': 0xf09e7, // delete-outline
   baodanzhengli_shibiebaodan: 0xf113d, // text-recognition
   barFanhui: 0xf0141, // chevron-left

@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { unlockAsync } from 'expo-screen-orientation';
 import { isValidElement, useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { lockPortrait } from '@/app/lockPortrait';
+import { lockPortrait, unlockOrientations } from '@/app/lockPortrait';
 import { NavHeader } from '@/components/NavHeader';
 import type { OverlayHandle } from '@/components/overlay/FixedComponent';
 import { HandleBack } from '@/components/overlay/HandleBack';
@@ -14,7 +13,6 @@ import * as read from '@/lib/read';
 import { isRecord } from '@/lib/read';
 import { router } from '@/navigation/router';
 import type { StackParamList } from '@/navigation/types';
-import { reportError } from '@/platform/reportError';
 import { WebViewLayer } from '@/platform/webView';
 import type { WebViewHandle } from '@/platform/webView/types';
 import { Actions } from '@/store/actions';
@@ -109,12 +107,10 @@ function WebViewScreen({ route, navigation }: Props) {
   const [{ bridge, hideLoading }] = useState(() => screenBridge(setBounces, dispatch));
 
   const gestureEnabled = params?.gestureEnabled;
-  const unlockOrientations = params?.unlockOrientations;
+  const isTurnable = params?.unlockOrientations === true;
   useEffect(() => {
     if (gestureEnabled === false) navigation.setOptions({ gestureEnabled: false });
-    if (unlockOrientations === true) {
-      unlockAsync().catch((error: unknown) => reportError('webView.unlockOrientations', error));
-    }
+    if (isTurnable) unlockOrientations();
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active' || state === 'background') bridge.callHandler('appAction', { action: state });
     });
@@ -124,7 +120,7 @@ function WebViewScreen({ route, navigation }: Props) {
       // A page's overlay never outlives its screen.
       hideLoading();
     };
-  }, [bridge, gestureEnabled, hideLoading, navigation, unlockOrientations]);
+  }, [bridge, gestureEnabled, hideLoading, navigation, isTurnable]);
 
   const onWebView = useCallback(
     (handle: WebViewHandle | null) => {

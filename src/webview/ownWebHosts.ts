@@ -1,10 +1,10 @@
-import { WhatwgUrl } from '@/navigation/whatwgUrl';
+import { parseUrl } from '@/navigation/linkReaders';
 import { getEnvConfig } from '@/services/env';
 
 /** The origin (scheme, host and port) of an address or origin text; "null" for text that has none. */
 export function originOf(address: string): string {
   try {
-    return new WhatwgUrl(address).origin;
+    return parseUrl(address).origin;
   } catch {
     // No address: an opaque origin, which matches no host.
     return 'null';

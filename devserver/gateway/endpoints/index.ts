@@ -4,12 +4,17 @@ export { getAgreement, signAgreement } from './agreements';
 export { customerList, customerRelation, familyMapList, modifyRelation } from './customers';
 export { feedBack } from './feedback';
 export { fundPosition } from './fundPosition';
+export { hotPoster } from './hotPosters';
+export { selectProduct } from './hotProducts';
 export { insuranceDetail } from './insuranceDetail';
 export { insuranceList } from './insuranceList';
 export { sendLoginSms, slideValidate, userLogin } from './login';
-export { newsList } from './news';
+export { newsEntrance, newsList } from './news';
 export { ordersTotal } from './ordersTotal';
 export { policyDetail, policyList, rightsTypeList } from './policies';
+export { policyDelete } from './policyDeletion';
+export { policyImageList } from './policyImages';
+export { policyOcr } from './policyRecognition';
 export { posterList } from './posters';
 export { productListStatus } from './productListStatus';
 export {

@@ -57,7 +57,8 @@ const ruled = (
   rules: Record<string, unknown>[],
 ): RightsItem => ({ rightsType, rightsPayType, rightsPayTypes: payTypesOf(rightsType), rules, basePerm });
 
-const TEMPLATES = {
+/** The insurance types of the book, by the kind of cover. */
+export const TEMPLATES = {
   critical: {
     riskName: '鸿运臻爱一生重大疾病保险（2025版）',
     shortName: '重疾险',
@@ -434,10 +435,13 @@ export type Policy = {
   policyNo: string;
   effectiveDate: string;
   policyStatus: string;
-  /** The wizard step the arrangement is at: 1 base data, 2 applicant, 3 main types, 4 riders, 5 rights. */
-  inputPhase: string;
+  /** The wizard step the arrangement is at: 1 base data, 2 applicant, 3 main types, 4 riders, 5 rights;
+   *  none while the recognition has not named one. */
+  inputPhase?: string;
   /** "99" once every step is confirmed. */
   storageStatus: string;
+  /** Recognised from the agent's photos: what the pages show is there before the agent confirms it. */
+  isRecognised?: boolean;
   applicant: Person;
   payCard?: BankCard;
   mains: Risk[];
@@ -446,7 +450,8 @@ export type Policy = {
 
 /** A policy as far as the agent has confirmed it: later parts of an unfinished one are not there yet. */
 export function shownParts(policy: Policy) {
-  const step = policy.storageStatus === '99' ? 6 : Number(policy.inputPhase);
+  // The pages show every part but the rights, which the agent adds from the clauses.
+  const step = policy.storageStatus === '99' ? 6 : policy.isRecognised ? 4 : Number(policy.inputPhase);
   return {
     hasApplicant: step >= 2,
     mains: step >= 3 ? policy.mains : [],
@@ -602,13 +607,41 @@ const families = PEOPLE.reduce<Person[][]>((grouped, person) => {
   return grouped;
 }, []);
 
-/** Newest arrangement first; the seed order is shuffled so families do not come in blocks. */
-export const POLICIES: readonly Policy[] = families
-  .flatMap(plansOf)
-  .map(buildPolicy)
-  .map((policy, serial, all) => ({ policy, arranged: (serial * 37) % all.length }))
-  .sort((a, b) => a.arranged - b.arranged)
-  .map(({ policy }) => policy);
+const plans = families.flatMap(plansOf);
+
+/** An arrangement left at step 2 that the upload journey deletes: no other test may rely on it. */
+export const JOURNEY_DELETION_POLICY_ID = '880902';
+
+const leftForDeletion: Policy = {
+  ...buildPolicy(plans[1], Number(JOURNEY_DELETION_POLICY_ID) - 880001),
+  policyStatus: '',
+  inputPhase: '2',
+  storageStatus: '0',
+};
+
+/** An unfinished arrangement whose recognition named no step: the wizard has nowhere to start it. */
+export const UNPHASED_POLICY_ID = '880901';
+
+const unphased: Policy = {
+  ...buildPolicy(plans[0], Number(UNPHASED_POLICY_ID) - 880001),
+  policyStatus: '',
+  inputPhase: undefined,
+  storageStatus: '0',
+};
+
+/**
+ * Newest arrangement first; the seed order is shuffled so families do not come in blocks. The
+ * arrangement left for deletion is the newest, the policy without a step comes last.
+ */
+export const POLICIES: readonly Policy[] = [
+  leftForDeletion,
+  ...plans
+    .map(buildPolicy)
+    .map((policy, serial, all) => ({ policy, arranged: (serial * 37) % all.length }))
+    .sort((a, b) => a.arranged - b.arranged)
+    .map(({ policy }) => policy),
+  unphased,
+];
 
 /**
  * A confirmed policy arranged from a record carried over from an older system: its applicant's identity

@@ -1,5 +1,6 @@
 // The catalogue of rights types that the clause-and-rights step offers, in groups as the gateway
 // answers them. 全残保险金 stands in two groups, as it does on the real catalogue: the later one wins.
+// The kinds of a type are offered in their order; 长期护理保险金 is the one whose first kind is not fixed.
 
 export type RightsPayType = 'fixed' | 'term' | 'disability' | 'receive';
 
@@ -30,6 +31,7 @@ export const RIGHTS_TYPE_GROUPS: readonly RightsTypeGroup[] = [
       child('轻症疾病保险金', ['fixed', 'term'], '初次确诊合同约定的轻症疾病时给付'),
       child('特定疾病保险金', ['fixed'], '确诊合同约定的少儿特定疾病时额外给付'),
       child('恶性肿瘤保险金', ['fixed', 'disability'], '初次确诊恶性肿瘤时给付'),
+      child('长期护理保险金', ['term', 'receive'], '因疾病或意外需长期护理时，按护理状态持续时间给付'),
     ],
   },
   {

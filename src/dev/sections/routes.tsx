@@ -32,7 +32,7 @@ const sampleParams: Record<string, Record<string, unknown>> = {
   PolicyDetail: { id: '1' },
   Introduction: { source: 'home' },
   UploadPolicy: { needHandleBack: true },
-  PolicyManageStep: { id: '1' },
+  PolicyManageStep: { id: '880005' },
   InsureModify: { policyId: '1', riskId: '1', step: 3 },
 };
 

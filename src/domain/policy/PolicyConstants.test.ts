@@ -12,6 +12,7 @@ import {
   getYearList,
   onCheckBeneficiary,
   toFirst,
+  toFraction,
 } from './PolicyConstants';
 
 describe('the wheel lists', () => {
@@ -107,6 +108,31 @@ describe('accMul', () => {
 
   it.each([0, '', undefined, null])('gives a first factor of %p back unchanged', (a) => {
     expect(accMul(a, 100)).toBe(a);
+  });
+});
+
+describe('toFraction, the inverse of accMul by 100', () => {
+  it.each([
+    ['150', '1.500000'],
+    [3, '0.030000'],
+    ['3.5', '0.035000'],
+    ['0.0001', '0.000001'],
+    ['12.', '0.120000'],
+    ['0', '0.000000'],
+    // Past six decimals it rounds half up, carrying over the point.
+    ['0.00005', '0.000001'],
+    ['0.00004', '0.000000'],
+    ['99.99995', '1.000000'],
+  ])('%p %% is %s', (percent, fraction) => {
+    expect(toFraction(percent)).toBe(fraction);
+  });
+
+  it.each(['', '.', 'abc', '1e3', undefined, null])('gives the empty text for %p', (percent) => {
+    expect(toFraction(percent)).toBe('');
+  });
+
+  it.each(['150', '3', '0.0001', '12.3456', '0.07'])('comes back through accMul: %s', (percent) => {
+    expect(accMul(toFraction(percent), 100)).toBe(Number(percent));
   });
 });
 

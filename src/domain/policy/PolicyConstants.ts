@@ -1,5 +1,6 @@
 // The vocabulary of arranged policies: code tables with their texts, the lists the choosers offer, period
-// labels, the decimal-exact product and the beneficiary check. Codes are texts everywhere ("01", not 1).
+// labels, the decimal-exact product and its inverse, and the beneficiary check. Codes are texts
+// everywhere ("01", not 1).
 
 import * as read from '@/lib/read';
 import { isChinese, isRightIdNo } from '@/services/identity';
@@ -63,12 +64,7 @@ export const sequenceList = ['第一顺序', '第二顺序', '第三顺序', '�
 export const ELegal = codeTable({ Y: '法定', N: '指定' });
 export const legalList = ['Y', 'N'] as const;
 
-export const ERightsPayTypeKey = {
-  fixed: 'fixed',
-  term: 'term',
-  disability: 'disability',
-  receive: 'receive',
-} as const satisfies Record<RightsPayType, RightsPayType>;
+export { ERightsPayTypeKey } from './rightsPayTypeKey';
 
 export const ERightsPayType = codeTable<RightsPayType>({
   fixed: '定额赔付',
@@ -147,6 +143,24 @@ export function accMul<A extends number | string | null | undefined>(a: A, b: nu
   const [first, second] = [String(a), String(b)];
   const digits = Number(first.replace('.', '')) * Number(second.replace('.', ''));
   return digits / 10 ** (decimalsOf(first) + decimalsOf(second));
+}
+
+/**
+ * The inverse of `accMul(percent, 100)`: a percentage as the fraction rules keep, written with six
+ * decimals. The point moves two places left in the text (150 gives "1.500000", 3 gives "0.030000"), and a
+ * seventh decimal rounds half up; no floating-point division. The empty text for a value that is no number.
+ */
+export function toFraction(percent: unknown): string {
+  const match = /^(-?)(\d*)\.?(\d*)$/.exec(read.textOrNumber(percent).trim());
+  if (!match || match[2] + match[3] === '') return '';
+  const [, sign, whole, fraction] = match;
+  const shifted = `${whole.padStart(3, '0')}${fraction}`;
+  const point = shifted.length - fraction.length - 2;
+  const kept = `${shifted.slice(0, point)}${shifted.slice(point, point + 6).padEnd(6, '0')}`;
+  const units = BigInt(kept) + BigInt(Number(shifted[point + 6] ?? '0') >= 5 ? 1 : 0);
+  const digits = units.toString().padStart(7, '0');
+  const isZero = units === BigInt(0);
+  return `${isZero ? '' : sign}${digits.slice(0, -6)}.${digits.slice(-6)}`;
 }
 
 /** A copy of the persons with the one of that customer in front; otherwise in their order. */

@@ -1,23 +1,34 @@
-import { OverlayHandle } from '@/components/overlay/FixedComponent';
-import { Toast } from '@/components/overlay/Toast';
+import type * as FixedComponent from '@/components/overlay/FixedComponent';
+import type * as ToastModule from '@/components/overlay/Toast';
 import { deepList } from '@/test/answerFields';
 import { expectReports } from '@/test/consoleGuard';
 
-import { delayOf, getLoginToken } from './getLoginToken';
+import type * as GetLoginToken from './getLoginToken';
+import { delayOf } from './getLoginToken';
 
-// The captcha's script never arrives, as when the agent is offline at the first tap.
-jest.mock('./captcha/CaptchaOverlay', () => {
-  throw new Error('Loading chunk failed');
-});
-
-it('tells the agent when the captcha cannot be loaded, and goes no further', async () => {
-  const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => new OverlayHandle());
-  const successCallback = jest.fn();
-  const reports = expectReports('getLoginToken.captcha');
-  await getLoginToken({ mobile: '13816726721', successCallback });
-  expect(toasts).toHaveBeenCalledWith({ message: '网络不给力，请稍后再试' });
-  expect(successCallback).not.toHaveBeenCalled();
-  expect(reports).toEqual(['[getLoginToken.captcha] Error: Loading chunk failed']);
+// A script that never arrives, as when the agent is offline at the first tap: the captcha's own, or the
+// field encryption's, which start-up loads after the first screen and the number needs.
+it.each([
+  ['the captcha', './captcha/CaptchaOverlay'],
+  ['the encryption', '@/services/encryption/rsaParts'],
+])('tells the agent when %s cannot be loaded, and goes no further', async (_script, path) => {
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock(path, () => {
+      throw new Error('Loading chunk failed');
+    });
+    const { Toast } = jest.requireActual<typeof ToastModule>('@/components/overlay/Toast');
+    const { OverlayHandle } = jest.requireActual<typeof FixedComponent>(
+      '@/components/overlay/FixedComponent',
+    );
+    const { getLoginToken } = jest.requireActual<typeof GetLoginToken>('./getLoginToken');
+    const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => new OverlayHandle());
+    const reports = expectReports('getLoginToken.captcha');
+    const successCallback = jest.fn();
+    await getLoginToken({ mobile: '13816726721', successCallback });
+    expect(toasts).toHaveBeenCalledWith({ message: '网络不给力，请稍后再试' });
+    expect(successCallback).not.toHaveBeenCalled();
+    expect(reports).toEqual(['[getLoginToken.captcha] Error: Loading chunk failed']);
+  });
 });
 
 it.each<[string, unknown, number]>([

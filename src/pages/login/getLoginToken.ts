@@ -1,8 +1,9 @@
 import { Toast } from '@/components/overlay/Toast';
 import * as read from '@/lib/read';
+import { loadLinkReaders } from '@/navigation/linkReaders';
 import { reportError } from '@/platform/reportError';
 import { ApiDefinitions, execApi, NETWORK_FAILURE_TEXT } from '@/services/api';
-import { encryptRsaWithoutEncode } from '@/services/encryption';
+import { encryptRsaWithoutEncode, loadRsaForge } from '@/services/encryption';
 
 import { EMsgType, type CaptchaResult } from './captcha/captchaMessage';
 
@@ -34,9 +35,12 @@ async function passCaptcha(): Promise<CaptchaResult | null> {
 export async function getLoginToken({ mobile, successCallback }: GetLoginTokenOptions): Promise<void> {
   let result: CaptchaResult | null;
   try {
+    // The number goes encrypted, and the captcha's page is checked by its address: the encryption and
+    // the link readers, loaded after the first screen, must be in first.
+    await Promise.all([loadRsaForge(), loadLinkReaders()]);
     result = await passCaptcha();
   } catch (error) {
-    // The captcha's script could not be fetched: the agent may try again once online.
+    // The captcha's or the encryption's script could not be fetched: the agent may try again once online.
     reportError('getLoginToken.captcha', error);
     Toast.show({ message: NETWORK_FAILURE_TEXT });
     return;

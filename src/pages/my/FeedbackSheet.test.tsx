@@ -101,11 +101,13 @@ async function addPhotos(count: number) {
 const submitStyle = () => StyleSheet.flatten(screen.getByTestId('feedback-submit').props.style);
 const reports = () => context.server.feedbacks.of(USER_ID);
 
-/** Submits, and gives the report the gateway received for it. */
+/** Submits, and gives the report the gateway received for it once the sheet has taken its answer. */
 async function submit() {
   const before = reports().length;
+  const landed = landedCount(context.server, 'pre_feed_back');
   await act(async () => fireEvent.press(screen.getByTestId('feedback-submit')));
-  await eventually(() => reports().length === before + 1);
+  await eventually(() => landedCount(context.server, 'pre_feed_back') > landed);
+  expect(reports()).toHaveLength(before + 1);
   return reports()[before];
 }
 

@@ -15,7 +15,7 @@ import { selectNews } from '@/store/news/selectors';
 import type { FetchNewsListPayload, NewsFlash } from '@/store/news/types';
 import type { PageInfo } from '@/store/requestFlags';
 import type { Stored } from '@/store/stored';
-import { usePlainList } from '@/store/usePlainList';
+import { usePlainRows } from '@/store/plainRows';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
@@ -48,7 +48,7 @@ export function NewsList() {
   const [isOnlyImportant, setOnlyImportant] = useState(false);
   const listRef = useRef<SectionList<NewsFlash, NewsSection>>(null);
 
-  const flashes = usePlainList<NewsFlash>(news.get('newsList') as StoredList);
+  const flashes = usePlainRows<NewsFlash>(news.get('newsList') as StoredList);
   const sections = useMemo(() => newsSections(flashes), [flashes]);
   const isFetching = news.get('isFetching') === true;
   const hasMore = news.get('hasMore') === true;

@@ -9,21 +9,21 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { headerFade } from '@/components/headerFade';
 import { LoadStatus } from '@/components/LoadStatus';
 import { longList } from '@/components/longList';
 import { NoData } from '@/components/NoData';
-import { readProductEntry } from '@/domain/product/productEntry';
+import { useLayoutSettled } from '@/components/useLayoutSettled';
+import { productKey } from '@/domain/product/productEntry';
 import { RefreshControl } from '@/platform/dragScroll';
+import { usePlainRows } from '@/store/plainRows';
 import type { ProductEntry } from '@/store/product/types';
-import { usePlainList } from '@/store/usePlainList';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
 import { ChannelHeader } from './Product/ChannelHeader';
-import { headerFade } from './Product/headerFade';
 import { ProductLabelFilter } from './Product/ProductLabelFilter';
 import { ProductListSkeleton } from './Product/ProductListSkeleton';
-import { useLayoutSettled } from './Product/useLayoutSettled';
 import { useProductChannel } from './Product/useProductChannel';
 import { ProductListItem } from './ProductListItem';
 
@@ -31,18 +31,6 @@ import { ProductListItem } from './ProductListItem';
 const END_TEXT = '— 到底部了 —';
 const SKELETON_SETTLE_MS = 500;
 
-// The list asks for keys many times on every update: each entry's is read once. An entry without an id
-// still needs a key of its own.
-const keys = new WeakMap<ProductEntry, string>();
-const keyOf = (entry: ProductEntry, index: number) => {
-  let key = keys.get(entry);
-  if (key === undefined) {
-    const { productId } = readProductEntry(entry);
-    key = productId === '' ? `#${index}` : String(productId);
-    keys.set(entry, key);
-  }
-  return key;
-};
 const renderCard: ListRenderItem<ProductEntry> = ({ item }) => (
   <ProductListItem productItem={item} showProductInfo />
 );
@@ -54,7 +42,7 @@ const Gap = memo(function Gap() {
 export function Product() {
   const { listData, labelsList, choice, refresh, loadNextPage, chooseLabel, openRegionFilter } =
     useProductChannel();
-  const products = usePlainList<ProductEntry>(listData.get('productList'));
+  const products = usePlainRows<ProductEntry>(listData.get('productList'));
   const isFetched = listData.get('isFetched') === true;
   const [isSettled, onLayoutEvent] = useLayoutSettled(SKELETON_SETTLE_MS);
   const [fade] = useState(() => new Animated.Value(0));
@@ -100,7 +88,7 @@ export function Product() {
       <FlatList
         {...longList}
         data={products}
-        keyExtractor={keyOf}
+        keyExtractor={productKey}
         renderItem={renderCard}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={head}

@@ -5,7 +5,6 @@ import { readUpdatePublicKey } from '@/services/env/settings';
 import { readPackage, removePackage } from './packageStore';
 import { isNewerVersion } from './packageVersion';
 import { BUILT_IN_SCRIPT_VERSION, rememberBuiltInScript } from './runningPackage';
-import { checkPackage } from './scriptPackage';
 import { reportError } from '../reportError';
 
 // Metro's module registry of the built-in script; an applied package builds its own only once it is gone.
@@ -38,9 +37,11 @@ export async function startAppliedScriptPackage(): Promise<boolean> {
 
   const stored = await readPackage('applied');
   if (!stored) return false;
+  // The check, with its signature code, loads only when a package is stored.
+  const { checkPackage } = await import('./scriptPackage');
   const checked =
     stored.base === base && isNewerVersion(stored.manifest.version, BUILT_IN_SCRIPT_VERSION)
-      ? checkPackage(stored.manifest, utf8ToBytes(stored.fileText), readUpdatePublicKey())
+      ? await checkPackage(stored.manifest, utf8ToBytes(stored.fileText), readUpdatePublicKey())
       : null;
   if (!checked?.file) {
     await removePackage('applied').catch(reportRemoval);

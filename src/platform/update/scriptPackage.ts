@@ -2,7 +2,7 @@ import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import type * as Forge from 'node-forge';
 
-import { publicKeyFromBase64, rsaForge } from '@/services/encryption/forge';
+import { loadRsaForge, publicKeyFromBase64, rsaForge } from '@/services/encryption/forge';
 
 import { UpdateCode } from './codes';
 
@@ -86,8 +86,14 @@ function parseFile(bytes: Uint8Array): PackageFile | null {
 /**
  * Checks a downloaded package against its manifest: the whole file and the version (203), then the script
  * (204), then every asset (205). An asset the manifest does not list is refused too: nothing unsigned gets in.
+ * Fails only when the signature code cannot be loaded.
  */
-export function checkPackage(manifest: PackageManifest, fileBytes: Uint8Array, publicKey: string): Checked {
+export async function checkPackage(
+  manifest: PackageManifest,
+  fileBytes: Uint8Array,
+  publicKey: string,
+): Promise<Checked> {
+  await loadRsaForge();
   if (!isSignedFile(fileBytes, manifest, publicKey)) return { code: UpdateCode.fileCheckFailed };
   const file = parseFile(fileBytes);
   if (!file) return { code: UpdateCode.otherError };

@@ -1,12 +1,13 @@
 import { DeviceEventEmitter } from 'react-native';
 
+import { reportError } from '@/platform/reportError';
 import { readUpdatePublicKey } from '@/services/env/settings';
 
 import { UpdateCode } from './codes';
 import { readPackage, removePackage, savePackage } from './packageStore';
 import { isNewerVersion } from './packageVersion';
 import { runningPackage } from './runningPackage';
-import { checkPackage, type PackageManifest, type UpdateAnswer } from './scriptPackage';
+import type { PackageManifest, UpdateAnswer } from './scriptPackage';
 import {
   PROGRESS,
   type CheckResult,
@@ -77,7 +78,14 @@ async function update(updateUrl: string): Promise<UpdateResult> {
 
   const bytes = await download(resolve(manifest.file.url, at.href));
   if (!bytes) return { code: UpdateCode.downloadFailed };
-  const checked = checkPackage(manifest, bytes, readUpdatePublicKey());
+  // The check, with its signature code, loads when a package is first checked.
+  const checked = await import('./scriptPackage')
+    .then(({ checkPackage }) => checkPackage(manifest, bytes, readUpdatePublicKey()))
+    .catch((error: unknown) => {
+      // The signature code could not be fetched: as if the package itself had not come.
+      reportError('update.checkPackage', error);
+      return { code: UpdateCode.downloadFailed };
+    });
   if (checked.code !== UpdateCode.updated) return { code: checked.code };
   try {
     const fileText = new TextDecoder().decode(bytes);

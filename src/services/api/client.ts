@@ -1,4 +1,3 @@
-import { create, isAxiosError, type AxiosResponse } from 'axios';
 import { call } from 'redux-saga/effects';
 
 import { Loading } from '@/components/overlay/Loading';
@@ -7,8 +6,6 @@ import * as read from '@/lib/read';
 import { isRecord } from '@/lib/read';
 import { router } from '@/navigation/router';
 import { reportError } from '@/platform/reportError';
-import { getEnvConfig } from '@/services/env';
-import { readRequestTimeoutMs } from '@/services/env/settings';
 import { Actions } from '@/store/actions';
 import type { PageInfo, RequestFlags } from '@/store/requestFlags';
 import { getSkey } from '@/store/session';
@@ -17,8 +14,8 @@ import { getStore } from '@/store/storeHolder';
 import type { ApiDefinition } from './endpoints';
 import { appendFile } from './formFile';
 import { recordServerTime } from './serverTime';
-import { signRequest, type ApiParams } from './signing';
-import { standingHeaders } from './standingHeaders';
+import type { ApiParams, SignHeaders } from './signing';
+import type * as Transport from './transport';
 
 /** The body of every gateway answer; the client itself makes the "404" one for a transport failure. */
 export type ApiEnvelope<T = unknown> = {
@@ -50,10 +47,16 @@ const TRANSPORT_FAILURE_CODE = '404';
 /** What the agent reads when the gateway cannot be reached. */
 export const NETWORK_FAILURE_TEXT = '网络不给力，请稍后再试';
 const SESSION_EXPIRED_TEXT = '因长时间未操作，请重新登录';
-const transport = create({ headers: standingHeaders });
+let transport: Promise<typeof Transport> | null = null;
 
-// The body is sent exactly as it was signed.
-const sendAsIs = (data: unknown) => data;
+/** The HTTP client and the signing load with the first request rather than with the first screen. */
+function loadTransport(): Promise<typeof Transport> {
+  transport ??= import('./transport').catch((error: unknown) => {
+    transport = null;
+    throw error;
+  });
+  return transport;
+}
 
 type Flags = { showLoading: boolean; showToast: boolean };
 
@@ -65,32 +68,6 @@ function flagsOf(request: RequestFlags, defaults: Flags): Flags {
 
 function showToast(message: string): void {
   Toast.show({ message });
-}
-
-/**
- * A request that failed before or beside the transport (its signing, its file) is our own fault, reported;
- * to the agent it is the same network failure. A refused or lost request is the network's, and not ours.
- */
-function reportOwnFailure(where: string, error: unknown): void {
-  if (!isAxiosError(error)) reportError(where, error);
-}
-
-async function transmit(
-  api: ApiDefinition,
-  params: ApiParams,
-  token: string,
-): Promise<AxiosResponse<unknown>> {
-  const { apiHost, appKey } = await getEnvConfig();
-  const { headers, payload } = await signRequest(api.method, params);
-  const isGet = api.method === 'get';
-  return transport.request({
-    method: api.method,
-    url: `${apiHost}/${api.path}${isGet && payload ? `?${payload}` : ''}`,
-    data: isGet ? undefined : payload,
-    headers: { ...headers, appKey, token },
-    timeout: readRequestTimeoutMs(),
-    transformRequest: sendAsIs,
-  });
 }
 
 /** A code as text; the gateway sends some codes as whole numbers. Anything else is no code. */
@@ -121,9 +98,10 @@ async function send(api: ApiDefinition, request: ApiRequest, defaults: Flags): P
   const sentWith = getSkey();
   let body: unknown;
   try {
-    body = (await transmit(api, request.params ?? {}, sentWith)).data;
+    body = await (await loadTransport()).transmit(api, request.params ?? {}, sentWith);
   } catch (error) {
-    reportOwnFailure(`api.${api.path}`, error);
+    // Our own fault (the signing, a script that did not load); to the agent it is the network failure.
+    reportError(`api.${api.path}`, error);
     body = undefined;
   } finally {
     Loading.hide(loading);
@@ -196,7 +174,7 @@ export async function Upload(grant: UploadGrant, request: UploadRequest): Promis
   const flags = flagsOf(request, QUIET);
   const key = grant.dir + request.params.name;
   const loading = flags.showLoading ? Loading.show() : null;
-  let status: number | null;
+  let status: number | undefined;
   try {
     // The storage service reads the fields in this order, the file last.
     const form = new FormData();
@@ -205,22 +183,22 @@ export async function Upload(grant: UploadGrant, request: UploadRequest): Promis
     form.append('policy', grant.policy);
     form.append('Signature', grant.signature);
     await appendFile(form, 'file', request.params.uri, request.params.name, 'multipart/form-data');
-    const response = await transport.post(grant.host, form, {
-      headers: { 'Content-Type': 'multipart/form-data;' },
-      timeout: readRequestTimeoutMs(),
-      validateStatus: null,
-    });
-    status = response.status;
+    status = await (await loadTransport()).postForm(grant.host, form);
   } catch (error) {
-    reportOwnFailure('api.upload', error);
-    status = null;
+    reportError('api.upload', error);
+    status = undefined;
   } finally {
     Loading.hide(loading);
   }
-  if (status === null) return undefined;
+  if (status === undefined) return undefined;
   if (status < 200 || status > 299) {
     if (flags.showToast) showToast(NETWORK_FAILURE_TEXT);
     return undefined;
   }
   return key;
+}
+
+/** The three signing headers of one request, made just before it is sent. */
+export async function getSignHeaders(method: string, params?: ApiParams): Promise<SignHeaders> {
+  return (await (await loadTransport()).signRequest(method, params)).headers;
 }

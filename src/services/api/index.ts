@@ -4,6 +4,7 @@ export {
   callApiSaga,
   execApi,
   execApiSaga,
+  getSignHeaders,
   NETWORK_FAILURE_TEXT,
   SuccessCode,
   Upload,
@@ -14,4 +15,4 @@ export {
 } from './client';
 export { ApiDefinitions, type ApiDefinition, type ApiName } from './endpoints';
 export { getServerTime } from './serverTime';
-export { getSignHeaders, type ApiParams, type SignHeaders } from './signing';
+export type { ApiParams, SignHeaders } from './signing';

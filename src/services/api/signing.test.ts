@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 
 import { getEnvConfig } from '@/services/env';
 
-import { getSignHeaders, makeReqNo, signRequest } from './signing';
+import { getSignHeaders } from './client';
+import { makeReqNo, signRequest } from './signing';
 
 // The digest written out independently: SHA-256 of the UTF-8 text plus the key, lower-case hex.
 function expectedSign(canonical: string): string {

@@ -63,8 +63,3 @@ export async function signRequest(method: string, params: ApiParams = {}): Promi
   }
   return { headers: { reqNo, reqTime, sign: digest(canonicalText(pairs) + apiSecretKey) }, payload };
 }
-
-/** The three signing headers of one request, made just before it is sent. */
-export async function getSignHeaders(method: string, params?: ApiParams): Promise<SignHeaders> {
-  return (await signRequest(method, params)).headers;
-}

@@ -1,20 +1,26 @@
 import type * as Forge from 'node-forge';
 
-let rsaParts: typeof Forge | null = null;
+let rsaParts: typeof Forge | undefined;
+let loading: Promise<typeof Forge> | undefined;
 
 /**
- * The parts of forge that RSA keys need (key formats, PKCS#1 padding and its random source), loaded on
- * first use: the whole library is a fifth of the web bundle, and starting the app needs none of it.
+ * Loads the parts of forge that RSA keys need (key formats, PKCS#1 padding and its random source): on
+ * the web a script of their own, a fifth of the app's code, that the first screen does not need. Start-up
+ * loads them once that screen is drawn; a failed load is tried again at the next call.
  */
+export function loadRsaForge(): Promise<typeof Forge> {
+  return (loading ??= import('./rsaParts').then(
+    (module) => (rsaParts = module.rsaParts),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  ));
+}
+
+/** The loaded parts, for the synchronous callers (reducers, request helpers); before the load, an error. */
 export function rsaForge(): typeof Forge {
-  if (!rsaParts) {
-    // Each part registers itself on the one forge object.
-    /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, see above */
-    require('node-forge/lib/pem');
-    require('node-forge/lib/rsa');
-    rsaParts = require('node-forge/lib/forge') as typeof Forge;
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  }
+  if (!rsaParts) throw new Error('The RSA parts of forge are not loaded yet.');
   return rsaParts;
 }
 

@@ -1,1 +1,2 @@
+export { loadRsaForge } from './forge';
 export { decryptRsa, encryptRsa, encryptRsaWithoutEncode } from './rsa';

@@ -2,6 +2,7 @@ import type * as ExpoCrypto from 'expo-crypto';
 import type * as Forge from 'node-forge';
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 
+import type * as ForgeLoader from './forge';
 import type * as Rsa from './rsa';
 import { decryptRsa, encryptRsa, encryptRsaWithoutEncode } from './rsa';
 import { loadDevKeys } from '../../../devserver/devKeys';
@@ -59,30 +60,38 @@ it.each([
     'a cipher text of another key',
     encryptForApp('13812345678', strangerKey.export({ type: 'spki', format: 'pem' }).toString()),
   ],
-  ['our own cipher text, meant for the gateway', encryptRsaWithoutEncode(mobile)],
+  ['our own cipher text, meant for the gateway', () => encryptRsaWithoutEncode(mobile)],
 ])('gives no value for %s, and reports the failure', (_case, cipher) => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  expect(decryptRsa(cipher)).toBeUndefined();
+  expect(decryptRsa(typeof cipher === 'function' ? cipher() : cipher)).toBeUndefined();
   expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[rsa\.decrypt\] /));
   warn.mockRestore();
 });
 
-it('draws its padding randomness from the platform source', () => {
-  jest.isolateModules(() => {
+it('draws its padding randomness from the platform source', async () => {
+  await jest.isolateModulesAsync(async () => {
     const source = jest.spyOn(jest.requireActual<typeof ExpoCrypto>('expo-crypto'), 'getRandomBytes');
-    const fresh = jest.requireActual<typeof Rsa>('./rsa');
-    fresh.encryptRsaWithoutEncode(mobile);
+    await jest.requireActual<typeof ForgeLoader>('./forge').loadRsaForge();
+    jest.requireActual<typeof Rsa>('./rsa').encryptRsaWithoutEncode(mobile);
     expect(source).toHaveBeenCalled();
     source.mockRestore();
   });
 });
 
-it('reads no part of forge before a field is first encrypted, and then only the RSA parts', () => {
-  jest.isolateModules(() => {
+it('reads no part of forge before it is loaded, and then only the RSA parts', async () => {
+  await jest.isolateModulesAsync(async () => {
     const fresh = jest.requireActual<typeof Rsa>('./rsa');
     const forge = jest.requireActual<typeof Forge>('node-forge/lib/forge');
     expect(forge.pki).toBeUndefined();
-    fresh.encryptRsaWithoutEncode(mobile);
+    // Nothing is sent in the clear meanwhile: no cipher text, and no plain text either.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(fresh.encryptRsaWithoutEncode(mobile)).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('[rsa.encrypt] Error: The RSA parts of forge are not loaded yet.');
+    warn.mockRestore();
+    expect(forge.pki).toBeUndefined();
+
+    await jest.requireActual<typeof ForgeLoader>('./forge').loadRsaForge();
+    expect(decryptFromApp(fresh.encryptRsaWithoutEncode(mobile) ?? '', keys.gatewayPrivateKey)).toBe(mobile);
     expect(forge.pki.publicKeyFromAsn1).toEqual(expect.any(Function));
     // The certificate, key-store and TLS code never comes along.
     expect([forge.tls, forge.ssh, forge.pkcs12]).toEqual([undefined, undefined, undefined]);

@@ -1,4 +1,3 @@
-import { getRandomBytes } from 'expo-crypto';
 import type * as Forge from 'node-forge';
 
 import { reportError } from '@/platform/reportError';
@@ -9,21 +8,8 @@ import { publicKeyFromBase64, rsaForge } from './forge';
 let encryptingKey: Forge.pki.rsa.PublicKey | null = null;
 let decryptingKey: Forge.pki.rsa.PrivateKey | null = null;
 
-function secureBytes(count: number): string {
-  return String.fromCharCode(...getRandomBytes(count));
-}
-
-// forge's own generator has no secure source on the phone: feed it from the platform's.
-// Its typings leave out that the shared generator is such an instance.
-function seedRandom(): void {
-  const generator = rsaForge().random as unknown as Forge.random.Random;
-  generator.seedFileSync = secureBytes;
-  generator.seedFile = (needed, callback) => callback(null, secureBytes(needed));
-}
-
 function publicKey(): Forge.pki.rsa.PublicKey {
   if (!encryptingKey) {
-    seedRandom();
     encryptingKey = publicKeyFromBase64(getEnvConfig().rsaPublicKey);
   }
   return encryptingKey;

@@ -6,6 +6,7 @@ import { all, call, fork, put, select, take } from 'redux-saga/effects';
 import { agreement } from '@/domain/agreement/AgreementManager';
 import { isRecord } from '@/lib/read';
 import { whenFirstScreenDrawn } from '@/navigation/firstScreenDrawn';
+import { loadLinkReaders } from '@/navigation/linkReaders';
 import { tappedLinkTarget } from '@/navigation/linkTarget';
 import { onRouteReady } from '@/navigation/navigationRef';
 import { router } from '@/navigation/router';
@@ -15,11 +16,11 @@ import { AppCommon } from '@/platform/device/AppCommon';
 import { launchScreen } from '@/platform/launchScreen';
 import { reportError } from '@/platform/reportError';
 import { ApiDefinitions, callApiSaga, SuccessCode, type ApiEnvelope } from '@/services/api';
-import { envReady } from '@/services/devEnvList/envReady';
+import type * as EnvReady from '@/services/devEnvList/envReady';
 import { showEnvList } from '@/services/devEnvList/showEnvList';
 import { checkUpdateAndRestartRN } from '@/services/hotUpdate';
 import { isIosAudit, setHappyVal } from '@/services/runtimeFlags';
-import { showAppUpgrade } from '@/services/upgrade/showAppUpgrade';
+import type * as ShowAppUpgrade from '@/services/upgrade/showAppUpgrade';
 import { isLogin } from '@/store/session';
 
 import { Actions } from '../actions';
@@ -94,6 +95,7 @@ function* showAdvert(source: SplashAdvert, splashEnd: SplashEnd): SagaIterator {
   if (!hasPicture(shown) || !hasPicture(source)) return false;
   const payload: SkipSplashPayload | undefined = yield call(splashEnded, splashEnd);
   const uri = payload?.type === 'goAct' ? payload.params?.source?.uri : undefined;
+  yield call(loadLinkReaders);
   if (!isOpenableAdvertLink(uri)) return false;
   yield call(onRouteReady);
   router.goTargetRouteByUrl(uri);
@@ -103,6 +105,7 @@ function* showAdvert(source: SplashAdvert, splashEnd: SplashEnd): SagaIterator {
 function* runStartUp(splashEnd: SplashEnd): SagaIterator {
   if (showEnvList()) {
     launchScreen.hide();
+    const { envReady }: typeof EnvReady = yield call(() => import('@/services/devEnvList/envReady'));
     yield call(envReady);
   }
   yield call([agreement, agreement.showFirstAgreement]);
@@ -129,6 +132,10 @@ function* runStartUp(splashEnd: SplashEnd): SagaIterator {
   if (upgrade.appUpdateState) {
     isAdvertAllowed = false;
     launchScreen.hide();
+    // Its screens are not the first screen's; a failure to load them fails the start-up, which is retried.
+    const { showAppUpgrade }: typeof ShowAppUpgrade = yield call(
+      () => import('@/services/upgrade/showAppUpgrade'),
+    );
     yield call(showAppUpgrade, upgrade);
   }
   yield call(checkUpdateAndRestartRN);

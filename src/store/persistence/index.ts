@@ -132,12 +132,12 @@ export function createPersistence(
     const slice = overInitial(fields, initial);
     const expiry = { rules: settings.persistDuration[key] ?? {}, now: now() };
     const restored = withExpiredReset(slice, fields[CACHE], initial, expiry);
-    // Unreadable bookkeeping drops its slice alone; the session key, read apart, stays with it.
+    // Unreadable bookkeeping drops its slice alone, and a time record never resets the session key: the
+    // key, read apart, lives as long as the secure store keeps it.
     const field = SESSION_KEY_FIELDS[key];
-    const kept =
-      restored?.slice ?? (field && slice.has(field) ? initial.set(field, slice.get(field)) : initial);
+    const kept = restored?.slice ?? initial;
     timeRecords[key] = restored?.kept ?? {};
-    return kept;
+    return field && slice.has(field) ? kept.set(field, slice.get(field)) : kept;
   }
 
   function reconcile<S extends Record<string, unknown>>(inbound: S, original: S, reduced: S): S {

@@ -340,6 +340,24 @@ describe('the session key at restore', () => {
   });
 });
 
+describe('a time record at the session key', () => {
+  it.each<['app' | 'user', string]>([
+    ['app', 'skey'],
+    ['user', 'token'],
+  ])('in the %s slice, at %s, leaves the key in use', async (slice, path) => {
+    const saved = { app: savedApp, user: savedUser };
+    const device = deviceWith({
+      ...saved,
+      [slice]: { ...saved[slice], _cache: { [path]: { modifyTime: 0 } } },
+    });
+    const { store, flush } = await launch(device, {}, T0 + DAY);
+    expect(store.getState().app.get('skey')).toBe('session-1');
+    expect(store.getState().user.toJS()).toMatchObject({ token: 'session-1' });
+    await flush();
+    expect(device.secure.items.get('skey')).toBe('session-1');
+  });
+});
+
 describe('any saved state', () => {
   // Plain values of every kind, null among them, and now and then one nested far too deep.
   const json = fc.oneof(

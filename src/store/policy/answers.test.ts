@@ -4,7 +4,7 @@ import { answerLike } from '@/test/answerFields';
 import { expectReports } from '@/test/consoleGuard';
 
 import { Actions } from '../actions';
-import { readPolicyAnswer } from './answers';
+import { readPolicyAnswer, readPolicyListItem } from './answers';
 import { initialPolicyState, policyReducer } from './reducer';
 
 const PERSON = { customerId: 'C1', name: '张伟', idNo: 'sealed', gender: '1', birthday: '1985-06-01' };
@@ -35,7 +35,8 @@ const POLICY = {
 };
 
 it('stores any policy answer, whatever its fields hold', () => {
-  // A sealed number that does not open is reported, and read as none.
+  // A sealed number that does not open is reported, and read as none; random bytes can also open to text
+  // that is not UTF-8.
   const reports = expectReports('rsa.decrypt');
   fc.assert(
     fc.property(answerLike(POLICY), (answer) => {
@@ -43,5 +44,27 @@ it('stores any policy answer, whatever its fields hold', () => {
     }),
     { numRuns: 100 },
   );
-  expect(reports.filter((line) => !line.startsWith('[rsa.decrypt] Error: '))).toEqual([]);
+  expect(reports.filter((line) => !/^\[rsa\.decrypt\] (URI)?Error: /.test(line))).toEqual([]);
+});
+
+it.each([
+  ['99', '99'],
+  [99, '99'],
+  [null, undefined],
+])('reads the storage state %p of a detail as %p', (storageStatus, read) => {
+  expect(readPolicyAnswer({ id: 'P1', base: { storageStatus } }).base?.storageStatus).toBe(read);
+});
+
+it.each<[string, Record<string, unknown>, object]>([
+  ['a storage state sent as a number', { base: { storageStatus: 99 } }, { base: { storageStatus: 99 } }],
+  ['a storage state sent as a text', { base: { storageStatus: '99' } }, { base: { storageStatus: '99' } }],
+  ['a storage state of another kind as none', { base: { storageStatus: [99] } }, { base: {} }],
+  [
+    'the names and roles, entries that are not texts dropped',
+    { listInsuredName: ['王子涵', 7, null], identityList: ['投保人', { role: '被保人' }] },
+    { listInsuredName: ['王子涵'], identityList: ['投保人'] },
+  ],
+  ['names that are not a list as none', { listInsuredName: '王子涵' }, { listInsuredName: [] }],
+])('reads an arranged policy with %s', (_case, entry, read) => {
+  expect(readPolicyListItem({ id: 880001, ...entry })).toEqual({ id: 880001, ...read });
 });

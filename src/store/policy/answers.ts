@@ -1,4 +1,4 @@
-import { ERightsPayTypeKey } from '@/domain/policy/PolicyConstants';
+import { ERightsPayTypeKey } from '@/domain/policy/rightsPayTypeKey';
 import * as read from '@/lib/read';
 
 import type {
@@ -30,7 +30,7 @@ export const readPolicyListItem = read.openShape<PolicyListItem>({
       insCompanyName: read.optional.text,
       inputPhase: read.optional.text,
       policyStatus: read.optional.text,
-      storageStatus: read.optional.text,
+      storageStatus: read.optional.stringOrNumber,
     }),
     undefined,
   ),
@@ -38,9 +38,9 @@ export const readPolicyListItem = read.openShape<PolicyListItem>({
     read.openShape({ customer: read.orMissing(read.openShape({ name: read.optional.text }), undefined) }),
     undefined,
   ),
-  listInsuredName: read.optional.text,
+  listInsuredName: read.texts,
   mains: read.recordsOf(read.openShape({ riskType: read.optional.text })),
-  identityList: read.list,
+  identityList: read.texts,
 });
 
 const personFields: read.Description<PolicyPerson> = {
@@ -173,7 +173,8 @@ const readBase = read.openShape<PolicyBase>({
   effectiveDate: read.optional.stringOrNumber,
   policyStatus: read.optional.text,
   inputPhase: read.optional.text,
-  storageStatus: read.optional.text,
+  // Sent as "99" or 99 once the arrangement is complete.
+  storageStatus: read.optional.textOrNumber,
 });
 
 /** A policy detail; an answer of another shape reads as an empty one, as an answer without data does. */

@@ -1,4 +1,6 @@
+import { whenLinksReadable } from '@/navigation/linkReaders';
 import { screenLinkTarget, webAddress } from '@/navigation/linkTarget';
+import { reportError } from '@/platform/reportError';
 
 import type { BridgeCall } from '../bridgeTypes';
 import { BridgeHandler } from './BridgeHandler';
@@ -28,6 +30,13 @@ export class OpenWindowHandler extends BridgeHandler {
   protected readonly servesOwnHostsOnly = true;
 
   protected serve(call: BridgeCall): void {
+    whenLinksReadable(() => this.open(call)).catch((error: unknown) => {
+      reportError('openWindow', error);
+      this.callbackError(call);
+    });
+  }
+
+  private open(call: BridgeCall): void {
     const target = requestedScreen(call.fields);
     if (!target) {
       this.callbackError(call);

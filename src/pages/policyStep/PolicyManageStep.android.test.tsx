@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Image, KeyboardAvoidingView } from 'react-native';
+
+import { router } from '@/navigation/router';
+import { earlierRequestsAnswered, gatewayTest } from '@/test/gatewayTestKit';
+import { renderNavigator, stackNames } from '@/test/renderNavigator';
+import { drawnSteps, press } from '@/test/wizardSteps';
+
+// Signed in on the local gateway, whose book has 880005 at step 1.
+gatewayTest();
+
+beforeEach(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+});
+
+it('never leaves the wizard on the back button, on any step nor on the result', async () => {
+  await renderNavigator();
+  await act(async () => router.navigate('PolicyManageStep', { id: '880005' }));
+  await screen.findByTestId('policy-base-step');
+  // Android makes room for the keyboard itself.
+  expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(0);
+  const stack = stackNames();
+  const stayed: string[] = [];
+  const pressBackButton = async () => {
+    await act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
+    if (stackNames().join() === stack.join()) stayed.push(...drawnSteps());
+  };
+
+  await pressBackButton();
+  await press('policy-manage-step-bar-primary');
+  await pressBackButton();
+  await press('policy-manage-step-bar-primary');
+  await pressBackButton();
+  // A short list of insurance types is read once it is dragged.
+  fireEvent.scroll(screen.getByTestId('risk-list-step'), END_OF_PAGE);
+  await press('policy-manage-step-bar-primary');
+  await pressBackButton();
+  await press('clause-rights-step-bar-primary');
+  await pressBackButton();
+  expect(stayed).toEqual([
+    'policy-base-step',
+    'policy-holder-step',
+    'risk-list-step',
+    'clause-rights-step',
+    'policy-result',
+  ]);
+  await act(() => earlierRequestsAnswered());
+});
+
+const END_OF_PAGE = {
+  nativeEvent: {
+    contentOffset: { x: 0, y: 0 },
+    layoutMeasurement: { width: 375, height: 400 },
+    contentSize: { width: 375, height: 400 },
+  },
+};

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { TextInput, type TextInputProps } from '@/components/TextInput';
+import { Color } from '@/theme/colors';
+import { Icon } from '@/theme/Icon';
+import { px } from '@/theme/px';
+
+export type SearchBarProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> & {
+  placeholder: string;
+  onChangeText: (text: string) => void;
+};
+
+const GOLD_EDGE = '#D4A655';
+const GOLD_TEXT = '#B78644';
+
+// React Native's new architecture animates layout on Android without the old opt-in flag.
+const easeLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+/**
+ * The search bar of the wizard's choosers: a gold-edged button that opens into a field, and "取消",
+ * which only closes it. The text typed stays, and the list it filtered with it.
+ */
+export function SearchBar({
+  placeholder,
+  onChangeText,
+  testID = 'search-bar-input',
+  ...fieldProps
+}: SearchBarProps) {
+  const [isOpen, setOpen] = useState(false);
+  const [text, setText] = useState('');
+
+  const open = () => {
+    easeLayout();
+    setOpen(true);
+  };
+  const close = () => {
+    easeLayout();
+    setOpen(false);
+  };
+  const change = (typed: string) => {
+    setText(typed);
+    onChangeText(typed);
+  };
+
+  if (!isOpen) {
+    return (
+      <Pressable style={styles.button} onPress={open} role="button" testID="search-bar">
+        <Icon name="tongyong_sousuo" size={48} fill={GOLD_TEXT} />
+        <Text style={styles.buttonText}>{placeholder}</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.bar}>
+      <View style={styles.field}>
+        <Icon name="tongyong_sousuo" size={48} fill={Color._000_45} />
+        <TextInput
+          {...fieldProps}
+          value={text}
+          onChangeText={change}
+          placeholder={placeholder}
+          autoFocus
+          returnKeyType="search"
+          style={styles.input}
+          testID={testID}
+        />
+      </View>
+      <Pressable onPress={close} role="button" hitSlop={px(20)} testID="search-bar-cancel">
+        <Text style={styles.cancel}>取消</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: px(72),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: px(2),
+    borderColor: GOLD_EDGE,
+    borderRadius: px(16),
+  },
+  buttonText: { marginLeft: px(8), fontSize: px(28), color: GOLD_TEXT },
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  field: {
+    flex: 1,
+    height: px(72),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: px(20),
+    borderRadius: px(16),
+    backgroundColor: Color._000_05,
+  },
+  input: { flex: 1, height: px(72), paddingLeft: px(10), fontSize: px(28), backgroundColor: 'transparent' },
+  cancel: { marginLeft: px(24), fontSize: px(28), color: GOLD_TEXT },
+});
