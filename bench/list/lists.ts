@@ -34,9 +34,11 @@ export const LISTS: MeasuredList[] = [
     appends: { kind: 'pages', path: 'pre/app/product/queryProductList', pages: 50 },
     open: async (page) => {
       await page.getByTestId('tab-Product').click();
-      await page.getByTestId('product-card-100101').waitFor();
+      // The Home tab beside it draws product cards and skeletons of its own.
+      const tab = page.getByTestId('product-tab');
+      await tab.getByTestId('product-card-100101').waitFor();
       // The skeleton stays over the first cards until their layout has settled.
-      await page.getByTestId('product-skeleton').waitFor({ state: 'detached' });
+      await tab.getByTestId('product-skeleton').waitFor({ state: 'detached' });
     },
   },
   {

@@ -1,15 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import { FlatList } from 'react-native';
 
-import { readProductEntry } from '@/domain/product/productEntry';
 import { router } from '@/navigation/router';
 import { eventually, gatewayTest } from '@/test/gatewayTestKit';
 import { renderNavigator } from '@/test/renderNavigator';
 
 import type * as ProductListItemModule from './ProductListItem';
 
-// Every drawing of a card, by its product: the card as the list draws it, counted.
+// Every drawing of a card, by its entry: the card as the lists draw it, counted.
 const mockDrawn: unknown[] = [];
 jest.mock('./ProductListItem', () => {
   const actual = jest.requireActual<typeof ProductListItemModule>('./ProductListItem');
@@ -24,7 +23,6 @@ jest.mock('./ProductListItem', () => {
 });
 
 const kit = gatewayTest();
-const drawnIds = () => mockDrawn.map((entry) => readProductEntry(entry).productId);
 const storedAfter = (count: number) => () =>
   (kit.store.getState().product.get('productListData').get('productList')?.size ?? 0) > count;
 
@@ -33,11 +31,13 @@ it('draws none of the cards already shown when the next page is appended', async
   await act(async () => router.navigate('Main'));
   await act(async () => fireEvent.press(screen.getByTestId('tab-Product')));
   await act(() => eventually(storedAfter(0)));
-  const shown = drawnIds();
+  const shown = [...mockDrawn];
   expect(shown.length).toBeGreaterThan(5);
 
   mockDrawn.length = 0;
-  await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+  // The tab's own list: the Home tab's stays built beside it.
+  const list = within(screen.getByTestId('product-tab')).UNSAFE_getByType(FlatList);
+  await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
   await act(() => eventually(storedAfter(20)));
-  expect(drawnIds().filter((productId) => shown.includes(productId))).toEqual([]);
+  expect(mockDrawn.filter((entry) => shown.includes(entry))).toEqual([]);
 });
