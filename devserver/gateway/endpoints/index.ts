@@ -10,6 +10,7 @@ export { sendLoginSms, slideValidate, userLogin } from './login';
 export { newsList } from './news';
 export { ordersTotal } from './ordersTotal';
 export { policyDetail, policyList, rightsTypeList } from './policies';
+export { policyEditBase, policyEditName } from './policyEdits';
 export { policyImageList } from './policyImages';
 export { posterList } from './posters';
 export { productListStatus } from './productListStatus';

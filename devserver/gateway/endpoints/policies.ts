@@ -13,6 +13,7 @@ import {
   type Policy,
   type Risk,
 } from './policyBook';
+import { asEdited } from './policyEdits';
 import { RIGHTS_TYPE_GROUPS } from './rightsTypes';
 import { NOT_FOUND, sealed, sealedByOldSystem, textParam, yearsSince } from './seedKit';
 
@@ -148,11 +149,11 @@ function listItem(policy: Policy, customerId: string) {
 export const policyList: GatewayEndpoint = {
   name: 'pre_policy_manage_list',
   path: 'pre/policy/manage/list',
-  handle: ({ params }) => {
+  handle: ({ params, services }) => {
     const customerId = textParam(params.customerId);
     const rows = customerId ? POLICIES.filter((policy) => rolesIn(policy, customerId).length > 0) : POLICIES;
     return paged(
-      rows.map((policy) => listItem(policy, customerId)),
+      rows.map((policy) => listItem(asEdited(services, policy), customerId)),
       params.pageInfo,
     );
   },
@@ -163,7 +164,9 @@ export const policyDetail: GatewayEndpoint = {
   path: 'pre/policy/manage/detail',
   handle: ({ params, services }) => {
     const policy = policyById(textParam(params.policyId));
-    return policy ? { respData: policyRecord(policy, services) } : refuse(NOT_FOUND, '保单不存在或已删除');
+    return policy
+      ? { respData: policyRecord(asEdited(services, policy), services) }
+      : refuse(NOT_FOUND, '保单不存在或已删除');
   },
 };
 

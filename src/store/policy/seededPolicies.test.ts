@@ -39,7 +39,7 @@ it('stores the applicant number sealed by an older system as absent, and opens t
 
 it("reads the children's cover paying twice the sum before 18 by ages", async () => {
   const cover = POLICIES.find(
-    (policy) => policy.storageStatus === '99' && policy.mains[0].template.shortName === '少儿特疾险',
+    (policy) => policy.storageStatus === '99' && policy.mains[0]?.template.shortName === '少儿特疾险',
   )!;
   const record = await storedRecord(cover.id);
   expect(getRightsCoverage(record.mains[0].rightsList)).toContainEqual({
