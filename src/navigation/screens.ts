@@ -57,6 +57,12 @@ const countryCityFilter = lazyScreen(() =>
 const policyManageStep = lazyScreen(() =>
   import('@/pages/policyStep/PolicyManageStep').then((module) => module.PolicyManageStep),
 );
+const policyDetail = lazyScreen(() =>
+  import('@/pages/policy/PolicyDetail').then((module) => module.PolicyDetail),
+);
+const policyNameChange = lazyScreen(() =>
+  import('@/pages/policy/PolicyNameChange').then((module) => module.PolicyNameChangeScreen),
+);
 const creatLink = lazyScreen(() =>
   import('@/pages/product/CreatLink/CreatLinkPage').then((module) => module.CreatLinkPage),
 );
@@ -94,8 +100,8 @@ export const Screens = {
   ProductInfo: productInfo,
   CreatLink: creatLink,
   PolicyArrangement: placeholder,
-  PolicyDetail: placeholder,
-  PolicyNameChange: placeholder,
+  PolicyDetail: policyDetail,
+  PolicyNameChange: policyNameChange,
   PolicyManageResult: placeholder,
   Introduction: placeholder,
   UploadPolicy: placeholder,
