@@ -29,6 +29,7 @@ test('every route of the table opens, and Escape goes back from it', async ({
     'ProductDetail',
     'ClaimList',
     'ProductInfo',
+    'PolicyDetail',
     'PolicyManageStep',
   ];
   const holdAnswers = () => {
