@@ -45,6 +45,7 @@ export function FloatingHeader({ tabs, currentTab, goToTab, scrollY, tabPosition
         activeTextColor={Color._000_85}
         inactiveTextColor={Color._000_45}
         style={styles.tabBar}
+        tabStyle={styles.tab}
       />
     </Animated.View>
   );
@@ -53,4 +54,5 @@ export function FloatingHeader({ tabs, currentTab, goToTab, scrollY, tabPosition
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Color.whiteColor },
   tabBar: { height: px(90) },
+  tab: { height: px(90) },
 });
