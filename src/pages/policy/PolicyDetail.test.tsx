@@ -103,7 +103,7 @@ describe('the page', () => {
       '附加住院津贴医疗保险',
     ]);
     expect(screen.getByText('添加更多险种')).toBeTruthy();
-    expect(screen.getByText(' — 到底部了 — ')).toBeTruthy();
+    expect(screen.getByText('— 到底部了 —')).toBeTruthy();
   });
 
   it('adds insurance types in the wizard, which is handed the types there are, in one tap', async () => {

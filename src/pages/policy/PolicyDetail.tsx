@@ -33,7 +33,7 @@ type Props = NativeStackScreenProps<StackParamList, 'PolicyDetail'>;
 
 /** The skeleton goes once the page's layout has been still this long. */
 const SKELETON_SETTLE_MS = 500;
-const END_TEXT = ' — 到底部了 — ';
+const END_TEXT = '— 到底部了 —';
 
 type PageProps = { policyId: string; record: PolicyRecord; onLayoutEvent: () => void };
 
