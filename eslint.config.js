@@ -95,7 +95,15 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictImports(STORE_HOLDER, TEST_SUPPORT, SCREENS) },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'bench/**', 'devserver/**'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/test/**',
+      'e2e/**',
+      'bench/**',
+      'devserver/**',
+      'scripts/**',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

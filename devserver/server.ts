@@ -33,6 +33,8 @@ export type DevServerOptions = {
   storageDir?: string;
   /** Grows the product shelf to this many products (the seeded ones first), for the list benchmark. */
   productCount?: number;
+  /** Cuts or grows the signed broker's arranged policies to this many (the seeded ones first). */
+  policyCount?: number;
   /** Holds every gateway answer back this long, so that tests can be run against a slower gateway. */
   answerDelayMs?: number;
 };
@@ -95,6 +97,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     adverts,
     ownOrigin,
     productCount: options.productCount,
+    policyCount: options.policyCount,
   };
   const gateway = new Gateway(services, faults, options.answerDelayMs);
   // Held answers go out at once when the server closes, so closing never waits for them.

@@ -16,9 +16,9 @@ test('every route of the table opens, and Escape goes back from it', async ({
   ).map((id) => String(id).replace('routes-open-', ''));
   expect(names).toHaveLength(37);
 
-  // These ask for the profile, the income, the orders, the news, the product or the policy on opening:
-  // signed out, the answer sends the walk back to Login. The answer is held a moment, so that the screen
-  // is seen first.
+  // These ask for the profile, the income, the orders, the news, the product, the arranged policies or the
+  // policy on opening: signed out, the answer sends the walk back to Login. The answer is held a moment, so
+  // that the screen is seen first.
   const SENT_BACK = [
     'PersonalCenter',
     'Unsubscribe',
@@ -29,6 +29,7 @@ test('every route of the table opens, and Escape goes back from it', async ({
     'ProductDetail',
     'ClaimList',
     'ProductInfo',
+    'PolicyArrangement',
     'PolicyDetail',
     'PolicyManageStep',
   ];
@@ -41,6 +42,7 @@ test('every route of the table opens, and Escape goes back from it', async ({
       'pre_news_list',
       'pre_product_queryProductDetail',
       'pre_product_queryProductFile',
+      'pre_policy_manage_list',
       'pre_policy_manage_detail',
       'pre_policy_manage_getRightsTypeList',
     ])

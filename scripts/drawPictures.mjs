@@ -579,6 +579,84 @@ const avatars = {
   }),
 };
 
+// The arranged-policy card's status stamp: a turned rubber stamp, a double ring and the status in its
+// middle, each status in its own ink (in force green, lapsed grey, surrendered red, expired blue-grey).
+const policyStamp = (text, ink) => `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 136 136" font-family="Noto Sans CJK SC, sans-serif">
+  <g transform="rotate(-18 68 68)" opacity="0.85">
+    <circle cx="68" cy="68" r="56" fill="none" stroke="${ink}" stroke-width="5"/>
+    <circle cx="68" cy="68" r="47" fill="none" stroke="${ink}" stroke-width="2"/>
+    <path d="M28 68 H40 M96 68 H108" stroke="${ink}" stroke-width="3" stroke-linecap="round"/>
+    <text x="68" y="80" font-size="34" font-weight="700" fill="${ink}" text-anchor="middle" letter-spacing="2">${text}</text>
+    <circle cx="68" cy="34" r="3" fill="${ink}"/><circle cx="68" cy="102" r="3" fill="${ink}"/>
+  </g>
+</svg>`;
+
+// The upload page's example: a paper policy being photographed beside a phone showing an electronic one.
+const uploadSample = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 690 260">
+  <rect x="0" y="0" width="330" height="260" rx="12" fill="#F7F2EA"/>
+  <g transform="rotate(-6 165 130)">
+    <rect x="95" y="36" width="140" height="188" rx="4" fill="#FFFFFF" stroke="#E5DCCB" stroke-width="2"/>
+    <rect x="112" y="56" width="64" height="10" rx="5" fill="#D4A655"/>
+    <rect x="112" y="80" width="106" height="6" rx="3" fill="#E8E1D4"/>
+    <rect x="112" y="96" width="106" height="6" rx="3" fill="#E8E1D4"/>
+    <rect x="112" y="112" width="80" height="6" rx="3" fill="#E8E1D4"/>
+    <rect x="112" y="136" width="106" height="30" rx="3" fill="#F4EEE3"/>
+    <circle cx="196" cy="196" r="16" fill="none" stroke="#D9534F" stroke-width="3" opacity="0.7"/>
+  </g>
+  <g fill="none" stroke="#B78644" stroke-width="5" stroke-linecap="round">
+    <path d="M60 30 H40 V50"/><path d="M270 30 H290 V50"/><path d="M60 230 H40 V210"/><path d="M270 230 H290 V210"/>
+  </g>
+  <rect x="360" y="0" width="330" height="260" rx="12" fill="#F7F2EA"/>
+  <rect x="465" y="22" width="120" height="216" rx="16" fill="#3C3C3C"/>
+  <rect x="473" y="34" width="104" height="192" rx="8" fill="#FFFFFF"/>
+  <rect x="473" y="34" width="104" height="44" rx="8" fill="#2F6FDE"/>
+  <rect x="485" y="50" width="52" height="8" rx="4" fill="#FFFFFF" opacity="0.9"/>
+  <rect x="485" y="92" width="80" height="6" rx="3" fill="#E3E7EE"/>
+  <rect x="485" y="106" width="80" height="6" rx="3" fill="#E3E7EE"/>
+  <rect x="485" y="120" width="60" height="6" rx="3" fill="#E3E7EE"/>
+  <rect x="485" y="140" width="80" height="36" rx="4" fill="#F1F4F9"/>
+  <rect x="485" y="196" width="80" height="16" rx="8" fill="#2F6FDE"/>
+  <path d="M600 44 l14 -14 M604 56 l18 -6" stroke="#B78644" stroke-width="4" stroke-linecap="round"/>
+</svg>`;
+
+// The failed recognition's example: a clear, whole policy page with a check beside a cut, blurred one.
+const ocrSample = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 690 300">
+  <defs><filter id="blur"><feGaussianBlur stdDeviation="2.4"/></filter></defs>
+  <rect width="690" height="300" rx="12" fill="#F7F2EA"/>
+  <rect x="90" y="34" width="170" height="226" rx="4" fill="#FFFFFF" stroke="#E5DCCB" stroke-width="2"/>
+  <rect x="110" y="56" width="80" height="12" rx="6" fill="#D4A655"/>
+  <rect x="110" y="84" width="130" height="7" rx="3.5" fill="#E0D8C9"/>
+  <rect x="110" y="100" width="130" height="7" rx="3.5" fill="#E0D8C9"/>
+  <rect x="110" y="116" width="96" height="7" rx="3.5" fill="#E0D8C9"/>
+  <rect x="110" y="140" width="130" height="44" rx="4" fill="#F4EEE3"/>
+  <rect x="110" y="200" width="130" height="7" rx="3.5" fill="#E0D8C9"/>
+  <circle cx="252" cy="246" r="26" fill="#4DAF0E"/>
+  <path d="M240 246 l9 9 l16 -18" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
+  <g transform="rotate(14 520 150)" filter="url(#blur)">
+    <rect x="440" y="20" width="170" height="226" rx="4" fill="#FFFFFF" stroke="#E5DCCB" stroke-width="2"/>
+    <rect x="460" y="42" width="80" height="12" rx="6" fill="#D4A655"/>
+    <rect x="460" y="70" width="130" height="7" rx="3.5" fill="#E0D8C9"/>
+    <rect x="460" y="86" width="130" height="7" rx="3.5" fill="#E0D8C9"/>
+    <rect x="460" y="126" width="130" height="44" rx="4" fill="#F4EEE3"/>
+  </g>
+  <rect x="600" y="0" width="90" height="300" rx="12" fill="#F7F2EA"/>
+  <circle cx="600" cy="246" r="26" fill="#F24848"/>
+  <path d="M590 236 l20 20 M610 236 l-20 20" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/>
+</svg>`;
+
+// The recognition overlay's frame: a soft gold border with bold scanner corners around the picture.
+const uploadFrame = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 690 918" preserveAspectRatio="none">
+  <rect x="4" y="4" width="682" height="910" rx="14" fill="#FFFFFF" stroke="#EBDAB6" stroke-width="4"/>
+  <g fill="none" stroke="#D4A655" stroke-width="10" stroke-linecap="round" stroke-linejoin="round">
+    <path d="M6 90 V20 Q6 6 20 6 H90"/><path d="M600 6 H670 Q684 6 684 20 V90"/>
+    <path d="M6 828 V898 Q6 912 20 912 H90"/><path d="M600 912 H670 Q684 912 684 898 V828"/>
+  </g>
+</svg>`;
+
 // The policy entry's delete mark: a soft red disc with a white bar, drawn beside a right to remove it.
 const policyDelete = `
 <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 28 28">
@@ -656,6 +734,28 @@ const pictures = [
     height: 235,
   },
   { file: 'src/assets/product/bgBanner', svg: productBanner, width: 375, height: 260, type: 'jpeg' },
+  {
+    file: 'src/assets/policyManage/policySuccess',
+    svg: policyStamp('有效', '#3E9B4F'),
+    width: 68,
+    height: 68,
+  },
+  {
+    file: 'src/assets/policyManage/policyInvalid',
+    svg: policyStamp('失效', '#9A9A9A'),
+    width: 68,
+    height: 68,
+  },
+  {
+    file: 'src/assets/policyManage/policySurrender',
+    svg: policyStamp('退保', '#D9534F'),
+    width: 68,
+    height: 68,
+  },
+  { file: 'src/assets/policyManage/policyEnd', svg: policyStamp('期满', '#5A7A9A'), width: 68, height: 68 },
+  { file: 'src/assets/policyManage/uploadSample', svg: uploadSample, width: 345, height: 130 },
+  { file: 'src/assets/policyManage/ocrSample', svg: ocrSample, width: 345, height: 150 },
+  { file: 'src/assets/policyManage/uploadFrame', svg: uploadFrame, width: 345, height: 459 },
   { file: 'src/assets/policyManage/delete', svg: policyDelete, width: 14, height: 14 },
   { file: 'src/assets/policyManage/checked', svg: policyChecked, width: 16, height: 16 },
   { file: 'src/assets/policyManage/unchecked', svg: policyUnchecked, width: 16, height: 16 },

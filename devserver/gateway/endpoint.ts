@@ -24,6 +24,8 @@ export type GatewayServices = {
   ownOrigin: () => string;
   /** How many products the shelf holds, when it is grown past the seeded ones. */
   productCount?: number;
+  /** How many policies the signed broker's book holds, when it is cut or grown from the seeded ones. */
+  policyCount?: number;
 };
 
 export type EndpointRequest = {

@@ -114,3 +114,47 @@ describe('what it stores', () => {
     expect(server.storage.isStored(grant.dir + name)).toBe(false);
   });
 });
+
+describe('a signed read address', () => {
+  async function stored(userId: string) {
+    const grant = server.storage.grant(userId);
+    const key = `${grant.dir}${userId}_${Date.now()}.png`;
+    expect((await post(grant, formOf(grant, key.slice(grant.dir.length)))).status).toBe(204);
+    return key;
+  }
+
+  it('reads the stored object, of its own type, for an hour', async () => {
+    const address = server.storage.readAddress(await stored('10086'));
+    expect(address.startsWith(`${server.url}/oss/upload/`)).toBe(true);
+    const answer = await fetch(address);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await answer.arrayBuffer())).toEqual(picture);
+
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 61 * 60 * 1000);
+    const late = await fetch(address);
+    jest.restoreAllMocks();
+    expect(late.status).toBe(403);
+  });
+
+  it.each<[string, (address: URL, key: string) => string, number]>([
+    ['without its signature', (address) => address.href.replace(/&Signature=[^&]*/, ''), 403],
+    ['with its expiry moved', (address) => address.href.replace(/Expires=\d+/, 'Expires=9999999999'), 403],
+    [
+      "for another agent's object",
+      (address, key) => address.href.replace(key, key.replace('10086', '10087')),
+      403,
+    ],
+    ['with a forged signature', (address) => address.href.replace(/Signature=[^&]*/, 'Signature=AAAA'), 403],
+  ])('refuses an address %s', async (_case, change, status) => {
+    const key = await stored('10086');
+    await stored('10087');
+    expect((await fetch(change(new URL(server.storage.readAddress(key)), key))).status).toBe(status);
+  });
+
+  it('answers 404 for a signed address of an object that is not there', async () => {
+    const answer = await fetch(server.storage.readAddress('upload/20260301/10086/missing.png'));
+    expect(answer.status).toBe(404);
+    expect(await answer.text()).toContain('<Code>NoSuchKey</Code>');
+  });
+});

@@ -2,7 +2,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { Faults } from '../gateway/faults';
@@ -23,6 +23,8 @@ const STORAGE_PATH = '/oss';
 const UPLOAD_FAULT_NAME = 'oss_upload';
 const BUCKET = 'lanfeng-agent-dev';
 const GRANT_LIFETIME_MS = 30 * 60 * 1000;
+/** How long a signed read address lets its object be read. */
+const READ_LIFETIME_S = 60 * 60;
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
 // Object keys become file paths below the storage folder: plain names only.
 const SAFE_KEY = /^[A-Za-z0-9_-][A-Za-z0-9_.-]*(\/[A-Za-z0-9_-][A-Za-z0-9_.-]*)*$/;
@@ -32,6 +34,15 @@ const PICTURE_SIGNATURES = [Buffer.from('ffd8ff', 'hex'), Buffer.from('89504e470
 
 const isPicture = (file: Buffer) =>
   PICTURE_SIGNATURES.some((signature) => file.subarray(0, signature.length).equals(signature));
+
+const pictureType = (file: Buffer) =>
+  file.subarray(0, PICTURE_SIGNATURES[0].length).equals(PICTURE_SIGNATURES[0]) ? 'image/jpeg' : 'image/png';
+
+function sameText(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
 
 class UploadRefused extends Error {
   constructor(
@@ -84,9 +95,35 @@ export class ObjectStorage {
     return SAFE_KEY.test(key) && existsSync(this.filePath(key));
   }
 
+  /** Whether the agent uploaded that object into one of the agent's own folders (`upload/<day>/<userId>/`). */
+  isAgentsUpload(key: string, userId: string): boolean {
+    const [root, day, owner] = key.split('/');
+    return root === 'upload' && /^\d{8}$/.test(day ?? '') && owner === userId && this.isStored(key);
+  }
+
+  /** The bucket's name, as grants and the app's requests give it. */
+  get bucket(): string {
+    return BUCKET;
+  }
+
+  /** An address that reads the object for the next hour, signed as the bucket signs one (never the secret). */
+  readAddress(key: string): string {
+    const expires = Math.floor(Date.now() / 1000) + READ_LIFETIME_S;
+    const query = new URLSearchParams({
+      OSSAccessKeyId: this.accessId,
+      Expires: String(expires),
+      Signature: this.sign(this.readText(key, expires)),
+    });
+    return `${this.host()}${STORAGE_PATH}/${key}?${query.toString()}`;
+  }
+
   async register(app: FastifyInstance, faults: Faults): Promise<void> {
     await app.register(async (scope) => {
       await scope.register(multipart, { limits: { fileSize: MAX_FILE_BYTES, files: 1, fields: 10 } });
+      scope.get<{ Params: { '*': string }; Querystring: Record<string, string | undefined> }>(
+        `${STORAGE_PATH}/*`,
+        (request, reply) => this.serve(request.params['*'], request.query, reply),
+      );
       scope.post(STORAGE_PATH, async (request, reply) => {
         const fault = faults.get(UPLOAD_FAULT_NAME);
         if (fault?.kind === 'delay') await faults.hold(fault.ms);
@@ -101,8 +138,35 @@ export class ObjectStorage {
     });
   }
 
-  private sign(policy: string): string {
-    return createHmac('sha1', this.accessSecret).update(policy).digest('base64');
+  private sign(text: string): string {
+    return createHmac('sha1', this.accessSecret).update(text).digest('base64');
+  }
+
+  /** What a read address signs: the method, the expiry and the object, as the bucket writes them. */
+  private readText(key: string, expires: number): string {
+    return `GET\n\n\n${expires}\n/${BUCKET}/${key}`;
+  }
+
+  /** An object at its signed read address: 403 for a wrong, foreign or expired one, 404 for no object. */
+  private async serve(key: string, query: Record<string, string | undefined>, reply: FastifyReply) {
+    const { OSSAccessKeyId = '', Expires = '', Signature = '' } = query;
+    const expires = Number(Expires);
+    const isSigned =
+      SAFE_KEY.test(key) &&
+      OSSAccessKeyId === this.accessId &&
+      /^\d+$/.test(Expires) &&
+      sameText(Signature, this.sign(this.readText(key, expires)));
+    if (!isSigned)
+      return this.refuse(
+        reply,
+        new UploadRefused(403, 'SignatureDoesNotMatch', 'The signature does not match.'),
+      );
+    if (expires * 1000 < Date.now())
+      return this.refuse(reply, new UploadRefused(403, 'AccessDenied', 'Request has expired.'));
+    if (!this.isStored(key))
+      return this.refuse(reply, new UploadRefused(404, 'NoSuchKey', 'The specified key does not exist.'));
+    const file = await readFile(this.filePath(key));
+    return reply.type(pictureType(file)).header('Cache-Control', 'private, max-age=3600').send(file);
   }
 
   private async store(request: FastifyRequest): Promise<void> {
@@ -122,9 +186,7 @@ export class ObjectStorage {
       );
     if (OSSAccessKeyId !== this.accessId)
       throw new UploadRefused(403, 'InvalidAccessKeyId', 'The access key id does not exist.');
-    const expected = Buffer.from(this.sign(policy));
-    const given = Buffer.from(Signature);
-    if (given.length !== expected.length || !timingSafeEqual(given, expected))
+    if (!sameText(Signature, this.sign(policy)))
       throw new UploadRefused(403, 'SignatureDoesNotMatch', 'The policy signature does not match.');
     this.checkPolicy(JSON.parse(Buffer.from(policy, 'base64').toString('utf8')) as Policy, key, file.length);
     // The bucket holds the app's pictures only, whatever the form says of the file's type.

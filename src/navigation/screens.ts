@@ -54,6 +54,15 @@ const product = lazyScreen(() => import('@/pages/product/Product').then((module)
 const countryCityFilter = lazyScreen(() =>
   import('@/pages/product/CountryCityFilter').then((module) => module.CountryCityFilterPage),
 );
+const ocrError = lazyScreen(() =>
+  import('@/pages/policy/OcrErrorRoute').then((module) => module.OcrErrorRoute),
+);
+const policyArrangement = lazyScreen(() =>
+  import('@/pages/policy/PolicyArrangement').then((module) => module.PolicyArrangement),
+);
+const uploadPolicy = lazyScreen(() =>
+  import('@/pages/policy/UploadPolicy').then((module) => module.UploadPolicy),
+);
 const policyManageStep = lazyScreen(() =>
   import('@/pages/policyStep/PolicyManageStep').then((module) => module.PolicyManageStep),
 );
@@ -91,7 +100,7 @@ export const Screens = {
   InsuranceWebView: insuranceWebView,
   CountryCityFilter: countryCityFilter,
   ProductDetail: productDetail,
-  OcrError: placeholder,
+  OcrError: ocrError,
   CustomerDetail: placeholder,
   CustomerInfo: placeholder,
   ReportResult: placeholder,
@@ -99,12 +108,12 @@ export const Screens = {
   ClaimList: claimList,
   ProductInfo: productInfo,
   CreatLink: creatLink,
-  PolicyArrangement: placeholder,
+  PolicyArrangement: policyArrangement,
   PolicyDetail: policyDetail,
   PolicyNameChange: policyNameChange,
   PolicyManageResult: placeholder,
   Introduction: placeholder,
-  UploadPolicy: placeholder,
+  UploadPolicy: uploadPolicy,
   NewsList: newsList,
   PolicyManageStep: policyManageStep,
   InsureModify: placeholder,

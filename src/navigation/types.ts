@@ -96,7 +96,8 @@ export type StackParamList = {
   PolicyNameChange: undefined;
   PolicyManageResult: undefined;
   Introduction: { source?: string } | undefined;
-  UploadPolicy: { needHandleBack?: boolean } | undefined;
+  /** A link gives the flag as a text. */
+  UploadPolicy: { needHandleBack?: boolean | string } | undefined;
   NewsList: undefined;
   PolicyManageStep: { id: Id; step?: number | string; type?: 'add' };
   InsureModify: { policyId: Id; riskId: Id; step?: number | string };

@@ -3,16 +3,20 @@ import { StoreFactory, type AppStore } from '@/store/StoreFactory';
 import { setStore } from '@/store/storeHolder';
 import { watchLandedAnswers } from '@/test/landedAnswers';
 
-import { startDevServer, type RunningDevServer } from '../../devserver/server';
+import { startDevServer, type DevServerOptions, type RunningDevServer } from '../../devserver/server';
 
 const watchers = new WeakMap<RunningDevServer, ReturnType<typeof watchLandedAnswers>>();
 
 /**
- * Starts the local gateway on a free port and points the API client at it (for tests). With
- * `GATEWAY_TEST_DELAY_MS` set, every answer is held back that long, to find tests that outrun a slow one.
+ * Starts the local gateway on a free port and points the API client at it (for tests), with the server's
+ * options (a book of some size, say). With `GATEWAY_TEST_DELAY_MS` set, every answer is held back that
+ * long, to find tests that outrun a slow one.
  */
-export async function startGateway(): Promise<RunningDevServer> {
-  const started = await startDevServer({ answerDelayMs: read.number(process.env.GATEWAY_TEST_DELAY_MS) });
+export async function startGateway(options: DevServerOptions = {}): Promise<RunningDevServer> {
+  const started = await startDevServer({
+    ...options,
+    answerDelayMs: read.number(process.env.GATEWAY_TEST_DELAY_MS),
+  });
   process.env.EXPO_PUBLIC_API_HOST = `${started.url}/gateway`;
   const watcher = watchLandedAnswers(started.url);
   const server = {

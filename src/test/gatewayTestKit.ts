@@ -10,7 +10,7 @@ import type { AppStore } from '@/store/StoreFactory';
 import { landedCount, startGateway } from '@/test/gatewayStore';
 import { storeWithEffects } from '@/test/storeWithEffects';
 
-import type { RunningDevServer } from '../../devserver/server';
+import type { DevServerOptions, RunningDevServer } from '../../devserver/server';
 
 // For tests of the effect handlers against the local gateway (`startGateway`, gatewayStore.ts).
 
@@ -70,13 +70,14 @@ export const shownToasts = (toasts: jest.SpyInstance) =>
 export type GatewayTest = { server: RunningDevServer; store: AppStore };
 
 /**
- * Registers a test file's hooks: one gateway for the file, a fresh signed-in store for each test, and
- * after each test the spies restored, the faults switched off and the overlays gone.
+ * Registers a test file's hooks: one gateway for the file (started with the server's options), a fresh
+ * signed-in store for each test, and after each test the spies restored, the faults switched off and the
+ * overlays gone.
  */
-export function gatewayTest(): GatewayTest {
+export function gatewayTest(options?: DevServerOptions): GatewayTest {
   const context = {} as GatewayTest;
   beforeAll(async () => {
-    context.server = await startGateway();
+    context.server = await startGateway(options);
   });
   afterAll(() => context.server.close());
   beforeEach(() => {

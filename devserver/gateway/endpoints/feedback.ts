@@ -5,12 +5,6 @@ import { textListParam } from './seedKit';
 const MAX_CONTENT_LENGTH = 300;
 const MAX_PICTURES = 3;
 
-/** A key under one of the agent's own upload folders (`upload/<day>/<userId>/`). */
-function isAgentsKey(key: string, userId: string): boolean {
-  const [root, day, owner] = key.split('/');
-  return root === 'upload' && /^\d{8}$/.test(day ?? '') && owner === userId;
-}
-
 /** Takes an agent's feedback: a text and the keys of pictures the agent uploaded, with a device line. */
 export const feedBack: GatewayEndpoint = {
   name: 'pre_feed_back',
@@ -29,7 +23,7 @@ export const feedBack: GatewayEndpoint = {
     if (content === '' && keys.length === 0) return refuse(RespCode.badRequest, '请填写反馈内容或上传图片');
     if (content.length > MAX_CONTENT_LENGTH) return refuse(RespCode.badRequest, '反馈内容不能超过300字');
     if (keys.length > MAX_PICTURES) return refuse(RespCode.badRequest, '最多上传3张图片');
-    if (!keys.every((key) => isAgentsKey(key, userId) && services.storage.isStored(key)))
+    if (!keys.every((key) => services.storage.isAgentsUpload(key, userId)))
       return refuse(RespCode.badRequest, '图片未上传成功，请重新上传');
     services.feedbacks.add({ userId, content, imgList: keys, deviceInfo });
     return { respData: true };

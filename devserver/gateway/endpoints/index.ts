@@ -10,8 +10,10 @@ export { sendLoginSms, slideValidate, userLogin } from './login';
 export { newsList } from './news';
 export { ordersTotal } from './ordersTotal';
 export { policyDetail, policyList, rightsTypeList } from './policies';
+export { policyDelete } from './policyDeletion';
 export { policyEditBase, policyEditName } from './policyEdits';
 export { policyImageList } from './policyImages';
+export { policyOcr } from './policyRecognition';
 export { posterList } from './posters';
 export { productListStatus } from './productListStatus';
 export {

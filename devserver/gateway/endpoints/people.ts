@@ -193,7 +193,7 @@ const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const ID_CHECK = '10X98765432';
 
 /** An 18-digit resident identity number: area, birthday, a sequence whose last digit is odd for men. */
-function identityNumber(area: string, birthday: string, gender: Gender, serial: number): string {
+export function identityNumber(area: string, birthday: string, gender: Gender, serial: number): string {
   const sequence = String(((serial * 37) % 450) * 2 + (gender === '0' ? 1 : 2)).padStart(3, '0');
   const body = `${area}${birthday.replaceAll('-', '')}${sequence}`;
   const sum = [...body].reduce((total, digit, at) => total + Number(digit) * ID_WEIGHTS[at], 0);
@@ -209,7 +209,8 @@ function luhnDigit(body: string): string {
   return String((10 - (sum % 10)) % 10);
 }
 
-function cardNumber(bin: string, length: number, serial: number): string {
+/** A card number of the bank's length, ending in its Luhn check digit. */
+export function cardNumber(bin: string, length: number, serial: number): string {
   let digits = '';
   for (
     let seed = serial * 7919 + 104729;

@@ -1,12 +1,11 @@
 import type { GatewayEndpoint, GatewayServices } from '../endpoint';
 import { refuse } from '../envelope';
 import { paged } from '../paging';
+import { policiesOf, policyOf } from './arrangedPolicies';
 import { relationCode, type Person } from './people';
 import {
   CARRIED_OVER_POLICY_ID,
   clausePdfOf,
-  policyById,
-  POLICIES,
   rolesIn,
   shownParts,
   type Beneficiary,
@@ -100,7 +99,7 @@ function riskRecord(risk: Risk, policy: Policy, services: GatewayServices) {
 }
 
 /** The whole record, as far as the arrangement has come: the detail and the wizard read it. */
-function policyRecord(policy: Policy, services: GatewayServices) {
+export function policyRecord(policy: Policy, services: GatewayServices) {
   const { hasApplicant, mains, additions } = shownParts(policy);
   const card = hasApplicant ? policy.payCard : undefined;
   return {
@@ -126,8 +125,11 @@ function policyRecord(policy: Policy, services: GatewayServices) {
   };
 }
 
-/** A card of the arranged-policy list; in a customer's list also the customer's roles in it. */
-function listItem(policy: Policy, customerId: string) {
+/**
+ * A card of the arranged-policy list; in a customer's list also the customer's roles in it. Some
+ * confirmed cards send their storage state as the number 99, as the gateway does now and then.
+ */
+function listItem(policy: Policy, customerId: string, isStatusNumber: boolean) {
   const { hasApplicant, mains } = shownParts(policy);
   return {
     id: policy.id,
@@ -136,7 +138,7 @@ function listItem(policy: Policy, customerId: string) {
       insCompanyName: policy.insurer.shortName,
       inputPhase: policy.inputPhase,
       policyStatus: policy.policyStatus,
-      storageStatus: policy.storageStatus,
+      storageStatus: isStatusNumber ? Number(policy.storageStatus) : policy.storageStatus,
     },
     insure: { customer: { name: hasApplicant ? policy.applicant.name : '' } },
     listInsuredName: [...new Set(mains.map((risk) => risk.insured.name))],
@@ -149,21 +151,27 @@ function listItem(policy: Policy, customerId: string) {
 export const policyList: GatewayEndpoint = {
   name: 'pre_policy_manage_list',
   path: 'pre/policy/manage/list',
-  handle: ({ params, services }) => {
+  handle: ({ params, session, services }) => {
     const customerId = textParam(params.customerId);
-    const rows = customerId ? POLICIES.filter((policy) => rolesIn(policy, customerId).length > 0) : POLICIES;
-    return paged(
-      rows.map((policy) => listItem(asEdited(services, policy), customerId)),
-      params.pageInfo,
-    );
+    const own = policiesOf(services, session?.userId ?? '');
+    const rows = customerId ? own.filter((policy) => rolesIn(policy, customerId).length > 0) : own;
+    let confirmed = 0;
+    const items = rows.map((policy) => {
+      const isConfirmed = policy.storageStatus === '99';
+      if (isConfirmed) confirmed += 1;
+      // Every fifth confirmed one.
+      return listItem(asEdited(services, policy), customerId, isConfirmed && confirmed % 5 === 0);
+    });
+    return paged(items, params.pageInfo);
   },
 };
 
+/** One of the agent's own policies, whole; another agent's, or a deleted one, is not found. */
 export const policyDetail: GatewayEndpoint = {
   name: 'pre_policy_manage_detail',
   path: 'pre/policy/manage/detail',
-  handle: ({ params, services }) => {
-    const policy = policyById(textParam(params.policyId));
+  handle: ({ params, session, services }) => {
+    const policy = policyOf(services, session?.userId ?? '', textParam(params.policyId));
     return policy
       ? { respData: policyRecord(asEdited(services, policy), services) }
       : refuse(NOT_FOUND, '保单不存在或已删除');

@@ -57,7 +57,8 @@ const ruled = (
   rules: Record<string, unknown>[],
 ): RightsItem => ({ rightsType, rightsPayType, rightsPayTypes: payTypesOf(rightsType), rules, basePerm });
 
-const TEMPLATES = {
+/** The insurance types of the book, by the kind of cover. */
+export const TEMPLATES = {
   critical: {
     riskName: '鸿运臻爱一生重大疾病保险（2025版）',
     shortName: '重疾险',
@@ -439,6 +440,8 @@ export type Policy = {
   inputPhase?: string;
   /** "99" once every step is confirmed. */
   storageStatus: string;
+  /** Recognised from the agent's photos: what the pages show is there before the agent confirms it. */
+  isRecognised?: boolean;
   applicant: Person;
   payCard?: BankCard;
   mains: Risk[];
@@ -447,7 +450,8 @@ export type Policy = {
 
 /** A policy as far as the agent has confirmed it: later parts of an unfinished one are not there yet. */
 export function shownParts(policy: Policy) {
-  const step = policy.storageStatus === '99' ? 6 : Number(policy.inputPhase);
+  // The pages show every part but the rights, which the agent adds from the clauses.
+  const step = policy.storageStatus === '99' ? 6 : policy.isRecognised ? 4 : Number(policy.inputPhase);
   return {
     hasApplicant: step >= 2,
     mains: step >= 3 ? policy.mains : [],
@@ -615,6 +619,16 @@ const families = PEOPLE.reduce<Person[][]>((grouped, person) => {
 
 const plans = families.flatMap(plansOf);
 
+/** An arrangement left at step 2 that the upload journey deletes: no other test may rely on it. */
+export const JOURNEY_DELETION_POLICY_ID = '880902';
+
+const leftForDeletion: Policy = {
+  ...buildPolicy(plans[1], Number(JOURNEY_DELETION_POLICY_ID) - 880001),
+  policyStatus: '',
+  inputPhase: '2',
+  storageStatus: '0',
+};
+
 /** An unfinished arrangement whose recognition named no step: the wizard has nowhere to start it. */
 export const UNPHASED_POLICY_ID = '880901';
 
@@ -715,10 +729,12 @@ export const POLICY_DETAIL_CASES: readonly Policy[] = [
 ];
 
 /**
- * Newest arrangement first: the detail's cases, then the seed, shuffled so families do not come in
- * blocks. The policy without a step comes last.
+ * Newest arrangement first; the seed order is shuffled so families do not come in blocks. The
+ * arrangement left for deletion is the newest, then come the detail's cases; the policy without a step
+ * comes last.
  */
 export const POLICIES: readonly Policy[] = [
+  leftForDeletion,
   ...POLICY_DETAIL_CASES,
   ...plans
     .map(buildPolicy)

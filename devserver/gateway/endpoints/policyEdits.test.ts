@@ -1,4 +1,5 @@
 import { loadDevKeys } from '../../devKeys';
+import { PLAIN_AGENT_ID, SIGNED_AGENT_ID } from '../agents';
 import type { EndpointRequest, GatewayEndpoint, GatewayServices } from '../endpoint';
 import { envelope, type Answer, type Envelope } from '../envelope';
 import { policyDetail, policyList } from './policies';
@@ -9,12 +10,13 @@ import { policyImageList } from './policyImages';
 const keys = loadDevKeys();
 const newGateway = () => ({ keys, ownOrigin: () => 'http://127.0.0.1:4321' }) as GatewayServices;
 
-function ask(endpoint: GatewayEndpoint, params: Record<string, unknown>, services: GatewayServices) {
-  const request: EndpointRequest = {
-    params,
-    session: { token: 't', userId: '20231108001', lastSeen: 0 },
-    services,
-  };
+function ask(
+  endpoint: GatewayEndpoint,
+  params: Record<string, unknown>,
+  services: GatewayServices,
+  userId = SIGNED_AGENT_ID,
+) {
+  const request: EndpointRequest = { params, session: { token: 't', userId, lastSeen: 0 }, services };
   return JSON.parse(JSON.stringify(envelope(endpoint.handle(request) as Answer))) as Envelope & {
     respData: Record<string, never>;
   };
@@ -39,8 +41,8 @@ const VALID_BASE = {
 };
 
 describe('the policy detail cases of the book', () => {
-  it('come first, newest, with their insurance types and album', () => {
-    expect(POLICIES.slice(0, 3).map((policy) => policy.id)).toEqual(['889201', '889202', '889203']);
+  it('come first after the arrangement left for deletion, with their insurance types and album', () => {
+    expect(POLICIES.slice(0, 4).map((policy) => policy.id)).toEqual(['880902', '889201', '889202', '889203']);
     const services = newGateway();
     const plan = ask(policyDetail, { policyId: '889201' }, services).respData as unknown as {
       base: Base;
@@ -129,9 +131,13 @@ describe('a new name', () => {
     expect(listedBaseOf('889201', services).policyName).toBe(expected);
   });
 
-  it('is refused for a policy the book does not hold', () => {
-    expect(ask(policyEditName, { policyId: '990001', policyName: '新名' }, newGateway()).respCode).toBe(
-      '900002',
-    );
+  it.each([
+    ['a policy the book does not hold', '990001', SIGNED_AGENT_ID],
+    ["another agent's policy", '889201', PLAIN_AGENT_ID],
+  ])('is refused for %s', (_case, policyId, userId) => {
+    const services = newGateway();
+    expect(ask(policyEditName, { policyId, policyName: '新名' }, services, userId).respCode).toBe('900002');
+    expect(ask(policyEditBase, { policyId, base: VALID_BASE }, services, userId).respCode).toBe('900002');
+    expect(baseOf('889201', services).policyName).toBe('王建国家庭保障计划');
   });
 });

@@ -1,10 +1,11 @@
-// What agents change of an arranged policy's base data and name, kept per running gateway: the detail
-// and the list answer a policy as changed.
+// What agents change of their own arranged policies' base data and names, kept per running gateway: the
+// detail and the list answer a policy as changed.
 
 import type { GatewayEndpoint, GatewayServices } from '../endpoint';
 import { refuse } from '../envelope';
+import { policyOf } from './arrangedPolicies';
 import { INSURERS, type Insurer } from './insurers';
-import { policyById, type Policy } from './policyBook';
+import type { Policy } from './policyBook';
 import { perGateway, textParam } from './seedKit';
 
 type Edits = Partial<Pick<Policy, 'policyName' | 'insurer' | 'policyNo' | 'effectiveDate' | 'policyStatus'>>;
@@ -44,9 +45,9 @@ const baseOf = (value: unknown): Record<string, unknown> =>
 export const policyEditBase: GatewayEndpoint = {
   name: 'pre_policy_manage_edit_base',
   path: 'pre/policy/manage/edit/base',
-  handle: ({ params, services }) => {
+  handle: ({ params, session, services }) => {
     const policyId = textParam(params.policyId);
-    if (!policyById(policyId)) return refuse(BAD_PARAMS, '保单不存在或已删除');
+    if (!policyOf(services, session?.userId ?? '', policyId)) return refuse(BAD_PARAMS, '保单不存在或已删除');
     const base = baseOf(params.base);
     const insurer = insurerOf(textParam(base.insCompanyCode));
     if (!insurer) return refuse(BAD_PARAMS, '请选择保险公司');
@@ -63,9 +64,9 @@ export const policyEditBase: GatewayEndpoint = {
 export const policyEditName: GatewayEndpoint = {
   name: 'pre_policy_manage_edit_name',
   path: 'pre/policy/manage/edit/name',
-  handle: ({ params, services }) => {
+  handle: ({ params, session, services }) => {
     const policyId = textParam(params.policyId);
-    if (!policyById(policyId)) return refuse(BAD_PARAMS, '保单不存在或已删除');
+    if (!policyOf(services, session?.userId ?? '', policyId)) return refuse(BAD_PARAMS, '保单不存在或已删除');
     const policyName = typeof params.policyName === 'string' ? params.policyName : '';
     const length = [...policyName].length;
     if (length < 1 || length > MAX_NAME_LENGTH) return refuse(BAD_PARAMS, '保单名称为1至30个字');

@@ -1,7 +1,8 @@
 import type { GatewayEndpoint } from '../endpoint';
 import { refuse } from '../envelope';
 import { POLICY_PHOTO_PATH } from '../policyPhotos';
-import { POLICIES, policyById } from './policyBook';
+import { policyOf, recognisedImagesOf } from './arrangedPolicies';
+import { POLICIES } from './policyBook';
 import { chinaDate, NOT_FOUND, textParam } from './seedKit';
 
 /** The photos the agent took of a paper policy: the cover, the terms and the receipt. */
@@ -18,13 +19,28 @@ const PHOTOS_OF: Record<string, string[]> = {
   '889202': [],
 };
 
-/** A policy's photos on this server's own origin, and the day they were added (newer policies later). */
+/**
+ * The photos of one of the agent's policies, and the day they were added (newer policies later): a
+ * recognised policy's uploads at their signed read addresses, a seeded one's on this server's own origin.
+ */
 export const policyImageList: GatewayEndpoint = {
   name: 'pre_policy_manage_policyImageList',
   path: 'pre/policy/manage/policyImageList',
-  handle: ({ params, services }) => {
-    const policy = policyById(textParam(params.policyId));
+  handle: ({ params, session, services }) => {
+    const userId = session?.userId ?? '';
+    const policy = policyOf(services, userId, textParam(params.policyId));
     if (!policy) return refuse(NOT_FOUND, '保单不存在或已删除');
+    const uploads = recognisedImagesOf(services, userId, policy.id);
+    if (uploads) {
+      return {
+        respData: {
+          externalPolicyImagePathDTOList: uploads.map((key) => ({
+            imagePath: services.storage.readAddress(key),
+          })),
+          firstDate: chinaDate(),
+        },
+      };
+    }
     const photos = Object.hasOwn(PHOTOS_OF, policy.id) ? PHOTOS_OF[policy.id] : ARRANGED_PHOTOS;
     return {
       respData: {

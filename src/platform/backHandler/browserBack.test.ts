@@ -26,6 +26,13 @@ describe('the browser back button', () => {
     expect(presses).toEqual(['back']);
     expect(window.history.state).toEqual({ appBackEntry: true });
   });
+
+  it('is not pressed by a link arriving in the fragment of the address', () => {
+    window.location.hash = 'cvmx://PolicyArrangement';
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(presses).toEqual([]);
+    window.history.replaceState(window.history.state, '', window.location.pathname);
+  });
 });
 
 describe('Escape', () => {

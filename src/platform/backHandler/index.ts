@@ -36,9 +36,10 @@ function keepOwnEntry(): void {
 }
 
 // The press the browser's back makes: whatever the listeners do, the page stays, as a phone's app stays
-// on the screen where nothing took the press.
+// on the screen where nothing took the press. A link arriving in the address's fragment (src/platform/links)
+// makes a history entry too: that is no press.
 function onPopState(): void {
-  stack.pressBack();
+  if (!window.location.hash) stack.pressBack();
   keepOwnEntry();
 }
 

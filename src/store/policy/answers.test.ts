@@ -4,7 +4,7 @@ import { answerLike } from '@/test/answerFields';
 import { expectReports } from '@/test/consoleGuard';
 
 import { Actions } from '../actions';
-import { readPolicyAnswer } from './answers';
+import { readPolicyAnswer, readPolicyListItem } from './answers';
 import { initialPolicyState, policyReducer } from './reducer';
 
 const PERSON = { customerId: 'C1', name: '张伟', idNo: 'sealed', gender: '1', birthday: '1985-06-01' };
@@ -53,4 +53,18 @@ it.each([
   [null, undefined],
 ])('reads the storage state %p of a detail as %p', (storageStatus, read) => {
   expect(readPolicyAnswer({ id: 'P1', base: { storageStatus } }).base?.storageStatus).toBe(read);
+});
+
+it.each<[string, Record<string, unknown>, object]>([
+  ['a storage state sent as a number', { base: { storageStatus: 99 } }, { base: { storageStatus: 99 } }],
+  ['a storage state sent as a text', { base: { storageStatus: '99' } }, { base: { storageStatus: '99' } }],
+  ['a storage state of another kind as none', { base: { storageStatus: [99] } }, { base: {} }],
+  [
+    'the names and roles, entries that are not texts dropped',
+    { listInsuredName: ['王子涵', 7, null], identityList: ['投保人', { role: '被保人' }] },
+    { listInsuredName: ['王子涵'], identityList: ['投保人'] },
+  ],
+  ['names that are not a list as none', { listInsuredName: '王子涵' }, { listInsuredName: [] }],
+])('reads an arranged policy with %s', (_case, entry, read) => {
+  expect(readPolicyListItem({ id: 880001, ...entry })).toEqual({ id: 880001, ...read });
 });

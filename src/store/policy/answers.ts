@@ -30,7 +30,7 @@ export const readPolicyListItem = read.openShape<PolicyListItem>({
       insCompanyName: read.optional.text,
       inputPhase: read.optional.text,
       policyStatus: read.optional.text,
-      storageStatus: read.optional.text,
+      storageStatus: read.optional.stringOrNumber,
     }),
     undefined,
   ),
@@ -38,9 +38,9 @@ export const readPolicyListItem = read.openShape<PolicyListItem>({
     read.openShape({ customer: read.orMissing(read.openShape({ name: read.optional.text }), undefined) }),
     undefined,
   ),
-  listInsuredName: read.optional.text,
+  listInsuredName: read.texts,
   mains: read.recordsOf(read.openShape({ riskType: read.optional.text })),
-  identityList: read.list,
+  identityList: read.texts,
 });
 
 const personFields: read.Description<PolicyPerson> = {

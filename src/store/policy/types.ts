@@ -9,14 +9,20 @@ export type PolicyListItem = {
   base?: {
     policyName?: string;
     insCompanyName?: string;
+    /** The wizard step an unfinished arrangement resumes at; empty when there is none. */
     inputPhase?: string;
+    /** An `EPolicyStatus` code. */
     policyStatus?: string;
-    storageStatus?: string;
+    /** 99, as a number or a text, once every wizard step is confirmed. */
+    storageStatus?: string | number;
   };
+  /** The applicant. */
   insure?: { customer?: { name?: string } };
-  listInsuredName?: string;
+  listInsuredName?: string[];
+  /** Only the first one's insurance-type code is read. */
   mains?: { riskType?: string }[];
-  identityList?: unknown[];
+  /** In a customer's list: the customer's roles in the policy. */
+  identityList?: string[];
   [field: string]: unknown;
 };
 

@@ -6,32 +6,25 @@ import { BUTTON_GOLD, ButtonCell } from '@/components/ButtonCell';
 import { HitSlopTouchable } from '@/components/HitSlopTouchable';
 import { NavHeader } from '@/components/NavHeader';
 import { TextInput } from '@/components/TextInput';
-import { isRecord } from '@/lib/read';
 import { deviceFacts } from '@/platform/deviceFacts';
 import { reportError } from '@/platform/reportError';
-import { ApiDefinitions, execApi, Upload, type UploadGrant } from '@/services/api';
+import { ApiDefinitions, execApi } from '@/services/api';
 import { showPhotoSourceSheet } from '@/share/PhotoSourceSheet';
-import { pickPhoto, type PhotoSource, type PickedPhoto } from '@/share/pickPhoto';
-import { useAppSelector } from '@/store/hooks';
-import { selectUserId } from '@/store/user/selectors';
+import { usePhotoUploads } from '@/share/photoUploads';
+import { pickPhoto, type PhotoSettings, type PhotoSource } from '@/share/pickPhoto';
 import { Color } from '@/theme/colors';
 import { divider } from '@/theme/divider';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
-import {
-  deviceInfoText,
-  limitedContent,
-  MAX_CONTENT_LENGTH,
-  photoDataAddress,
-  photoObjectName,
-} from './feedbackTexts';
+import { deviceInfoText, limitedContent, MAX_CONTENT_LENGTH } from './feedbackTexts';
 
 const MAX_PHOTOS = 3;
 const FADED_GOLD = 'rgba(212,166,85,0.5)';
-
-/** An attached photo: its object key in storage, and the data address it is shown from. */
-type Photo = { imageKey: string; imageData: string };
+/** Within 750 × 750, as the feedback's readers look at them. */
+const FEEDBACK_PHOTOS: PhotoSettings = { quality: 0.8, fit: { width: 750, height: 750 } };
+// The grant goes with the loading overlay and its toasts, as the data request's defaults have it.
+const GRANT_FLAGS = {};
 
 type Props = {
   /** The close glyph was tapped. */
@@ -40,20 +33,11 @@ type Props = {
   onSent: () => void;
 };
 
-const isGrant = (value: unknown): value is UploadGrant =>
-  isRecord(value) && typeof value.host === 'string' && typeof value.dir === 'string';
-
 /** The text, the photos and the submission of one feedback report. */
 export function FeedbackForm({ onClose, onSent }: Props) {
   const [content, setContent] = useState('');
-  const [photos, setPhotos] = useState<Photo[]>([]);
-  const [uploading, setUploading] = useState(0);
-  const userId = useAppSelector(selectUserId);
-  // Read when a photo is named, which may be after a sign-in or sign-out meanwhile.
-  const latestUserId = useRef(userId);
+  const { photos, uploading, add, remove } = usePhotoUploads(GRANT_FLAGS);
   const deviceName = useRef('');
-  // Uploads run one after another, so that each photo is named just before its own upload.
-  const uploads = useRef<Promise<void>>(Promise.resolve());
   // A sheet that has gone drops whatever its requests still answer.
   const isAlive = useRef(true);
 
@@ -70,38 +54,15 @@ export function FeedbackForm({ onClose, onSent }: Props) {
     };
   }, []);
 
-  useEffect(() => {
-    latestUserId.current = userId;
-  }, [userId]);
-
-  const upload = async (photo: PickedPhoto) => {
-    const grant = await execApi(ApiDefinitions.get_upload_url);
-    if (!isAlive.current || !isGrant(grant)) return;
-    const name = photoObjectName(latestUserId.current, photo.mimeType, Date.now());
-    const imageKey = await Upload(grant, { params: { uri: photo.uri, name } });
-    if (!isAlive.current || !imageKey) return;
-    const imageData = photoDataAddress(photo.mimeType, photo.base64);
-    setPhotos((list) => [...list, { imageKey, imageData }]);
-  };
-
   const addPhoto = async (source: PhotoSource) => {
-    const photo = await pickPhoto(source);
-    if (!photo || !isAlive.current) return;
-    setUploading((count) => count + 1);
-    uploads.current = uploads.current
-      .then(() => upload(photo))
-      .catch((error: unknown) => reportError('FeedbackForm.upload', error))
-      .finally(() => {
-        if (isAlive.current) setUploading((count) => count - 1);
-      });
+    const photo = await pickPhoto(source, FEEDBACK_PHOTOS);
+    if (photo && isAlive.current) add(photo);
   };
 
   const chooseSource = () =>
-    showPhotoSourceSheet((source) => {
+    showPhotoSourceSheet('拍照', (source) => {
       addPhoto(source).catch((error: unknown) => reportError('FeedbackForm.addPhoto', error));
     });
-
-  const remove = (index: number) => setPhotos((list) => list.filter((_photo, at) => at !== index));
 
   const submit = async () => {
     const params = {

@@ -5,14 +5,6 @@ import { BUILT_IN_SCRIPT_VERSION } from '@/platform/update/runningPackage';
 /** The most UTF-16 units a feedback text holds. */
 export const MAX_CONTENT_LENGTH = 300;
 
-/** The object name of an uploaded photo: the agent, the moment, and the kind of picture. */
-export function photoObjectName(userId: string | null | undefined, mimeType: string, now: number): string {
-  return `${userId ?? ''}_${now}.${mimeType.includes('jpeg') ? 'jpg' : 'png'}`;
-}
-
-/** The data address the photo row shows a picture from. */
-export const photoDataAddress = (mimeType: string, base64: string) => `data:${mimeType};base64,${base64}`;
-
 /** The device and app line of a report; the device's name is the one read by then, else empty. */
 export function deviceInfoText(deviceName: string): string {
   return (

@@ -1,0 +1,116 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { List } from 'immutable';
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { EmptyList } from '@/components/EmptyList';
+import { LoadStatus } from '@/components/LoadStatus';
+import { NavHeader } from '@/components/NavHeader';
+import { router } from '@/navigation/router';
+import type { StackParamList } from '@/navigation/types';
+import { RefreshControl } from '@/platform/dragScroll';
+import { Actions } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectPolicyListData } from '@/store/policy/selectors';
+import type { PolicyListItem } from '@/store/policy/types';
+import type { Stored } from '@/store/stored';
+import { Color } from '@/theme/colors';
+import { Icon } from '@/theme/Icon';
+import { px } from '@/theme/px';
+
+import { PolicyItem } from './PolicyItem';
+
+type Props = NativeStackScreenProps<StackParamList, 'PolicyArrangement'>;
+
+const GOLD = '#B78644';
+const END_TEXT = '— 到底部了 —';
+// The next page is asked for when the end comes within 0.4 of the visible length.
+const END_THRESHOLD = 0.4;
+
+const keyOf = (policy: PolicyListItem, index: number) =>
+  policy.id === undefined ? `at-${index}` : String(policy.id);
+const renderPolicy: ListRenderItem<PolicyListItem> = ({ item }) => <PolicyItem itemData={item} />;
+
+/** The agent's arranged policies: a new arrangement, the help, and every policy arranged so far. */
+export function PolicyArrangement({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const listData = useAppSelector(selectPolicyListData);
+  const stored = listData.get('policyList') as List<Stored<PolicyListItem>> | null;
+  // No list until the first page has come: until then the list says nothing of being empty.
+  const policies = useMemo(() => stored?.toJS() as PolicyListItem[] | undefined, [stored]);
+  const hasMore = listData.get('hasMore') === true;
+  const curPage = listData.get('curPage');
+  const totalRow = listData.get('totalRow');
+
+  const reload = useCallback(() => dispatch(Actions.policy.fetchPolicyList({ curPage: 1 })), [dispatch]);
+
+  // Page 1 whenever the screen comes into focus, its first showing included.
+  useEffect(() => navigation.addListener('focus', reload), [navigation, reload]);
+
+  const loadNextPage = () => {
+    // An empty list is at its end before the first page has come: that page asks for the next.
+    if (hasMore && policies && policies.length > 0) {
+      dispatch(Actions.policy.fetchPolicyList({ curPage: curPage + 1 }));
+    }
+  };
+
+  const isEmpty = policies !== undefined && policies.length === 0;
+  return (
+    <View style={styles.page} testID="policy-arrangement">
+      <View style={styles.band}>
+        <NavHeader
+          title="保单整理"
+          rightText="查看帮助"
+          rightTextStyle={styles.help}
+          onRightClick={() => router.navigate('Introduction', { source: 'policyList' })}
+          testID="policy-arrangement-header"
+        />
+        <TouchableOpacity
+          style={styles.add}
+          onPress={() => router.navigate('UploadPolicy')}
+          testID="policy-arrangement-add"
+        >
+          <Icon name="xinzengicon" size={28} fill={GOLD} />
+          <Text style={styles.addText}>新增保单</Text>
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        data={policies ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderPolicy}
+        ListHeaderComponent={<Text style={styles.count}>已整理保单 ({totalRow})</Text>}
+        ListEmptyComponent={isEmpty ? <EmptyList desc="暂无记录" /> : null}
+        ListFooterComponent={
+          policies && policies.length > 0 ? <LoadStatus hasMore={false} noMoreText={END_TEXT} /> : null
+        }
+        onEndReached={loadNextPage}
+        onEndReachedThreshold={END_THRESHOLD}
+        // The request is handed to the store at once, so the pull indicator never waits for the answer.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+        style={styles.list}
+        testID="policy-arrangement-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color._f4f4f4 },
+  band: { backgroundColor: '#F0E0CE', paddingBottom: px(30) },
+  help: { color: GOLD },
+  add: {
+    width: px(690),
+    height: px(99),
+    marginTop: px(40),
+    alignSelf: 'center',
+    borderRadius: px(8),
+    backgroundColor: Color.whiteColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { marginLeft: px(12), fontSize: px(30), color: GOLD },
+  list: { flex: 1 },
+  count: { paddingHorizontal: px(30), paddingVertical: px(24), fontSize: px(24), color: Color._000_45 },
+});
