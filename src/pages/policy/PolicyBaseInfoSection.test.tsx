@@ -5,6 +5,7 @@ import { ImageViewer } from '@/components/imageViewer/ImageViewer';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { Toast } from '@/components/overlay/Toast';
 import { BottomSheet } from '@/components/popup/BottomSheet';
+import * as read from '@/lib/read';
 import { ApiDefinitions, callApiBase } from '@/services/api';
 import { Actions } from '@/store/actions';
 import type { PolicyAnswer } from '@/store/policy/types';
@@ -17,7 +18,6 @@ import {
   shownToasts,
 } from '@/test/gatewayTestKit';
 
-import { chinaDate } from '../../../devserver/gateway/endpoints/seedKit';
 import { PolicyBaseInfoSection } from './PolicyBaseInfoSection';
 
 // The local gateway's family plan 889201 ("有效", five photos), 889202 (no photos) and 889203 (no status,
@@ -130,8 +130,10 @@ describe('the album', () => {
     await fetched('889201');
     await drawSection('889201');
     expect(screen.getByTestId('policy-album-count')).toHaveTextContent('保单相册(5)');
-    // The newest policy of the book; its photos were added today.
-    expect(screen.getByText(`添加于${chinaDate(0)}`)).toBeTruthy();
+    const { respData } = await act(() =>
+      callApiBase(ApiDefinitions.pre_policy_manage_policyImageList, { params: { policyId: '889201' } }),
+    );
+    expect(screen.getByText(`添加于${read.text(read.record(respData).firstDate)}`)).toBeTruthy();
     const viewer = jest.spyOn(ImageViewer, 'show');
     await act(async () => fireEvent.press(screen.getByTestId('policy-album-photo-2')));
     const [[inputs]] = viewer.mock.calls;
@@ -200,6 +202,7 @@ describe('the status change', () => {
     expect(label()).toBe('退保');
     const sheet = await openStatusSheet();
     expect(markedTile(sheet)).toEqual(['policy-status-01']);
+    await eventually(() => storedStatus('889201') === '03');
   });
 
   it('sends the base data stored last, as after an edit in the wizard, and follows a status changed there', async () => {
@@ -226,9 +229,11 @@ describe('the status change', () => {
     });
     expect(label()).toBe('失效');
     // Later the wizard sets another status: back on the page, the label shows it.
-    await callApiBase(ApiDefinitions.pre_policy_manage_edit_base, {
-      params: { policyId: '880011', base: { ...edited, policyStatus: '04' } },
-    });
+    await act(() =>
+      callApiBase(ApiDefinitions.pre_policy_manage_edit_base, {
+        params: { policyId: '880011', base: { ...edited, policyStatus: '04' } },
+      }),
+    );
     await fetched('880011');
     expect(label()).toBe('期满');
   });

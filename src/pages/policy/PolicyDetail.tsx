@@ -1,10 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type ScrollView as NativeScrollView } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollView as NativeScrollView,
+} from 'react-native';
 
 import { ScrollView } from '@/components/base/ScrollView';
 import { ButtonCell } from '@/components/ButtonCell';
 import { LoadStatus } from '@/components/LoadStatus';
+import { useSectionTops } from '@/components/useSectionTops';
 import * as read from '@/lib/read';
 import { router } from '@/navigation/router';
 import type { StackParamList } from '@/navigation/types';
@@ -23,7 +30,6 @@ import { PolicyBaseInfoSection } from './PolicyBaseInfoSection';
 import { POLICY_GOLD } from './policyColors';
 import { FloatingHeader } from './PolicyDetail/FloatingHeader';
 import { PolicyDetailSkeleton } from './PolicyDetail/PolicyDetailSkeleton';
-import { useSectionTops } from './PolicyDetail/useSectionTops';
 import { policyDetailTabs, riskTabKey } from './policyDetailTabs';
 import { PolicyMoreActionSheet, type PolicyMoreActionSheetHandle } from './PolicyMoreActionSheet';
 import { PolicyHolderSection } from './standIns/PolicyHolderSection';
@@ -48,7 +54,15 @@ function DetailPage({ policyId, record, onLayoutEvent }: PageProps) {
   const [tabPosition] = useState(() => new Animated.Value(0));
   const scrollView = useRef<NativeScrollView | null>(null);
   const moreActions = useRef<PolicyMoreActionSheetHandle>(null);
-  const { tops, content, _onLayout, register, measureTops } = useSectionTops(onLayoutEvent);
+  const { tops, content, reportTop, register, measureTops } = useSectionTops<string>();
+  // Every section's layout is also a layout of the page, which the skeleton waits to settle.
+  const _onLayout = useCallback(
+    (event: LayoutChangeEvent, key: string) => {
+      reportTop(key, event.nativeEvent.layout.y);
+      onLayoutEvent();
+    },
+    [reportTop, onLayoutEvent],
+  );
 
   const markTab = useCallback(
     (index: number) => {

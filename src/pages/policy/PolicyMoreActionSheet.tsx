@@ -1,12 +1,9 @@
 import { useImperativeHandle, type Ref } from 'react';
 
 import { showActionSheet } from '@/components/ActionSheet';
-import { ModalDialog } from '@/components/overlay/ModalDialog';
 import { router } from '@/navigation/router';
-import { ApiDefinitions, execApi } from '@/services/api';
-import { Color } from '@/theme/colors';
 
-import { ALERT_RED } from './policyColors';
+import { confirmPolicyDeletion } from './confirmPolicyDeletion';
 import { PolicyNameChange } from './PolicyNameChange';
 
 export type PolicyMoreActionSheetHandle = { show: () => void };
@@ -20,23 +17,6 @@ type Props = {
 const OPTIONS = ['修改保单名称', '修改保单基础信息', '删除保单', '取消'] as const;
 const DELETE_INDEX = 2;
 const CANCEL_INDEX = 3;
-
-async function deletePolicy(policyId: string) {
-  const deleted = await execApi(ApiDefinitions.pre_policy_manage_delete, { params: { policyId } });
-  // Back to the list the detail was opened from, which reloads when it comes into focus.
-  if (deleted !== undefined) router.back();
-}
-
-function confirmDeletion(policyId: string) {
-  ModalDialog.show({
-    title: '删除确认',
-    subTitle: '确认要删除该条保单整理记录吗？',
-    buttons: [
-      { text: '取消', tintColor: Color._000_65 },
-      { text: '确认删除', tintColor: ALERT_RED, onPress: () => void deletePolicy(policyId) },
-    ],
-  });
-}
 
 /**
  * What can be done with a policy beyond its page: rename it, edit its basic data in the wizard, or
@@ -59,7 +39,8 @@ export function PolicyMoreActionSheet({ policyId, policyName, ref }: Props) {
           (index) => {
             if (index === 0) PolicyNameChange.show({ policyId, message: policyName });
             else if (index === 1) router.navigate('PolicyManageStep', { id: policyId, step: 1 });
-            else if (index === DELETE_INDEX) confirmDeletion(policyId);
+            // Back to the list the detail was opened from, which reloads when it comes into focus.
+            else if (index === DELETE_INDEX) confirmPolicyDeletion(policyId, () => router.back());
           },
         ),
     }),
