@@ -98,6 +98,7 @@ test('an agent reads a family plan, changes its status and name, pages its album
   await header.getByTestId('scrollable-tab-0').click();
   await page.mouse.wheel(0, -4000);
   await expect(header).toHaveCount(0);
+  await atRest(info);
 
   // A status change in place, then one the gateway refuses: its message, and the label back.
   await changeStatus(page, '失效');

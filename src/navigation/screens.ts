@@ -70,7 +70,7 @@ const policyDetail = lazyScreen(() =>
   import('@/pages/policy/PolicyDetail').then((module) => module.PolicyDetail),
 );
 const policyNameChange = lazyScreen(() =>
-  import('@/pages/policy/PolicyNameChange').then((module) => module.PolicyNameChangeScreen),
+  import('@/pages/policy/PolicyNameChangeScreen').then((module) => module.PolicyNameChangeScreen),
 );
 const creatLink = lazyScreen(() =>
   import('@/pages/product/CreatLink/CreatLinkPage').then((module) => module.CreatLinkPage),

@@ -102,7 +102,8 @@ export function PolicyBaseInfoSection({ policyId, _onLayout, register }: Section
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#FFEACB' },
+  // The header's buttons take taps beyond their edges; in the browser that would widen the page.
+  section: { backgroundColor: '#FFEACB', overflow: 'hidden' },
   info: { paddingTop: px(40), paddingHorizontal: px(30), paddingBottom: px(40) },
   name: { fontSize: px(36), fontWeight: '600', lineHeight: px(50), color: Color._000_85 },
   insurerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

@@ -196,7 +196,14 @@ describe('the floating header', () => {
   it('titles the tabs by the first four characters of each type, two-character names included', async () => {
     await openFilled('889201');
     scrollTo(400);
-    expect(tabTitles()).toEqual(['基本信息', '投保人', '鸿运臻爱...', '安康...', '附加投保...', '附加住院...']);
+    expect(tabTitles()).toEqual([
+      '基本信息',
+      '投保人',
+      '鸿运臻爱...',
+      '安康...',
+      '附加投保...',
+      '附加住院...',
+    ]);
   });
 
   it('marks the section under the probe as the page scrolls, and the last tab at the end', async () => {
@@ -234,7 +241,11 @@ describe('the floating header', () => {
   it('measures the sections again when the content grows, which moves those below unreported', async () => {
     await openFilled('889201');
     layOut('policy-risk-card-1', 1700);
-    jest.spyOn(View.prototype, 'measureLayout').mockImplementation(function (this: View, _content, onSuccess) {
+    jest.spyOn(View.prototype, 'measureLayout').mockImplementation(function (
+      this: View,
+      _content,
+      onSuccess,
+    ) {
       if ((this.props as { testID?: string }).testID === 'policy-risk-card-1') onSuccess(0, 2300, 375, 400);
     });
     fireEvent(scrollView(), 'contentSizeChange', 375, 5200);

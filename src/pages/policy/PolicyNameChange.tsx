@@ -123,18 +123,8 @@ export const PolicyNameChange = FixedComponent(
   })(NameChangeLayer),
 );
 
-/** The route of the same name, which only a link opens: there is no policy to rename on it. */
-export function PolicyNameChangeScreen() {
-  return (
-    <View style={styles.page} testID="policy-name-change-screen">
-      <NavHeader title="保单名称" titleTxtStyle={styles.title} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: Color.whiteColor },
-  page: { flex: 1, backgroundColor: Color.whiteColor },
   title: { color: Color.descTextColor },
   field: {
     height: px(315),

@@ -52,7 +52,15 @@ export function FloatingHeader({ tabs, currentTab, goToTab, scrollY, tabPosition
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Color.whiteColor },
+  // The header's buttons take taps beyond their edges; in the browser that would widen the page.
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: Color.whiteColor,
+  },
   tabBar: { height: px(90) },
   tab: { height: px(90) },
 });
