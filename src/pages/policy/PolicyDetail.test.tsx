@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { router } from '@/navigation/router';
+import { ApiDefinitions, callApiBase } from '@/services/api';
+import { policyManageSubmitDate } from '@/services/format/date';
 import { Actions } from '@/store/actions';
 import type { PolicyRisk } from '@/store/policy/types';
 import {
@@ -83,6 +85,34 @@ describe('the page', () => {
     await act(async () => router.back());
     await act(() => earlierRequestsAnswered());
     expect(detailRequests()).toBe(before + 2);
+  });
+
+  it('shows on return what was changed in the wizard meanwhile', async () => {
+    await openFilled('880002');
+    const status = () => screen.getByTestId('policy-base-info-status').props.children;
+    const before = status();
+    // The wizard's photos' sizes never come: its header does not wait on them.
+    jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    await act(async () => router.navigate('PolicyManageStep', { id: '880002', step: 1 }));
+    await act(() => earlierRequestsAnswered());
+    // The wizard's step 1 saves the base data with another status.
+    const base = plainAt<Record<string, string>>(kit.store, 'policy', 'ocrData', '880002', 'base');
+    const saved = await act(() =>
+      callApiBase(ApiDefinitions.pre_policy_manage_edit_base, {
+        params: {
+          policyId: '880002',
+          base: {
+            insCompanyCode: base.insCompanyCode,
+            policyNo: base.policyNo,
+            effectiveDate: policyManageSubmitDate(base.effectiveDate),
+            policyStatus: before === '期满' ? '03' : '04',
+          },
+        },
+      }),
+    );
+    expect(saved.respCode).toBe('000000');
+    await act(async () => router.back());
+    await eventually(() => status() === (before === '期满' ? '退保' : '期满'));
   });
 
   it('sets a dark status bar when it is built', async () => {
