@@ -83,6 +83,7 @@ module.exports = defineConfig([
       'src/dev/Gallery.tsx',
       'src/share/ShareService.tsx',
       'src/domain/member/memberGate.ts',
+      'src/pages/policy/jumpPolicyEntrance.ts',
     ],
     rules: { 'no-restricted-imports': restrictImports(AXIOS, TEST_SUPPORT) },
   },

@@ -22,14 +22,14 @@ test('the browser back walks back through a detail, a sheet and its field, and s
   await launchSignedIn(page, server);
 
   await page.getByTestId('tab-Product').click();
-  await page.getByTestId('product-card-100101-press').click();
+  await page.getByTestId('product-tab').getByTestId('product-card-100101-press').click();
   await expect(page.getByText('邀请客户投保')).toBeVisible();
   await browserBack(page);
   await expect(page.getByTestId('product-detail')).toHaveCount(0);
   await expect(page.getByTestId('product-tab')).toBeVisible();
 
   // The link form's name field takes the focus: the first Escape lets go of it, the next closes the form.
-  await page.getByTestId('product-card-100101-press').click();
+  await page.getByTestId('product-tab').getByTestId('product-card-100101-press').click();
   await page.getByText('邀请客户投保').click();
   const name = page.getByTestId('creat-link-name');
   await name.click();
@@ -46,7 +46,7 @@ test('the browser back walks back through a detail, a sheet and its field, and s
   await browserBack(page);
   await expect(page.getByTestId('product-tab')).toBeVisible();
   await browserBack(page);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   await browserBack(page);
   await expect(page.getByText('再按一次退出应用')).toBeVisible();
   await page.screenshot({ path: screenshotPath('browser-back-exit-hint') });

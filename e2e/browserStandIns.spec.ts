@@ -9,7 +9,7 @@ const PRODUCT_LIST = 'pre/app/product/queryProductList';
 test.beforeEach(async ({ page, server }) => {
   await launchSignedIn(page, server);
   await page.getByTestId('tab-Product').click();
-  await expect(page.getByTestId('product-card-100101-press')).toBeVisible();
+  await expect(page.getByTestId('product-tab').getByTestId('product-card-100101-press')).toBeVisible();
 });
 
 test('a drag down at the top of the product list refreshes it, with the indicator, and opens nothing', async ({
@@ -38,7 +38,7 @@ test('a dial and a WeChat share show for two seconds what the phone would have o
   page,
   pageErrors,
 }) => {
-  await page.getByTestId('product-card-100101-press').click();
+  await page.getByTestId('product-tab').getByTestId('product-card-100101-press').click();
   await page.getByTestId('claim-phone').click();
   const notice = page.getByTestId('app-notice');
   await expect(notice).toHaveText(/^将打开电话：\d[\d-]+$/);

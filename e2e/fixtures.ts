@@ -1,4 +1,5 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { startDevServer, type RunningDevServer } from '../devserver/server';
@@ -103,6 +104,18 @@ export function recordGatewayRequests(page: Page): string[] {
     if (request.url().includes('/gateway/')) asked.push(request.url().replace(/.*\/gateway\//, ''));
   });
   return asked;
+}
+
+/**
+ * Taps "保存图片" on the open share sheet and gives the picture the browser downloaded, once the toast
+ * says it is in the album.
+ */
+export async function savedPicture(page: Page): Promise<Buffer> {
+  const download = page.waitForEvent('download');
+  await page.getByText('保存图片').click();
+  const file = await (await download).path();
+  await expect(page.getByTestId('toast').filter({ hasText: '已保存到系统相册' })).toBeVisible();
+  return readFile(file);
 }
 
 /** Scrolls the list down with the wheel, as far as it goes, until the check holds. */

@@ -14,7 +14,7 @@ test.describe('the Home adverts in the gallery', () => {
     galleryServer,
     pageErrors,
   }) => {
-    await signInOnDevice(page, galleryServer);
+    await signInOnDevice(page, galleryServer, undefined, 'due');
     await openGallerySection(page, galleryServer.url, 'homeAdverts');
 
     const popup = page.getByTestId('advert-popup');

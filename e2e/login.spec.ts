@@ -74,6 +74,9 @@ test.describe('sign-in by SMS code', () => {
       /客户$/,
       /我的$/,
     ]);
+    // The first launch of the day on the Home tab brings its advert pop-up, which the agent closes.
+    await page.getByTestId('advert-popup-close').click();
+    await expect(page.getByTestId('advert-popup')).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('login-8-tabs') });
 
     // The session key stays out of the saved text; the consented versions are signed for the agent.

@@ -125,7 +125,7 @@ test.describe("the agent's own screens", () => {
     await page.getByTestId('tab-Product').click();
     await page.getByTestId('product-label-DIY003').click();
     // 安享团体医疗 is open to signed brokers only.
-    const groupCover = page.getByTestId('product-card-100131-press');
+    const groupCover = page.getByTestId('product-tab').getByTestId('product-card-100131-press');
     await groupCover.click();
     const dialog = page.getByTestId('modal-dialog');
     await expect(dialog.getByText('需为澄川岚峰保险经纪人')).toBeVisible();

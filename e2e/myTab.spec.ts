@@ -49,7 +49,7 @@ test.describe('the My tab', () => {
     await page.getByTestId('my-tools').hover();
     await page.mouse.wheel(0, 400);
     await expect(page.getByTestId('my-floating-bar')).toBeVisible();
-    await expect(page.getByText('— 到底部了 —')).toBeVisible();
+    await expect(page.getByTestId('my-scroll').getByText('— 到底部了 —')).toBeVisible();
     await page.screenshot({ path: screenshotPath('my-tab-broker-scrolled') });
 
     await page.getByTestId('my-tool-jjwts').click();

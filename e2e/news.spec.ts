@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { readFile } from 'node:fs/promises';
 
-import { expect, screenshotPath, test } from './fixtures';
+import { expect, savedPicture, screenshotPath, test } from './fixtures';
 import { launchSignedIn } from './session';
 import type { RunningDevServer } from '../devserver/server';
 
@@ -73,7 +72,7 @@ test.describe('the flash news', () => {
     await expect(rowTexts(page).filter({ hasText: '偿付能力报告' })).toBeVisible();
 
     // Three pages of 30, then the end text.
-    const end = page.getByText('—  到底部了  —');
+    const end = page.getByTestId('news-list-sections').getByText('—  到底部了  —');
     await expect
       .poll(
         async () => {
@@ -98,13 +97,10 @@ test.describe('the flash news', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('news-share') });
 
-    const download = page.waitForEvent('download');
-    await page.getByText('保存图片').click();
-    const picture = await readFile((await (await download).path())!);
+    const picture = await savedPicture(page);
     // A PNG of the card as drawn, not an empty frame.
     expect(picture.subarray(1, 4).toString()).toBe('PNG');
     expect(picture.length).toBeGreaterThan(20_000);
-    await expect(page.getByTestId('toast').filter({ hasText: '已保存到系统相册' })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });

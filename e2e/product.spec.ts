@@ -61,7 +61,7 @@ test('an agent narrows the product channel by a label and a region and pages thr
 
   // The chosen label tapped again lets every label in; a card opens its product.
   await page.getByTestId(`product-label-${EMPTY_LABEL}`).click();
-  await page.getByTestId('product-card-100101-press').click();
+  await page.getByTestId('product-tab').getByTestId('product-card-100101-press').click();
   await expect(page.getByTestId('product-detail-block')).toContainText('鸿运臻爱一生重大疾病保险（2025版）');
   expect(pageErrors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openGallerySection, picturesLoaded, screenshotPath, scrollUntil, test } from './fixtures';
+import { expect, picturesLoaded, screenshotPath, scrollUntil, test } from './fixtures';
 import { launchSignedIn } from './session';
 
 /** Design pixels at the phone's 375 CSS px width. */
@@ -12,7 +12,9 @@ async function boxOf(locator: Locator) {
   return box;
 }
 
-const card = (page: Page, productId: number) => page.getByTestId(`product-card-${productId}`);
+// The Product tab's own cards: the Home tab, built beside it, draws some of the same products.
+const productTab = (page: Page) => page.getByTestId('product-tab');
+const card = (page: Page, productId: number) => productTab(page).getByTestId(`product-card-${productId}`);
 const back = (page: Page) => page.keyboard.press('Escape');
 
 /** Opens the Product tab, once its first card is drawn and the skeleton over the list has gone. */
@@ -65,11 +67,11 @@ test.describe('the Product tab', () => {
     const first = await boxOf(card(page, 100101));
     expect(first.x).toBeCloseTo(designPx(30), 0);
     expect(first.width).toBeCloseTo(375 - 2 * designPx(30), 0);
-    const picture = await boxOf(page.getByTestId('product-card-100101-picture'));
+    const picture = await boxOf(productTab(page).getByTestId('product-card-100101-picture'));
     expect(picture.width).toBeCloseTo(designPx(156), 0);
     expect(picture.height).toBeCloseTo(designPx(156), 0);
     expect(picture.x - first.x).toBeCloseTo(designPx(30), 0);
-    const pill = await boxOf(page.getByTestId('product-card-100101-material'));
+    const pill = await boxOf(productTab(page).getByTestId('product-card-100101-material'));
     expect(pill.width).toBeCloseTo(designPx(156), 0);
     expect(pill.height).toBeCloseTo(designPx(48), 0);
     expect(pill.y - (picture.y + picture.height)).toBeCloseTo(designPx(24), 0);
@@ -77,32 +79,32 @@ test.describe('the Product tab', () => {
 
     // Badges and rows only where the entry asks for them, label by label as an agent narrows the list.
     await showLabel(page, 'DIY003', 100127);
-    await expect(page.getByTestId('product-card-100127-removed')).toHaveText('已下架');
-    await expect(page.getByTestId('product-card-100127-veil')).toBeVisible();
+    await expect(productTab(page).getByTestId('product-card-100127-removed')).toHaveText('已下架');
+    await expect(productTab(page).getByTestId('product-card-100127-veil')).toBeVisible();
     await cardToMiddle(page, 100127);
     await page.screenshot({ path: screenshotPath('product-card-middle') });
 
     await showLabel(page, 'DIY006', 100123);
     // Sold in Beijing and Guangdong only, and the agent works in Shanghai and Jiangsu.
-    await expect(page.getByTestId('product-card-100123-not-match')).toContainText('销售区域不符');
-    await expect(page.getByTestId('product-card-100123-recommend')).toHaveCSS(
+    await expect(productTab(page).getByTestId('product-card-100123-not-match')).toContainText('销售区域不符');
+    await expect(productTab(page).getByTestId('product-card-100123-recommend')).toHaveCSS(
       'background-color',
       'rgb(0, 0, 0)',
     );
     // Four lines of copy, cut after the third.
-    const copy = await boxOf(page.getByTestId('product-card-100106-copy'));
+    const copy = await boxOf(productTab(page).getByTestId('product-card-100106-copy'));
     expect(copy.height).toBeCloseTo(3 * designPx(36), 0);
 
     // A recommendation code outside the app's table, and one without a text.
     await showLabel(page, 'DIY004', 100116);
-    await expect(page.getByTestId('product-card-100116-recommend')).toHaveCSS(
+    await expect(productTab(page).getByTestId('product-card-100116-recommend')).toHaveCSS(
       'background-color',
       'rgb(242, 72, 72)',
     );
     await showLabel(page, 'DIY002', 100124);
-    await expect(page.getByTestId('product-card-100124-recommend')).toHaveCount(0);
+    await expect(productTab(page).getByTestId('product-card-100124-recommend')).toHaveCount(0);
     await showLabel(page, 'DIY008', 100110);
-    await expect(page.getByTestId('product-card-100110-material')).toHaveCount(0);
+    await expect(productTab(page).getByTestId('product-card-100110-material')).toHaveCount(0);
 
     // The chosen label tapped again lets every label in: the product without a label or a kind is on
     // the second page, at the end of the list.
@@ -111,8 +113,8 @@ test.describe('the Product tab', () => {
     await expect(card(page, 100101)).toBeVisible();
     await scrollUntil(page, async () => (await card(page, 100126).count()) > 0);
     await scrollRested(page.getByTestId('product-list'));
-    await expect(page.getByTestId('product-card-100126-type')).toHaveCount(0);
-    await expect(page.getByTestId('product-card-100126-recommend')).toHaveCount(0);
+    await expect(productTab(page).getByTestId('product-card-100126-type')).toHaveCount(0);
+    await expect(productTab(page).getByTestId('product-card-100126-recommend')).toHaveCount(0);
     await cardToMiddle(page, 100126);
     await page.screenshot({ path: screenshotPath('product-card-end') });
     expect(pageErrors).toEqual([]);
@@ -124,7 +126,7 @@ test.describe('the Product tab', () => {
   }) => {
     await launchSignedIn(page, server);
     await openProductTab(page);
-    await page.getByTestId('product-card-100101-material').tap();
+    await productTab(page).getByTestId('product-card-100101-material').tap();
     await expect(page.getByTestId('product-info')).toBeVisible();
     // The card under the pill took no tap of its own: one step back is the tab again.
     await back(page);
@@ -132,7 +134,7 @@ test.describe('the Product tab', () => {
     await expect(page.getByTestId('product-info')).toHaveCount(0);
     await expect(page.getByTestId('product-detail')).toHaveCount(0);
 
-    await page.getByText('轻中症不分组，确诊即赔').tap();
+    await productTab(page).getByText('轻中症不分组，确诊即赔').tap();
     await expect(page.getByTestId('product-detail-block')).toContainText(
       '鸿运臻爱一生重大疾病保险（2025版）',
     );
@@ -143,16 +145,16 @@ test.describe('the Product tab', () => {
     // opening that the app does not know yet (a live course).
     await showLabel(page, 'DIY003', 100127);
     // Forced: a veiled card is covered, and the tap is to land on what covers it.
-    await page.getByTestId('product-card-100127-press').tap({ force: true });
-    await page.getByTestId('product-card-100127-material').tap({ force: true });
+    await productTab(page).getByTestId('product-card-100127-press').tap({ force: true });
+    await productTab(page).getByTestId('product-card-100127-material').tap({ force: true });
     await showLabel(page, 'DIY006', 100114);
-    await page.getByTestId('product-card-100114-material').tap();
-    await page.getByTestId('product-card-100123-not-match').tap();
+    await productTab(page).getByTestId('product-card-100114-material').tap();
+    await productTab(page).getByTestId('product-card-100123-not-match').tap();
     await showLabel(page, 'DIY004', 100132);
-    await page.getByTestId('product-card-100132-press').tap();
+    await productTab(page).getByTestId('product-card-100132-press').tap();
     // A card that opens, tapped last: once its detail shows, anything the taps before opened would be
     // under it, and one step back would not reach the tab.
-    await page.getByTestId('product-card-100104-press').tap();
+    await productTab(page).getByTestId('product-card-100104-press').tap();
     await expect(page.getByTestId('product-detail-block')).toContainText('泰裕全家福综合意外伤害保险');
     await back(page);
     await expect(page.getByTestId('product-tab')).toBeVisible();
@@ -162,11 +164,12 @@ test.describe('the Product tab', () => {
   });
 });
 
-// The Home tab's hot products are not drawn by the app yet: their card form is seen in the gallery.
-test('a card of the Home tab offers no materials', async ({ page, galleryServer }) => {
-  await openGallerySection(page, galleryServer.url, 'productCard');
-  const home = page.getByTestId('product-card-home');
+// The Home tab's hot products are drawn without the materials pill.
+test('a card of the Home tab offers no materials', async ({ page, server }) => {
+  await launchSignedIn(page, server);
+  const home = page.getByTestId('home-list');
   await expect(home.getByTestId('product-card-100102')).toBeVisible();
   await expect(home.getByTestId('product-card-100102-material')).toHaveCount(0);
+  await home.getByTestId('product-card-100102').scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('product-card-home') });
 });

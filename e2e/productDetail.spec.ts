@@ -19,7 +19,7 @@ async function openFromProductTab(page: Page) {
 }
 
 async function openCard(page: Page, productId: number) {
-  await page.getByTestId(`product-card-${productId}-press`).click();
+  await page.getByTestId('product-tab').getByTestId(`product-card-${productId}-press`).click();
   await expect(page.getByTestId('product-detail-block')).toBeVisible();
 }
 

@@ -70,7 +70,7 @@ test.describe("a product's screens", () => {
   }) => {
     await openScreens(page, server);
     await page.getByTestId('tab-Product').click();
-    await page.getByTestId('product-card-100101-press').click();
+    await page.getByTestId('product-tab').getByTestId('product-card-100101-press').click();
     const detail = page.getByTestId('product-detail');
     await expect(detail.getByTestId('product-detail-block')).toContainText(TITLE);
     await expect(detail.getByTestId('product-banner-counter')).toHaveText('1/3');
@@ -141,7 +141,7 @@ test.describe("a product's screens", () => {
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await back(page);
     await expect(page.getByTestId('product-tab')).toBeVisible();
-    await page.getByTestId('product-card-100101-material').click();
+    await page.getByTestId('product-tab').getByTestId('product-card-100101-material').click();
     await expect(page.getByTestId('product-info').getByText('共6张')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
@@ -154,7 +154,7 @@ test.describe("a product's screens", () => {
     await openScreens(page, server, PLAIN_AGENT_ID);
     await page.getByTestId('tab-Product').click();
     await page.getByTestId('product-label-DIY006').click();
-    await page.getByTestId('product-card-100135-press').click();
+    await page.getByTestId('product-tab').getByTestId('product-card-100135-press').click();
     const dialog = page.getByTestId('modal-dialog');
     await expect(dialog).toContainText('请先成为澄川岚峰保险经纪人');
     await expect(dialog).toContainText('抱歉，你还不是澄川岚峰保险经纪人，暂无法查看');

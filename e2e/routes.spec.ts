@@ -1,4 +1,5 @@
 import { expect, screenshotPath, test } from './fixtures';
+import { HOME_LOADS } from '../src/test/homeLoadNames';
 
 test('every route of the table opens, and Escape goes back from it', async ({
   page,
@@ -16,10 +17,12 @@ test('every route of the table opens, and Escape goes back from it', async ({
   ).map((id) => String(id).replace('routes-open-', ''));
   expect(names).toHaveLength(37);
 
-  // These ask for the profile, the income, the orders, the news, the product, the arranged policies or the
-  // policy on opening: signed out, the answer sends the walk back to Login. The answer is held a moment, so
-  // that the screen is seen first.
+  // These ask for the profile, the income, the orders, the news, the posters, the product, the arranged
+  // policies or the policy on opening (Main for the Home tab's loads): signed out, the answer sends the walk
+  // back to Login. The answer is held a moment, so that the screen is seen first.
   const SENT_BACK = [
+    'Main',
+    'PosterList',
     'PersonalCenter',
     'Unsubscribe',
     'MyIncome',
@@ -34,17 +37,17 @@ test('every route of the table opens, and Escape goes back from it', async ({
     'PolicyManageStep',
   ];
   const holdAnswers = () => {
+    // The Home tab's loads include the profile, the arranged policies and the rights.
     for (const endpoint of [
-      'pre_fetch_user_profile',
+      ...HOME_LOADS,
       'pre_salary_List',
       'pre_insurance_list',
       'pre_insurance_detail',
       'pre_news_list',
       'pre_product_queryProductDetail',
       'pre_product_queryProductFile',
-      'pre_policy_manage_list',
       'pre_policy_manage_detail',
-      'pre_policy_manage_getRightsTypeList',
+      'pre_fetch_poster_list',
     ])
       galleryServer.faults.set(endpoint, { kind: 'delay', ms: 800 });
   };
@@ -86,19 +89,18 @@ test('every route of the table opens, and Escape goes back from it', async ({
   await page.getByTestId('routes-open-Login').click();
   await expect(current).toHaveText('Login');
 
-  await page.getByTestId('routes-open-Main').click();
-  // The My tab asks for the signed-in agent's data and the Product tab for its labels and products: held,
-  // so that the signed-out walk stays on the tabs.
+  // The Home tab asks for its data as the tabs show, the My tab for the signed-in agent's and the Product
+  // tab for its labels and products: held, so that the signed-out walk stays on the tabs.
   for (const load of [
-    'pre_fetch_user_profile',
+    ...HOME_LOADS,
     'pre_orders_total',
     'pre_salary_total',
-    'pre_advert',
     'pre_product_queryLabels',
     'pre_product_queryProductList',
   ]) {
     galleryServer.faults.set(load, { kind: 'delay' });
   }
+  await page.getByTestId('routes-open-Main').click();
   for (const tab of ['Product', 'Customer', 'My', 'Home']) {
     await page.getByTestId(`tab-${tab}`).click();
     await expect(current).toHaveText(tab);

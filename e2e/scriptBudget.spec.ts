@@ -32,7 +32,7 @@ const launches: Launch[] = [
     name: 'a signed-in launch, to the Home tab',
     budgetKb: 330,
     prepare: signInOnDevice,
-    testIDs: ['main-tab-bar', 'placeholder-Home'],
+    testIDs: ['main-tab-bar', 'home'],
   },
 ];
 

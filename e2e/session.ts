@@ -12,13 +12,33 @@ export async function consentOnFirstLaunch(page: Page, address = '/'): Promise<v
   await expect(page.getByTestId('agreement-consent')).toHaveCount(0);
 }
 
+/** Whether the Home tab's daily advert pop-up is still to show today on the device. */
+export type DailyAdvert = 'due' | 'dismissed';
+
+/** The daily key of the Home tab's pop-up, of the device's date, as a close of the pop-up writes it. */
+function dismissTodaysAdvert(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const now = new Date();
+    const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+      .map((part) => String(part).padStart(2, '0'))
+      .join('-');
+    localStorage.setItem(`corvel_app_show_advert_${day}`, '1');
+  });
+}
+
 /**
  * Leaves the page's device as a sign-in leaves it (a consented agent's saved state under "root", the
  * session key where the browser keeps it), without the app running meanwhile. The next visit of the
  * app (or of the gallery, on the gallery's server) is a signed-in launch, of the agent named or else the
- * signed broker.
+ * signed broker. Today's Home pop-up has been closed already, unless it is to be `due`: only the Home
+ * journeys look at it.
  */
-export async function signInOnDevice(page: Page, server: RunningDevServer, userId?: string): Promise<string> {
+export async function signInOnDevice(
+  page: Page,
+  server: RunningDevServer,
+  userId?: string,
+  dailyAdvert: DailyAdvert = 'dismissed',
+): Promise<string> {
   const { token } = server.signIn(userId);
   // Any page of the server's origin reaches its storage; this one runs no script of its own.
   await page.goto(`${server.url}${ADVERT_PATH}/spring-2026.svg`);
@@ -44,6 +64,7 @@ export async function signInOnDevice(page: Page, server: RunningDevServer, userI
     },
     { skey: token, agreementVerObj },
   );
+  if (dailyAdvert === 'dismissed') await dismissTodaysAdvert(page);
   return token;
 }
 
@@ -82,10 +103,12 @@ export async function askForLoginCode(page: Page, mobile: string): Promise<void>
 
 /**
  * Signs in as an agent does from a fresh install: consent, number, tick, captcha, then the SMS code
- * the gateway sent, read from its control object as the agent reads the phone. Ends on the tabs.
+ * the gateway sent, read from its control object as the agent reads the phone. Ends on the tabs, where
+ * today's Home pop-up has been closed already.
  */
 export async function signInWithCode(page: Page, server: RunningDevServer, mobile = SEEDED_MOBILE) {
   await consentOnFirstLaunch(page);
+  await dismissTodaysAdvert(page);
   await askForLoginCode(page, mobile);
   await dragCaptchaSlider(page);
   await expect(page.getByTestId('token')).toBeVisible();

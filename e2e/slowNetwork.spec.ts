@@ -15,7 +15,7 @@ test.afterEach(({ server }) => server.faults.clear());
 test('the product detail draws no end text until its answer comes', async ({ page, server }) => {
   await page.getByTestId('tab-Product').click();
   server.faults.set('pre_product_queryProductDetail', SLOW);
-  await page.getByTestId('product-card-100101-press').click();
+  await page.getByTestId('product-tab').getByTestId('product-card-100101-press').click();
   const detail = page.getByTestId('product-detail');
   await expect(page.getByTestId('product-detail-back')).toBeVisible();
   await expect(detail.getByText('— 到底部了 —')).toHaveCount(0);

@@ -74,7 +74,7 @@ test.describe('start-up against the local gateway', () => {
     );
 
     await page.reload();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home')).toBeVisible();
     await tabs(page).getByTestId('tab-My').click();
     await expect(page.getByTestId('my')).toBeVisible();
     await page.screenshot({ path: screenshotPath('startup-tabs') });
@@ -134,7 +134,7 @@ test.describe('start-up against the local gateway', () => {
     await page.screenshot({ path: screenshotPath('startup-link') });
 
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home')).toBeVisible();
     await page.evaluate(() => {
       window.location.hash = 'cvmx://Main/Home';
     });
@@ -160,7 +160,7 @@ test.describe('start-up against the local gateway', () => {
       '鸿运臻爱一生重大疾病保险（2025版）',
     );
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 
@@ -177,7 +177,7 @@ test.describe('start-up against the local gateway', () => {
     await expect(skip).toHaveText('跳过 4');
     await expect(skip).toHaveText('跳过 1', { timeout: 6000 });
     await expect(tabs(page)).toBeVisible({ timeout: 3000 });
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 

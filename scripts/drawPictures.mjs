@@ -579,6 +579,92 @@ const avatars = {
   }),
 };
 
+// The Home tab's quick entries: a white pictogram on a tile of the entry's own colour, lit from the top.
+const quickEntry = (from, to, pictogram) => `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 78 78">
+  <defs>
+    <linearGradient id="tile" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="${from}"/>
+      <stop offset="1" stop-color="${to}"/>
+    </linearGradient>
+  </defs>
+  <rect width="78" height="78" fill="url(#tile)"/>
+  <circle cx="64" cy="12" r="16" fill="#FFFFFF" opacity="0.12"/>
+  ${pictogram}
+</svg>`;
+
+const quickEntries = {
+  // A policy sheet with a tick on it.
+  insurance_policy: quickEntry(
+    '#E9C27A',
+    '#C8923F',
+    `<rect x="22" y="16" width="34" height="44" rx="5" fill="#FFFFFF"/>
+  <rect x="28" y="24" width="16" height="4" rx="2" fill="#E4BA6E"/>
+  <rect x="28" y="32" width="22" height="3" rx="1.5" fill="#F1DDB5"/>
+  <rect x="28" y="39" width="22" height="3" rx="1.5" fill="#F1DDB5"/>
+  <circle cx="52" cy="54" r="10" fill="#FFFFFF" stroke="#C8923F" stroke-width="2.5"/>
+  <path d="M47.5 54 l3 3 l6 -6" fill="none" stroke="#C8923F" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  // A plan on a sheet: rising bars and a pen.
+  prospectus: quickEntry(
+    '#6FA8FF',
+    '#2D6BE6',
+    `<rect x="20" y="16" width="34" height="46" rx="5" fill="#FFFFFF"/>
+  <rect x="26" y="44" width="5" height="10" rx="1.5" fill="#9CC2FF"/>
+  <rect x="34" y="37" width="5" height="17" rx="1.5" fill="#6FA8FF"/>
+  <rect x="42" y="29" width="5" height="25" rx="1.5" fill="#2D6BE6"/>
+  <rect x="26" y="22" width="14" height="3.5" rx="1.75" fill="#CFE0FF"/>
+  <path d="M50 58 L62 38 l4 2.4 L54 60.4 l-5 1.8 z" fill="#FFFFFF" stroke="#2D6BE6" stroke-width="2" stroke-linejoin="round"/>`,
+  ),
+  // Two cards side by side, weighed against each other.
+  product_comparison: quickEntry(
+    '#FFB36B',
+    '#F07A2A',
+    `<rect x="15" y="22" width="22" height="34" rx="4" fill="#FFFFFF"/>
+  <rect x="41" y="22" width="22" height="34" rx="4" fill="#FFFFFF" opacity="0.9"/>
+  <rect x="19" y="28" width="14" height="3" rx="1.5" fill="#FFC796"/>
+  <rect x="19" y="35" width="10" height="3" rx="1.5" fill="#FFD9B8"/>
+  <rect x="45" y="28" width="14" height="3" rx="1.5" fill="#FFC796"/>
+  <rect x="45" y="35" width="10" height="3" rx="1.5" fill="#FFD9B8"/>
+  <path d="M33 62 h12 M39 56 v6" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>
+  <path d="M35 46 l4 -4 l4 4" fill="none" stroke="#F07A2A" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  // A poster on a stand: a sun over hills.
+  guest_poster: quickEntry(
+    '#FF8A8A',
+    '#E8475A',
+    `<rect x="20" y="14" width="38" height="44" rx="5" fill="#FFFFFF"/>
+  <circle cx="46" cy="26" r="5" fill="#FFB0B0"/>
+  <path d="M24 50 L34 36 L41 45 L46 40 L54 50 Z" fill="#F27A86"/>
+  <rect x="26" y="52" width="26" height="2.5" rx="1.25" fill="#FFD2D2"/>
+  <path d="M32 58 L28 66 M46 58 L50 66" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>`,
+  ),
+  // A speech bubble with a spark: advice at any hour.
+  intellect_adviser: quickEntry(
+    '#7FD6C2',
+    '#23A38C',
+    `<path d="M17 24 a8 8 0 0 1 8 -8 h28 a8 8 0 0 1 8 8 v18 a8 8 0 0 1 -8 8 h-18 l-9 8 v-8 h-1 a8 8 0 0 1 -8 -8 z" fill="#FFFFFF"/>
+  <path d="M39 23 l2.6 6.4 l6.4 2.6 l-6.4 2.6 l-2.6 6.4 l-2.6 -6.4 l-6.4 -2.6 l6.4 -2.6 z" fill="#23A38C"/>
+  <circle cx="52" cy="26" r="2.2" fill="#7FD6C2"/>
+  <circle cx="27" cy="38" r="1.8" fill="#7FD6C2"/>`,
+  ),
+};
+
+// The poster screen's gate: a closed padlock over an empty tray, a gold accent.
+const noRights = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 216 216">
+  <ellipse cx="108" cy="190" rx="78" ry="10" fill="#F0F1F3"/>
+  <circle cx="40" cy="58" r="5" fill="#FFC900" opacity="0.55"/>
+  <circle cx="180" cy="48" r="3.5" fill="#E3E5E9"/>
+  <path d="M172 92 l3 -7 l3 7 l7 3 l-7 3 l-3 7 l-3 -7 l-7 -3 z" fill="#FFC900"/>
+  <path d="M44 130 L62 110 H154 L172 130 Z" fill="#E9EBEF"/>
+  <path d="M44 130 H86 a4 4 0 0 1 4 4 v2 a6 6 0 0 0 6 6 h24 a6 6 0 0 0 6 -6 v-2 a4 4 0 0 1 4 -4 H172 V170 a8 8 0 0 1 -8 8 H52 a8 8 0 0 1 -8 -8 Z" fill="#F6F7F9" stroke="#DDE0E5" stroke-width="2" stroke-linejoin="round"/>
+  <path d="M88 78 v-14 a20 20 0 0 1 40 0 v14" fill="none" stroke="#C9CDD3" stroke-width="9" stroke-linecap="round"/>
+  <rect x="76" y="76" width="64" height="52" rx="10" fill="#FFFFFF" stroke="#DDE0E5" stroke-width="2"/>
+  <circle cx="108" cy="98" r="7" fill="#FFC900"/>
+  <rect x="105" y="100" width="6" height="14" rx="3" fill="#FFC900"/>
+</svg>`;
+
 // The arranged-policy card's status stamp: a turned rubber stamp, a double ring and the status in its
 // middle, each status in its own ink (in force green, lapsed grey, surrendered red, expired blue-grey).
 const policyStamp = (text, ink) => `
@@ -734,6 +820,13 @@ const pictures = [
     height: 235,
   },
   { file: 'src/assets/product/bgBanner', svg: productBanner, width: 375, height: 260, type: 'jpeg' },
+  ...Object.entries(quickEntries).map(([name, svg]) => ({
+    file: `src/assets/home/${name}`,
+    svg,
+    width: 39,
+    height: 39,
+  })),
+  { file: 'src/assets/noDataImg/noRights', svg: noRights, width: 108, height: 108 },
   {
     file: 'src/assets/policyManage/policySuccess',
     svg: policyStamp('有效', '#3E9B4F'),

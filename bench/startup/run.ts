@@ -58,7 +58,7 @@ const appLaunches: Launch[] = [
   {
     name: 'signed-in launch, the tab bar and the Home tab',
     build: 'app',
-    testIDs: ['main-tab-bar', 'placeholder-Home'],
+    testIDs: ['main-tab-bar', 'home'],
     prepare: signInOnDevice,
   },
 ];

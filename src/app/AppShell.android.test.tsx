@@ -4,6 +4,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { OverlayHandle } from '@/components/overlay/FixedComponent';
 import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
+import { expectHomeLoadReports } from '@/test/homeLoads';
 import { stackNames } from '@/test/renderNavigator';
 import { renderShell } from '@/test/renderShell';
 
@@ -19,6 +20,8 @@ beforeEach(async () => {
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
   // Only what was shown counts: the toast itself is drawn elsewhere.
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => new OverlayHandle());
+  // No gateway runs here: the Home tab under Main fails its loads for want of an address.
+  expectHomeLoadReports();
   await renderShell();
   // The root of a signed-in agent's stack: the login screen would take the press itself.
   await act(async () => router.reset('Main'));

@@ -8,6 +8,7 @@ import type { LinkListener } from '@/platform/links/types';
 import * as hotUpdate from '@/services/hotUpdate';
 import { rootReducers } from '@/store/rootReducers';
 import type { AppStore } from '@/store/StoreFactory';
+import { expectHomeLoadReports } from '@/test/homeLoads';
 import { stackNames, stackRoutes } from '@/test/renderNavigator';
 import { renderShell } from '@/test/renderShell';
 
@@ -29,6 +30,8 @@ describe('AppShell', () => {
     let receive: (url: string) => Promise<void>;
 
     beforeEach(async () => {
+      // No gateway runs here: the Home tab under Main fails its loads for want of an address.
+      expectHomeLoadReports();
       const addLinkListener = jest.spyOn(incomingLinks, 'addLinkListener');
       await renderShell();
       await act(async () => router.reset('Main'));

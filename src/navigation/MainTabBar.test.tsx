@@ -3,6 +3,7 @@ import { act, fireEvent, renderAsync, screen, within } from '@testing-library/re
 import { StyleSheet } from 'react-native';
 
 import { expectReports } from '@/test/consoleGuard';
+import { expectHomeLoadReports } from '@/test/homeLoads';
 import { renderNavigator } from '@/test/renderNavigator';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
@@ -116,18 +117,17 @@ describe('MainTabBar', () => {
   });
 
   it('moves the app between its tabs', async () => {
-    // No gateway runs here: the My tab's loads fail for want of an address, and are reported.
-    const reports = expectReports(
-      'api.pre/cus/insurance/total',
-      'api.pre/broker/salary/total',
-      'api.pre/advert',
-    );
+    // No gateway runs here: the Home and My tabs' loads fail for want of an address, and are reported.
+    const reports = expectReports('api.pre/cus/insurance/total', 'api.pre/broker/salary/total');
+    const homeReports = expectHomeLoadReports();
     await renderNavigator();
     await act(async () => router.reset('Main'));
     await act(async () => fireEvent.press(screen.getByTestId('tab-My')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('My');
     expect(titleColor('我的')).toBe('#D4A655');
     expect(await screen.findByTestId('my')).toBeTruthy();
-    expect(reports.filter((line) => !line.includes('TypeError: Invalid URL: /gateway/'))).toEqual([]);
+    for (const seen of [reports, homeReports]) {
+      expect(seen.filter((line) => !line.includes('TypeError: Invalid URL: /gateway/'))).toEqual([]);
+    }
   });
 });

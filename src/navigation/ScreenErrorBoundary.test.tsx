@@ -44,7 +44,7 @@ describe('a screen that fails to draw', () => {
 
     await run(() => fireEvent.press(screen.getByTestId('tab-Home')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
   });
 
   it('is left by its back arrow to the screen below', async () => {

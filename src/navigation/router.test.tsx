@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { pressBack } from '@/platform/backHandler';
+import { expectHomeLoadReports } from '@/test/homeLoads';
 import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 
 import { navigationRef, onRouteReady } from './navigationRef';
@@ -24,6 +25,8 @@ describe('router before the container is ready', () => {
 
 describe('router', () => {
   beforeEach(async () => {
+    // No gateway runs here: the Home tab under Main fails its loads for want of an address.
+    expectHomeLoadReports();
     await renderNavigator();
   });
 
@@ -105,8 +108,10 @@ describe('router', () => {
   it('reset to Main shows the four tabs; reset to an unknown name changes nothing', async () => {
     await run(() => router.reset('Main'));
     expect(stackNames()).toEqual(['Main']);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
-    for (const title of ['首页', '产品', '客户', '我的']) expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
+    for (const title of ['首页', '产品', '客户', '我的']) {
+      expect(within(screen.getByTestId('main-tab-bar')).getByText(title)).toBeTruthy();
+    }
     await run(() => (router.reset as (name: string) => void)('Main/Home'));
     expect(stackNames()).toEqual(['Main']);
   });

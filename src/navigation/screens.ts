@@ -50,6 +50,8 @@ const claimList = lazyScreen(() => import('@/pages/product/ClaimList').then((mod
 const productInfo = lazyScreen(() =>
   import('@/pages/product/ProductInfo').then((module) => module.ProductInfo),
 );
+const home = lazyScreen(() => import('@/pages/home/Home').then((module) => module.Home));
+const posterList = lazyScreen(() => import('@/pages/poster/PosterList').then((module) => module.PosterList));
 const product = lazyScreen(() => import('@/pages/product/Product').then((module) => module.Product));
 const countryCityFilter = lazyScreen(() =>
   import('@/pages/product/CountryCityFilter').then((module) => module.CountryCityFilterPage),
@@ -77,12 +79,12 @@ const creatLink = lazyScreen(() =>
 );
 
 export const Screens = {
-  Home: placeholder,
+  Home: home,
   Product: product,
   Customer: placeholder,
   My: my,
   Login: login,
-  PosterList: placeholder,
+  PosterList: posterList,
   Splash: splash,
   Token: token,
   ClientOrders: clientOrders,

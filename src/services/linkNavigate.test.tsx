@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { router } from '@/navigation/router';
+import { expectHomeLoadReports } from '@/test/homeLoads';
 import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 
 import { linkNavigate } from './linkNavigate';
@@ -11,6 +12,8 @@ const follow = (url: string, title?: string) => act(async () => linkNavigate(url
 
 describe('linkNavigate', () => {
   beforeEach(async () => {
+    // No gateway runs here: the Home tab under Main fails its loads for want of an address.
+    expectHomeLoadReports();
     await renderNavigator();
     await act(async () => router.reset('Main'));
   });

@@ -110,7 +110,7 @@ const newsFlash = (at: number, score: 1 | 2, content: string, timeMs: number) =>
  * The flashes of the last four days, then those around the last year's end: newest first, three pages
  * of 30; display times in seconds, as the news feed sends them.
  */
-const NEWS = [
+export const NEWS = [
   ...FLASHES.map(([score, content], at) => newsFlash(at, score, content, recentTime(at))),
   ...YEAR_END_FLASHES.map(([score, content, minutes], at) =>
     newsFlash(FLASHES.length + at, score, content, YEAR_START + minutes * MINUTE_MS),
@@ -126,4 +126,11 @@ export const newsList: GatewayEndpoint = {
       params.isOnlyImportant === true ? NEWS.filter((flash) => flash.score === 2) : NEWS,
       params.pageInfo,
     ),
+};
+
+/** The Home tab's flash-news strip: the newest flash. */
+export const newsEntrance: GatewayEndpoint = {
+  name: 'pre_news_entrance',
+  path: 'pre/app/index/news_entrance',
+  handle: () => ({ respData: { news: NEWS[0] } }),
 };

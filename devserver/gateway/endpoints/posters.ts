@@ -1,7 +1,7 @@
 import { agentOf } from '../agents';
 import type { GatewayEndpoint } from '../endpoint';
 import { paged } from '../paging';
-import { isOnShelf, PRODUCTS } from './productCatalogue';
+import { isOnShelf, PRODUCTS, type Product } from './productCatalogue';
 import { isSoldTo, postersOf } from './productContent';
 import { STATIC_HOST, textParam } from './seedKit';
 
@@ -29,6 +29,8 @@ const IDEAS = [
   '全职妈妈更需要保障',
   '房贷家庭的保险方案',
   '孩子的第一份保单',
+  '重疾险的等待期是什么',
+  '养老规划从现在开始',
 ];
 
 const GREETINGS = [
@@ -44,6 +46,14 @@ const GREETINGS = [
   '七夕快乐',
   '中秋团圆',
   '国庆快乐',
+  '重阳安康',
+  '冬至安康',
+  '腊八节快乐',
+  '小年快乐',
+  '除夕团圆',
+  '五四青年节',
+  '六一儿童节快乐',
+  '教师节快乐',
 ];
 
 const picture = (kind: string, at: number) =>
@@ -63,6 +73,12 @@ export const POSTERS: Record<string, { posterId: string; posterName: string; url
   })),
 };
 
+/** A product on the shelf whose group is listed before its posters are made: its `urlList` is empty. */
+export const POSTERLESS_GROUP_PRODUCT = 100110;
+
+const hasPosterGroup = (product: Product) =>
+  isOnShelf(product) && (product.posterCount > 0 || product.productId === POSTERLESS_GROUP_PRODUCT);
+
 /** The posters of one type, newest first; product posters grouped by product. */
 export const posterList: GatewayEndpoint = {
   name: 'pre_fetch_poster_list',
@@ -72,17 +88,15 @@ export const posterList: GatewayEndpoint = {
     if (type !== 'PRODUCT_POSTER')
       return paged(Object.hasOwn(POSTERS, type) ? POSTERS[type] : [], params.pageInfo);
     const agent = agentOf({ session, services });
-    const groups = PRODUCTS.filter((product) => isOnShelf(product) && product.posterCount > 0).map(
-      (product) => ({
-        posterProduct: {
-          productId: product.productId,
-          productShortName: product.shortName,
-          insCompanyShortName: product.insurer.shortName,
-          isSalesRegionMatch: isSoldTo(product, agent),
-        },
-        urlList: postersOf(product),
-      }),
-    );
+    const groups = PRODUCTS.filter(hasPosterGroup).map((product) => ({
+      posterProduct: {
+        productId: product.productId,
+        productShortName: product.shortName,
+        insCompanyShortName: product.insurer.shortName,
+        isSalesRegionMatch: isSoldTo(product, agent),
+      },
+      urlList: postersOf(product),
+    }));
     return paged(groups, params.pageInfo);
   },
 };

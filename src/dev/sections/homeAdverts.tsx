@@ -30,8 +30,9 @@ function HomeAdverts() {
   const [current, setCurrent] = useState('');
   useEffect(() => {
     void isAdvertPopupDue().then(setPopupPlaced);
-    // The tabs, as under the real Home tab; a link opens on top of them.
-    void onRouteReady().then(() => router.reset('Main'));
+    // A quiet screen under the places, where their links open on top: the tabs would build the Home tab,
+    // which places these adverts itself.
+    void onRouteReady().then(() => router.reset('AboutZel'));
   }, []);
   return (
     <View>

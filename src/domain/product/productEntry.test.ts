@@ -1,6 +1,6 @@
 import type { ProductEntry } from '@/store/product/types';
 
-import { readProductEntry, readProductSummary } from './productEntry';
+import { productKey, readProductEntry, readProductSummary } from './productEntry';
 
 describe('readProductEntry', () => {
   it('reads a missing entry as an empty one', () => {
@@ -57,5 +57,16 @@ describe('readProductEntry', () => {
       ],
     });
     expect(readProductEntry({ productInfo: { productId: '100102' } }).productId).toBe('100102');
+  });
+});
+
+describe('productKey', () => {
+  it.each([
+    ['a numeric id', { productInfo: { productId: 100101 } }, '100101'],
+    ['a text id', { productInfo: { productId: 'P-7' } }, 'P-7'],
+    ['no id, by its place', { productInfo: {} }, '#3'],
+    ['an entry that is no record, by its place', null, '#3'],
+  ])('keys an entry with %s', (_case, entry, key) => {
+    expect(productKey(entry, 3)).toBe(key);
   });
 });

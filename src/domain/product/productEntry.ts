@@ -63,3 +63,9 @@ export function readProductEntry(entry: unknown): ReadEntry {
   const { productInfo, ...flags } = readEntryFields(entry);
   return { productId: productInfo.productId, summary: productInfo.productSummary, ...flags };
 }
+
+/** A list's key for an entry: its product id, or its place in the list when it has none. */
+export function productKey(entry: unknown, index: number): string {
+  const { productId } = readProductEntry(entry);
+  return productId === '' ? `#${index}` : String(productId);
+}

@@ -41,7 +41,7 @@ describe('the back button on Login', () => {
   });
 
   it('is taken by the captcha itself over a screen that would go back', async () => {
-    await act(async () => router.navigate('PosterList'));
+    await act(async () => router.navigate('AboutZel'));
     const onResult = jest.fn();
     act(() => {
       CaptchaOverlay.show({ onResult });
@@ -49,7 +49,7 @@ describe('the back button on Login', () => {
     await captchaView();
     expect(back()).toBe(true);
     expect(screen.getByTestId('captcha-overlay')).toBeTruthy();
-    expect(stackNames()).toEqual(['Login', 'PosterList']);
+    expect(stackNames()).toEqual(['Login', 'AboutZel']);
     expect(onResult).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image, StyleSheet } from 'react-native';
 
 import { router } from '@/navigation/router';
-import { answeredCount, eventually, gatewayTest, landedCount, signedInStore } from '@/test/gatewayTestKit';
+import { eventually, gatewayTest, landedCount, signedInStore } from '@/test/gatewayTestKit';
+import { showTabs } from '@/test/homeLoads';
 import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 
 import { GOLD } from './My/myColors';
@@ -33,15 +34,16 @@ let loadsBefore: number[] = [];
 /** Signs the agent in, shows the tabs and goes to My, as a tap on its tab does. */
 async function openMy(userId?: string) {
   if (userId) context.store = signedInStore(context.server, userId);
-  loadsBefore = LOADS.map((name) => answeredCount(context.server, name));
   await renderNavigator();
-  await act(async () => router.reset('Main'));
+  // The Home tab asks for the profile and its adverts too: the loads counted are the ones since My opened.
+  await showTabs();
+  loadsBefore = LOADS.map((name) => landedCount(context.server, name));
   await act(async () => fireEvent.press(screen.getByTestId('tab-My')));
   await screen.findByTestId('my');
 }
 
-/** How many times each of the tab's loads was answered since it opened. */
-const loads = () => LOADS.map((name, at) => answeredCount(context.server, name) - loadsBefore[at]);
+/** How many answers of each of the tab's loads have landed since it opened. */
+const loads = () => LOADS.map((name, at) => landedCount(context.server, name) - loadsBefore[at]);
 const allLoaded = () => waitFor(() => expect(loads()).toEqual([1, 1, 1, 1]));
 const toolNames = () =>
   screen.getAllByTestId(/^my-tool-/).map((tool) => within(tool).getByText(/.+/).props.children as string);

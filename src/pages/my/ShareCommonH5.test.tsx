@@ -5,7 +5,8 @@ import { router } from '@/navigation/router';
 import { recordedWeChatCalls } from '@/platform/weChat/browserBridge';
 import { ShareOverlay } from '@/share/ShareOverlay';
 import { Actions } from '@/store/actions';
-import { answeredCount, gatewayTest } from '@/test/gatewayTestKit';
+import { answeredCount, gatewayTest, landedCount } from '@/test/gatewayTestKit';
+import { showTabs } from '@/test/homeLoads';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
 
 jest.mock('@/platform/weChat', () => jest.requireActual('@/platform/weChat/browserBridge'));
@@ -20,11 +21,15 @@ afterEach(() => {
 });
 
 /** Opens the screen over the tabs, as the services grid does, and waits for its sheet. */
+async function openSheet(source: 'jjwts' | 'gecwwj') {
+  await act(async () => router.navigate('ShareCommonH5', { source }));
+  await screen.findByTestId('share-overlay');
+}
+
 async function openShare(source: 'jjwts' | 'gecwwj') {
   await renderNavigator();
   await act(async () => router.reset('Main'));
-  await act(async () => router.navigate('ShareCommonH5', { source }));
-  await screen.findByTestId('share-overlay');
+  await openSheet(source);
 }
 
 /** What the sheet sends to a WeChat chat: the share request as it was built. */
@@ -98,9 +103,14 @@ describe('ShareCommonH5', () => {
   });
 
   it('keeps the open sheet as it was when the refreshed profile comes', async () => {
+    await renderNavigator();
+    // The Home tab's own profile has come first: the refresh counted is the screen's.
+    const profiles = landedCount(context.server, 'pre_fetch_user_profile');
+    await showTabs();
+    await waitFor(() => expect(landedCount(context.server, 'pre_fetch_user_profile')).toBe(profiles + 1));
     context.store.dispatch(Actions.user.setUserProfile({ financialNo: 'LF000000001' }));
     const refreshes = answeredCount(context.server, 'pre_fetch_user_profile');
-    await openShare('jjwts');
+    await openSheet('jjwts');
     await waitFor(() =>
       expect(context.store.getState().user.get('profile')?.get('financialNo')).toBe('LF310115008'),
     );

@@ -11,11 +11,11 @@ import {
 import { ScrollView } from '@/components/base/ScrollView';
 import { ButtonCell } from '@/components/ButtonCell';
 import { LoadStatus } from '@/components/LoadStatus';
+import { useLayoutSettled } from '@/components/useLayoutSettled';
 import { useSectionTops } from '@/components/useSectionTops';
 import * as read from '@/lib/read';
 import { router } from '@/navigation/router';
 import type { StackParamList } from '@/navigation/types';
-import { useLayoutSettled } from '@/pages/product/Product/useLayoutSettled';
 import { isNavBarShown, tabTapOffset, trackedTab } from '@/pages/product/ProductDetail/stickyBar';
 import type { ScrollEvent } from '@/platform/dragScroll/types';
 import { Actions } from '@/store/actions';

@@ -38,7 +38,8 @@ const request = (diyLabelCodeList: string[], salesRegionCodeList: string[], curP
   curPage,
 });
 
-const list = () => screen.UNSAFE_getByType(FlatList);
+// The tab's own list: the Home tab's stays built beside it.
+const list = () => within(screen.getByTestId('product-tab')).UNSAFE_getByType(FlatList);
 const productsShown = () => (list().props.data as unknown[]).length;
 const listPage = () => kit.store.getState().product.getIn(['productListData', 'curPage']) as number;
 

@@ -9,20 +9,20 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { headerFade } from '@/components/headerFade';
 import { LoadStatus } from '@/components/LoadStatus';
 import { NoData } from '@/components/NoData';
-import { readProductEntry } from '@/domain/product/productEntry';
+import { useLayoutSettled } from '@/components/useLayoutSettled';
+import { productKey } from '@/domain/product/productEntry';
 import { RefreshControl } from '@/platform/dragScroll';
+import { usePlainRows } from '@/store/plainRows';
 import type { ProductEntry } from '@/store/product/types';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
 import { ChannelHeader } from './Product/ChannelHeader';
-import { headerFade } from './Product/headerFade';
-import { usePlainEntries } from './Product/plainEntries';
 import { ProductLabelFilter } from './Product/ProductLabelFilter';
 import { ProductListSkeleton } from './Product/ProductListSkeleton';
-import { useLayoutSettled } from './Product/useLayoutSettled';
 import { useProductChannel } from './Product/useProductChannel';
 import { ProductListItem } from './ProductListItem';
 
@@ -30,11 +30,6 @@ import { ProductListItem } from './ProductListItem';
 const END_TEXT = '— 到底部了 —';
 const SKELETON_SETTLE_MS = 500;
 
-// An entry without an id still needs a key of its own.
-const keyOf = (entry: ProductEntry, index: number) => {
-  const { productId } = readProductEntry(entry);
-  return productId === '' ? `#${index}` : String(productId);
-};
 const renderCard: ListRenderItem<ProductEntry> = ({ item }) => (
   <ProductListItem productItem={item} showProductInfo />
 );
@@ -44,7 +39,7 @@ const Gap = () => <View style={styles.gap} />;
 export function Product() {
   const { listData, labelsList, choice, refresh, loadNextPage, chooseLabel, openRegionFilter } =
     useProductChannel();
-  const products = usePlainEntries(listData.get('productList'));
+  const products = usePlainRows<ProductEntry>(listData.get('productList'));
   const isFetched = listData.get('isFetched') === true;
   const [isSettled, onLayoutEvent] = useLayoutSettled(SKELETON_SETTLE_MS);
   const [fade] = useState(() => new Animated.Value(0));
@@ -89,7 +84,7 @@ export function Product() {
     <View style={styles.page} testID="product-tab">
       <FlatList
         data={products}
-        keyExtractor={keyOf}
+        keyExtractor={productKey}
         renderItem={renderCard}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={head}

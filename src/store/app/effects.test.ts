@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanupAsync, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Alert, Image, type AlertButton } from 'react-native';
 
@@ -16,6 +16,7 @@ import * as upgrade from '@/services/upgrade/showAppUpgrade';
 import type { AppUpgradeInfo } from '@/services/upgrade/types';
 import { expectReports } from '@/test/consoleGuard';
 import { restoredStore, startGateway } from '@/test/gatewayStore';
+import { earlierRequestsAnswered } from '@/test/gatewayTestKit';
 import { stackNames, stackRoutes } from '@/test/renderNavigator';
 import { renderShell } from '@/test/renderShell';
 
@@ -50,6 +51,8 @@ let toasts: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   log = [];
+  // A launch that ended on the tabs left the Home tab's loads under way: they are not this test's.
+  await earlierRequestsAnswered();
   requestsBefore = server.gateway.journal.length;
   jest.spyOn(launchScreen, 'hide').mockImplementation(() => note('hide'));
   // Consent given at an earlier launch; the consent itself and its background check are tested with it.
@@ -123,6 +126,8 @@ describe('start-up', () => {
     });
     // An upgrade leaves no advert for this launch or the next.
     expect(store.getState().app.get('splash').toJS()).toEqual({});
+    // The Home tab's sections ask for their data as their script comes: not the next test's requests.
+    await screen.findByTestId('home-vajra');
   });
 
   it('on the developer channel hides the launch screen before the environment chooser', async () => {

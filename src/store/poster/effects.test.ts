@@ -61,7 +61,7 @@ describe('poster pages', () => {
       isFetched: true,
       refresh: false,
       hasMore: true,
-      pageInfo: { curPage: 1, pageSize: 10, totalPage: 3, totalRow: 23 },
+      pageInfo: { curPage: 1, pageSize: 10, totalPage: 3, totalRow: 25 },
     });
     expect(entry(IDEA).posterList).toHaveLength(10);
     expect(loading).toHaveBeenCalledTimes(1);
@@ -71,8 +71,8 @@ describe('poster pages', () => {
     await fetched(nextPage(IDEA));
     const { posterList, hasMore } = entry(IDEA);
     expect(hasMore).toBe(false);
-    expect(posterList).toHaveLength(23);
-    expect(new Set(posterList!.map((poster) => poster.url)).size).toBe(23);
+    expect(posterList).toHaveLength(25);
+    expect(new Set(posterList!.map((poster) => poster.url)).size).toBe(25);
     expect(loading).toHaveBeenCalledTimes(1);
 
     await fetched(firstPage(IDEA));
@@ -108,7 +108,7 @@ describe('a poster request that ends without a page', () => {
     await fetched(
       Actions.poster.fetchPosterList({
         posterType: IDEA,
-        pageInfo: { curPage: 2, pageSize: 10, totalPage: 3, totalRow: 23 },
+        pageInfo: { curPage: 2, pageSize: 10, totalPage: 3, totalRow: 25 },
       }),
     );
     expect(entry(IDEA).posterList).toHaveLength(20);

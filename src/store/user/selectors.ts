@@ -10,5 +10,7 @@ export const selectIsCVStaffOrSign = (state: RootState) => {
   const profile = state.user?.get('profile');
   return profile?.get('isCVStaff') === true || profile?.get('isSign') === true;
 };
+/** Staff of the broker brand; no profile counts as not staff. */
+export const selectIsCVStaff = (state: RootState) => state.user?.get('profile')?.get('isCVStaff') === true;
 /** A signed broker; no profile counts as not signed. */
 export const selectIsSign = (state: RootState) => state.user?.get('profile')?.get('isSign') === true;

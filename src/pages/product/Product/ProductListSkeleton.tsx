@@ -5,31 +5,13 @@ import { CustomFade } from '@/components/CustomFade';
 import { Placeholder } from '@/components/Placeholder';
 import { PlaceholderLine } from '@/components/PlaceholderLine';
 import { PlaceholderMedia } from '@/components/PlaceholderMedia';
+import { ProductCardSkeleton } from '@/pages/product/ProductCardSkeleton';
 import { Color } from '@/theme/colors';
 import { HEADER_HEIGHT } from '@/theme/metrics';
 import { px } from '@/theme/px';
 
 function Pulse({ children }: { children: ReactNode }) {
   return <CustomFade style={styles.pulse}>{children}</CustomFade>;
-}
-
-function CardSkeleton() {
-  return (
-    <View style={styles.card}>
-      <View>
-        <PlaceholderMedia width={156} />
-        <PlaceholderMedia width={156} height={48} style={styles.pill} />
-      </View>
-      <View style={styles.lines}>
-        <PlaceholderLine width={299} height={42} />
-        <View style={styles.row}>
-          <PlaceholderLine width={96} height={28} />
-          <PlaceholderLine width={116} height={28} />
-        </View>
-        <PlaceholderLine width={271} height={36} />
-      </View>
-    </View>
-  );
 }
 
 const CARDS = [0, 1, 2, 3];
@@ -57,7 +39,7 @@ export const ProductListSkeleton = memo(function ProductListSkeleton({
         ))}
       </View>
       {CARDS.map((card) => (
-        <CardSkeleton key={card} />
+        <ProductCardSkeleton key={card} hasMaterialPill style={styles.card} />
       ))}
     </Placeholder>
   );
@@ -77,13 +59,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: px(16) },
   chips: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px(32), marginBottom: px(12) },
-  card: {
-    flexDirection: 'row',
-    marginTop: px(20),
-    padding: px(30),
-    borderRadius: px(8),
-    backgroundColor: Color.whiteColor,
-  },
-  pill: { marginTop: px(24) },
-  lines: { marginLeft: px(32), justifyContent: 'space-between', height: px(156) },
+  card: { marginTop: px(20) },
 });
