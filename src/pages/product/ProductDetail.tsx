@@ -45,8 +45,13 @@ function DetailPage({ productId, detail }: { productId: ProductId; detail: Detai
   const [scrollY] = useState(() => new Animated.Value(0));
   const [indicator] = useState(() => new Animated.Value(0));
   const scrollView = useRef<ScrollView | null>(null);
-  const { tops: sectionTops, content: column, reportTop, register, measureTops } =
-    useSectionTops<DetailSectionName>();
+  const {
+    tops: sectionTops,
+    content: column,
+    reportTop,
+    register,
+    measureTops,
+  } = useSectionTops<DetailSectionName>();
 
   const markTab = useCallback(
     (index: number) => {
@@ -78,7 +83,6 @@ function DetailPage({ productId, detail }: { productId: ProductId; detail: Detai
     const target = tabTapOffset(sectionTops.current.get(sections[index]));
     if (target !== null) scrollView.current?.scrollTo({ y: target, animated: true });
   };
-
 
   return (
     <View style={productPage.page} testID="product-detail">
