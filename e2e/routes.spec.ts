@@ -33,6 +33,7 @@ test('every route of the table opens, and Escape goes back from it', async ({
     'ClaimList',
     'ProductInfo',
     'PolicyArrangement',
+    'PolicyDetail',
     'PolicyManageStep',
   ];
   const holdAnswers = () => {

@@ -12,5 +12,6 @@ export function registerPolicyPhotos(app: FastifyInstance): void {
     'policy-terms.svg': 'image/svg+xml',
     'policy-receipt.svg': 'image/svg+xml',
     'policy-seal.svg': 'image/svg+xml',
+    'policy-beneficiary.svg': 'image/svg+xml',
   });
 }

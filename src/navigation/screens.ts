@@ -68,6 +68,12 @@ const uploadPolicy = lazyScreen(() =>
 const policyManageStep = lazyScreen(() =>
   import('@/pages/policyStep/PolicyManageStep').then((module) => module.PolicyManageStep),
 );
+const policyDetail = lazyScreen(() =>
+  import('@/pages/policy/PolicyDetail').then((module) => module.PolicyDetail),
+);
+const policyNameChange = lazyScreen(() =>
+  import('@/pages/policy/PolicyNameChangeScreen').then((module) => module.PolicyNameChangeScreen),
+);
 const creatLink = lazyScreen(() =>
   import('@/pages/product/CreatLink/CreatLinkPage').then((module) => module.CreatLinkPage),
 );
@@ -105,8 +111,8 @@ export const Screens = {
   ProductInfo: productInfo,
   CreatLink: creatLink,
   PolicyArrangement: policyArrangement,
-  PolicyDetail: placeholder,
-  PolicyNameChange: placeholder,
+  PolicyDetail: policyDetail,
+  PolicyNameChange: policyNameChange,
   PolicyManageResult: placeholder,
   Introduction: placeholder,
   UploadPolicy: uploadPolicy,

@@ -13,6 +13,7 @@ export { newsEntrance, newsList } from './news';
 export { ordersTotal } from './ordersTotal';
 export { policyDetail, policyList, rightsTypeList } from './policies';
 export { policyDelete } from './policyDeletion';
+export { policyEditBase, policyEditName } from './policyEdits';
 export { policyImageList } from './policyImages';
 export { policyOcr } from './policyRecognition';
 export { posterList } from './posters';

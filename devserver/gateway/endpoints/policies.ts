@@ -12,6 +12,7 @@ import {
   type Policy,
   type Risk,
 } from './policyBook';
+import { asEdited } from './policyEdits';
 import { RIGHTS_TYPE_GROUPS } from './rightsTypes';
 import { NOT_FOUND, sealed, sealedByOldSystem, textParam, yearsSince } from './seedKit';
 
@@ -159,7 +160,7 @@ export const policyList: GatewayEndpoint = {
       const isConfirmed = policy.storageStatus === '99';
       if (isConfirmed) confirmed += 1;
       // Every fifth confirmed one.
-      return listItem(policy, customerId, isConfirmed && confirmed % 5 === 0);
+      return listItem(asEdited(services, policy), customerId, isConfirmed && confirmed % 5 === 0);
     });
     return paged(items, params.pageInfo);
   },
@@ -171,7 +172,9 @@ export const policyDetail: GatewayEndpoint = {
   path: 'pre/policy/manage/detail',
   handle: ({ params, session, services }) => {
     const policy = policyOf(services, session?.userId ?? '', textParam(params.policyId));
-    return policy ? { respData: policyRecord(policy, services) } : refuse(NOT_FOUND, '保单不存在或已删除');
+    return policy
+      ? { respData: policyRecord(asEdited(services, policy), services) }
+      : refuse(NOT_FOUND, '保单不存在或已删除');
   },
 };
 

@@ -568,22 +568,32 @@ function statusOf(template: RiskTemplate, effectiveDate: string, serial: number)
   return { policyStatus, inputPhase: '5', storageStatus: '99' };
 }
 
+/** The insurance type at position `at` of a policy, priced for the insured on its effective date. */
+function riskOf(
+  policyId: string,
+  serial: number,
+  effectiveDate: string,
+  template: RiskTemplate,
+  insured: Person,
+  at: number,
+): Risk {
+  return {
+    id: `${policyId}${String(at + 1).padStart(2, '0')}`,
+    template,
+    insured,
+    premium: premiumFor(template, insured, effectiveDate),
+    ...beneficiariesOf(template, insured, serial),
+  };
+}
+
 function buildPolicy(plan: Plan, serial: number): Policy {
   const template: RiskTemplate = TEMPLATES[plan.main];
   const id = String(880001 + serial);
   const effectiveDate = effectiveDateOf(template, plan.insured, serial);
   const insurer = INSURERS[template.insurer];
-  const risk = (key: TemplateKey, insured: Person, at: number): Risk => {
-    // A rider is the main type's insurer's own.
-    const chosen: RiskTemplate = { ...TEMPLATES[key], insurer: template.insurer };
-    return {
-      id: `${id}${String(at + 1).padStart(2, '0')}`,
-      template: chosen,
-      insured,
-      premium: premiumFor(chosen, insured, effectiveDate),
-      ...beneficiariesOf(chosen, insured, serial),
-    };
-  };
+  // A rider is the main type's insurer's own.
+  const risk = (key: TemplateKey, insured: Person, at: number): Risk =>
+    riskOf(id, serial, effectiveDate, { ...TEMPLATES[key], insurer: template.insurer }, insured, at);
   // The applicant's waiver covers the applicant, not the child.
   const riders = plan.riders.map((key, at) =>
     risk(key, key === 'waiver' ? plan.applicant : plan.insured, at + 1),
@@ -629,12 +639,103 @@ const unphased: Policy = {
   storageStatus: '0',
 };
 
+/** An insurance type of a hand-made case, its name the template's unless given. */
+type CaseRisk = { key: TemplateKey; insured: Person; riskName?: string };
+
+type CaseFields = Pick<
+  Policy,
+  'id' | 'policyName' | 'insurer' | 'policyNo' | 'effectiveDate' | 'policyStatus' | 'applicant'
+> & { mains: CaseRisk[]; additions: CaseRisk[] };
+
+/** A confirmed policy made by hand; its riders are the first main type's insurer's own. */
+function confirmedCase({ mains, additions, ...fields }: CaseFields): Policy {
+  const serial = Number(fields.id) - 880001;
+  const insurer = mains.length > 0 ? TEMPLATES[mains[0].key].insurer : undefined;
+  const risk = ({ key, insured, riskName }: CaseRisk, at: number) =>
+    riskOf(
+      fields.id,
+      serial,
+      fields.effectiveDate,
+      { ...TEMPLATES[key], insurer: insurer ?? TEMPLATES[key].insurer, ...(riskName ? { riskName } : {}) },
+      insured,
+      at,
+    );
+  return {
+    ...fields,
+    inputPhase: '5',
+    storageStatus: '99',
+    payCard: fields.applicant.cards[0],
+    mains: mains.map(risk),
+    additions: additions.map((rider, at) => risk(rider, mains.length + at)),
+  };
+}
+
+function familyMember(name: string): Person {
+  const person = PEOPLE.find((member) => member.name === name);
+  if (!person) throw new Error(`${name} is not among the seeded people`);
+  return person;
+}
+
+/** A policy whose recognition read no insurer. */
+const NO_INSURER: Insurer = { code: '', shortName: '', fullName: '', solvencyText: '', solvencyUpdated: '' };
+
+const wangJianguo = familyMember('王建国');
+
+/**
+ * 王建国's family's newest policies, the branches of the policy detail: a family plan with two main types
+ * and two riders (one type named in two characters), one without insurance types, and one without a
+ * status, an insurer or a policy number.
+ */
+export const POLICY_DETAIL_CASES: readonly Policy[] = [
+  confirmedCase({
+    id: '889201',
+    policyName: '王建国家庭保障计划',
+    insurer: INSURERS.HYRS,
+    policyNo: 'HY202405200889201',
+    effectiveDate: chinaDate(420),
+    policyStatus: '01',
+    applicant: wangJianguo,
+    mains: [
+      { key: 'critical', insured: wangJianguo },
+      { key: 'termLife', insured: familyMember('李秀梅'), riskName: '安康' },
+    ],
+    additions: [
+      { key: 'waiver', insured: wangJianguo },
+      { key: 'hospitalCash', insured: wangJianguo },
+    ],
+  }),
+  confirmedCase({
+    id: '889202',
+    policyName: '王晓雯的少儿保障',
+    insurer: INSURERS.RHJK,
+    policyNo: 'RH202409010889202',
+    effectiveDate: chinaDate(300),
+    policyStatus: '01',
+    applicant: wangJianguo,
+    mains: [],
+    additions: [],
+  }),
+  confirmedCase({
+    id: '889203',
+    policyName: '王德明的防癌医疗',
+    insurer: NO_INSURER,
+    policyNo: '',
+    effectiveDate: chinaDate(200),
+    policyStatus: '',
+    applicant: wangJianguo,
+    mains: [{ key: 'cancer', insured: familyMember('王德明') }],
+    additions: [],
+  }),
+];
+
 /**
  * Newest arrangement first; the seed order is shuffled so families do not come in blocks. The
- * arrangement left for deletion is the newest, the policy without a step comes last.
+ * arrangement left for deletion is the newest, then come the detail's cases; the policy without a step
+ * comes last.
  */
 export const POLICIES: readonly Policy[] = [
   leftForDeletion,
+  ...POLICY_DETAIL_CASES,
   ...plans
     .map(buildPolicy)
     .map((policy, serial, all) => ({ policy, arranged: (serial * 37) % all.length }))

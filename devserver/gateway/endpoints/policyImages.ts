@@ -8,10 +8,15 @@ import { chinaDate, NOT_FOUND, textParam } from './seedKit';
 /** The photos the agent took of a paper policy: the cover, the terms and the receipt. */
 const ARRANGED_PHOTOS = ['policy-cover.svg', 'policy-terms.svg', 'policy-receipt.svg'];
 
-/** Policies photographed otherwise: a cover alone, and one whose photos are gone. */
+/**
+ * Policies photographed otherwise: a cover alone, ones whose photos are gone, and a family plan with its
+ * seal and beneficiary page.
+ */
 const PHOTOS_OF: Record<string, string[]> = {
   '880050': ['policy-cover.svg'],
   '880059': [],
+  '889201': [...ARRANGED_PHOTOS, 'policy-seal.svg', 'policy-beneficiary.svg'],
+  '889202': [],
 };
 
 /**

@@ -29,7 +29,7 @@ const sampleParams: Record<string, Record<string, unknown>> = {
   FamilyMap: { customerId: '7' },
   ProductInfo: { productId: '100101' },
   ClaimList: { productId: '100101' },
-  PolicyDetail: { id: '1' },
+  PolicyDetail: { id: '889201' },
   Introduction: { source: 'home' },
   UploadPolicy: { needHandleBack: true },
   PolicyManageStep: { id: '880005' },

@@ -7,18 +7,17 @@ import policySuccess from '@/assets/policyManage/policySuccess.png';
 import policySurrender from '@/assets/policyManage/policySurrender.png';
 import { Text } from '@/components/base/Text';
 import { HitSlopTouchable } from '@/components/HitSlopTouchable';
-import { ModalDialog } from '@/components/overlay/ModalDialog';
 import { Tag } from '@/components/Tag';
 import { riskTypeMap } from '@/domain/policy/rightsTexts';
 import { router } from '@/navigation/router';
-import { reportError } from '@/platform/reportError';
-import { ApiDefinitions, execApi } from '@/services/api';
 import { Actions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { PolicyListItem } from '@/store/policy/types';
 import { Color } from '@/theme/colors';
 import { hairline } from '@/theme/hairline';
 import { px } from '@/theme/px';
+
+import { confirmPolicyDeletion } from './confirmPolicyDeletion';
 
 /** The stamps of the `EPolicyStatus` codes; any other code has none. */
 const STAMPS: Partial<Record<string, ImageSourcePropType>> = {
@@ -30,7 +29,6 @@ const STAMPS: Partial<Record<string, ImageSourcePropType>> = {
 
 const UNCONFIRMED = '未完成确认';
 const GOLD = '#B78644';
-const DELETE_RED = '#F24848';
 
 /** Every wizard step confirmed: the storage state 99, sent as a number or a text. */
 const isConfirmed = (storageStatus: string | number | undefined) =>
@@ -63,27 +61,9 @@ export const PolicyItem = memo(function PolicyItem({ itemData }: Props) {
     else router.navigate('PolicyManageStep', { id: policyId });
   };
 
-  const remove = async () => {
-    const deleted = await execApi(ApiDefinitions.pre_policy_manage_delete, { params: { policyId } });
-    // The arranged-policy list loses it, wherever this card stands.
-    if (deleted !== undefined) dispatch(Actions.policy.fetchPolicyList({ curPage: 1 }));
-  };
-
+  // The arranged-policy list loses it, wherever this card stands.
   const confirmDeletion = () =>
-    ModalDialog.show({
-      title: '删除确认',
-      subTitle: '确认要删除该条保单整理记录吗？',
-      buttons: [
-        { text: '取消', tintColor: Color._000_65 },
-        {
-          text: '确认删除',
-          tintColor: DELETE_RED,
-          onPress: () => {
-            remove().catch((error: unknown) => reportError('PolicyItem.remove', error));
-          },
-        },
-      ],
-    });
+    confirmPolicyDeletion(policyId, () => dispatch(Actions.policy.fetchPolicyList({ curPage: 1 })));
 
   return (
     <Pressable style={styles.card} onPress={open} testID={`policy-item-${policyId}`}>

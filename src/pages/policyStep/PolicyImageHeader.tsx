@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fetchPolicyPhotos } from '@/domain/policy/policyPhotos';
 import { px } from '@/theme/px';
 
 import { PHOTO_FRAME } from './PolicyImageHeader/photoFrame';
-import { fetchPolicyPhotos } from './PolicyImageHeader/policyPhotos';
 import { ThumbnailStrip } from './PolicyImageHeader/ThumbnailStrip';
 import { ZoomableImage } from './PolicyImageHeader/ZoomableImage';
 
@@ -22,7 +22,7 @@ export function PolicyImageHeader({ policyId, onClick }: Props) {
   useEffect(() => {
     if (!policyId) return undefined;
     let isCurrent = true;
-    void fetchPolicyPhotos(policyId).then((paths) => {
+    void fetchPolicyPhotos(policyId).then(({ paths }) => {
       if (isCurrent) setPhotos(paths);
     });
     return () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View, type ScrollView } from 'react-native';
 
 import { LoadStatus } from '@/components/LoadStatus';
+import { useSectionTops } from '@/components/useSectionTops';
 import {
   drawnSections,
   hasBottomBar,
@@ -44,9 +45,13 @@ function DetailPage({ productId, detail }: { productId: ProductId; detail: Detai
   const [scrollY] = useState(() => new Animated.Value(0));
   const [indicator] = useState(() => new Animated.Value(0));
   const scrollView = useRef<ScrollView | null>(null);
-  const sectionTops = useRef(new Map<DetailSectionName, number>());
-  const sectionViews = useRef(new Map<DetailSectionName, View>());
-  const column = useRef<View | null>(null);
+  const {
+    tops: sectionTops,
+    content: column,
+    reportTop,
+    register,
+    measureTops,
+  } = useSectionTops<DetailSectionName>();
 
   const markTab = useCallback(
     (index: number) => {
@@ -78,22 +83,6 @@ function DetailPage({ productId, detail }: { productId: ProductId; detail: Detai
     const target = tabTapOffset(sectionTops.current.get(sections[index]));
     if (target !== null) scrollView.current?.scrollTo({ y: target, animated: true });
   };
-
-  const reportTop = useCallback((name: DetailSectionName, top: number) => {
-    sectionTops.current.set(name, top);
-  }, []);
-  const register = useCallback((name: DetailSectionName, view: View | null) => {
-    if (view) sectionViews.current.set(name, view);
-    else sectionViews.current.delete(name);
-  }, []);
-  // A block that grows (the introduction once its page has loaded) moves the sections under it, which
-  // the browser reports to nobody: every change of the content's size measures them again.
-  const measureTops = useCallback(() => {
-    const content = column.current;
-    if (!content) return;
-    for (const [name, view] of sectionViews.current)
-      view.measureLayout(content, (_left, top) => reportTop(name, top));
-  }, [reportTop]);
 
   return (
     <View style={productPage.page} testID="product-detail">

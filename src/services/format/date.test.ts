@@ -7,6 +7,7 @@ import {
   getYearsLater,
   hourFormat,
   isSameDay,
+  localDateFormat,
   localDateTimeFormat,
   newsFormat,
   newsTimeFormat,
@@ -158,6 +159,15 @@ describe('dates in the device zone', () => {
     ['a text that is no date', '不是日期', ''],
   ])('policyManageShowDate of %s', (_, date, text) => {
     expect(policyManageShowDate(date)).toBe(text);
+  });
+
+  it.each([
+    ['a day text', '2025-11-03', '2025-11-03'],
+    ['a date-time text', '2025-11-03 23:59:59', '2025-11-03'],
+    ['nothing', undefined, ''],
+    ['a text that is no date', '不是日期', ''],
+  ])('localDateFormat of %s is written "YYYY-MM-DD"', (_, date, text) => {
+    expect(localDateFormat(date)).toBe(text);
   });
 
   it('localDateTimeFormat writes one instant alike from seconds, milliseconds and a text, on the device clock', () => {

@@ -112,12 +112,15 @@ export function stickyNewsFormat(time: TimeInput): string {
   return `${day.format(wholeYears(now, ms) === 0 ? 'M月D日' : 'YYYY年M月D日')} ${weekday}`;
 }
 
-/** A date (text, or a number of milliseconds) as "YYYY年MM月DD日" in the device's zone. */
-export function policyManageShowDate(date: TimeInput): string {
+/** A date (text, or a number of milliseconds) with the pattern in the device's zone; empty for none. */
+export function localDateFormat(date: TimeInput, pattern = 'YYYY-MM-DD'): string {
   if (!date) return '';
   const day = dayjs(date);
-  return day.isValid() ? day.format(SHOW_DATE) : '';
+  return day.isValid() ? day.format(pattern) : '';
 }
+
+/** A date (text, or a number of milliseconds) as "YYYY年MM月DD日" in the device's zone. */
+export const policyManageShowDate = (date: TimeInput): string => localDateFormat(date, SHOW_DATE);
 
 /** A time, read by the reading rule, as "YYYY年MM月DD日 HH:mm" in the device's zone; empty for none. */
 export function localDateTimeFormat(time: TimeInput): string {

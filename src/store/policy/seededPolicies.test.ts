@@ -27,8 +27,11 @@ it('stores the applicant number sealed by an older system as absent, and opens t
   expect(seeded.storageStatus).toBe('99');
   const reports = expectReports('rsa.decrypt');
   const record = await storedRecord(CARRIED_OVER_POLICY_ID);
-  // The older system's seal does not open with the app's key: reported, and read as no number.
-  expect(reports).toEqual(['[rsa.decrypt] Error: Encryption block is invalid.']);
+  // The older system's seal does not open with the app's key: reported, and read as no number. The
+  // seal's key is made anew each run, so the decryption fails at one check or another.
+  expect(reports).toEqual([
+    expect.stringMatching(/^\[rsa\.decrypt\] Error: Encrypt(ion block|ed message) is invalid\.$/),
+  ]);
   const { customer } = record.insure;
   expect(customer.idNo).toBeUndefined();
   expect(getIdNoMask(customer.idNo)).toBe('');
@@ -39,7 +42,7 @@ it('stores the applicant number sealed by an older system as absent, and opens t
 
 it("reads the children's cover paying twice the sum before 18 by ages", async () => {
   const cover = POLICIES.find(
-    (policy) => policy.storageStatus === '99' && policy.mains[0].template.shortName === '少儿特疾险',
+    (policy) => policy.storageStatus === '99' && policy.mains[0]?.template.shortName === '少儿特疾险',
   )!;
   const record = await storedRecord(cover.id);
   expect(getRightsCoverage(record.mains[0].rightsList)).toContainEqual({

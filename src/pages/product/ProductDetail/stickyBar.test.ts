@@ -1,13 +1,17 @@
 import { HEADER_HEIGHT } from '@/theme/metrics';
+import { px } from '@/theme/px';
 
 import {
   currentSectionIndex,
+  floatingHeaderOpacity,
   getIndexInArray,
   isNavBarShown,
   isStickyBarInFront,
   stickyBarOpacity,
   tabAtProbe,
   tabTapOffset,
+  trackedTab,
+  trackingProbe,
 } from './stickyBar';
 
 describe('the sticky bar', () => {
@@ -71,5 +75,47 @@ describe('section tracking', () => {
     expect(getIndexInArray(tops, probe)).toBe(index);
     expect(currentSectionIndex(tops, probe)).toBe(section);
     expect(tops).toEqual(before);
+  });
+});
+
+describe("the policy detail's floating header", () => {
+  it.each([
+    ['below the fade', 0, HEADER_HEIGHT - 1],
+    ['at its start', 0, HEADER_HEIGHT],
+    ['half way, in design pixels', 0.5, HEADER_HEIGHT + px(25)],
+    ['at its end', 1, HEADER_HEIGHT + px(50)],
+    ['past it', 1, HEADER_HEIGHT + 400],
+  ])('%s has opacity %d', (_case, opacity, offset) => {
+    expect(floatingHeaderOpacity(offset)).toBeCloseTo(opacity);
+  });
+
+  // Tops of the basic data, the applicant and three cards; the third card was deleted since, its top kept.
+  const TOPS = [0, 900, 1500, 2100, 2700];
+  /** The page scrolled so that the probe lies at that point, far from its end. */
+  const probedAt = (probe: number) => ({
+    offset: probe - trackingProbe(0),
+    visibleHeight: 700,
+    contentHeight: 9000,
+  });
+
+  it.each([
+    ['a probe on a top marks the section before it', probedAt(900), 5, 0],
+    ['a probe just past a top marks that section', probedAt(901), 5, 1],
+    ['a probe between two tops', probedAt(1800), 5, 2],
+    [
+      'the end of the page in sight marks the last tab',
+      { offset: 300, visibleHeight: 700, contentHeight: 1000 },
+      5,
+      4,
+    ],
+    [
+      'a page shorter than the screen marks the last tab',
+      { offset: 0, visibleHeight: 700, contentHeight: 600 },
+      5,
+      4,
+    ],
+    ["a deleted card's old top marks no tab past the last", probedAt(3000), 4, 3],
+  ])('%s', (_case, at, tabCount, tab) => {
+    expect(trackedTab(TOPS, at, tabCount)).toBe(tab);
   });
 });

@@ -1,6 +1,7 @@
 import type { Animated } from 'react-native';
 
 import { deviceHeight, HEADER_HEIGHT } from '@/theme/metrics';
+import { px } from '@/theme/px';
 
 // The sticky bar over the product detail and its section tabs, in layout points of the scroll offset.
 
@@ -36,6 +37,43 @@ export const dragProbe = (offset: number) => offset + deviceHeight / 2 + HEADER_
 /** The tab of the section under the probe, from the section tops known so far. */
 export function tabAtProbe(tops: readonly number[], probe: number, tabCount: number): number {
   return Math.min(currentSectionIndex(tops, probe), Math.max(tabCount - 1, 0));
+}
+
+// The policy detail's floating header mounts and lands a tapped section as the product's bar does, but
+// fades in over design pixels and tracks its tabs on every scroll, probing below the page's top band.
+
+/** The floating header fades in over these offsets, held at both ends. */
+export const FLOATING_HEADER_FADE = {
+  inputRange: [HEADER_HEIGHT, HEADER_HEIGHT + px(50)],
+  outputRange: [0, 1],
+  extrapolate: 'clamp',
+} satisfies Animated.InterpolationConfigType;
+
+export function floatingHeaderOpacity(offset: number): number {
+  const [from, to] = FLOATING_HEADER_FADE.inputRange;
+  return Math.min(Math.max((offset - from) / (to - from), 0), 1);
+}
+
+/**
+ * Its stacking: behind the page until the fade begins, in front from there on. A step rather than a
+ * slope, since the browser takes no stacking order between whole numbers.
+ */
+export const FLOATING_HEADER_STACKING = {
+  inputRange: [HEADER_HEIGHT, HEADER_HEIGHT],
+  outputRange: [-1, 1],
+  extrapolate: 'clamp',
+} satisfies Animated.InterpolationConfigType;
+
+/** The point of the page, at a scroll, whose section the floating header's tabs mark. */
+export const trackingProbe = (offset: number) => offset + px(379) + HEADER_HEIGHT;
+
+export type ScrollPlace = { offset: number; visibleHeight: number; contentHeight: number };
+
+/** The tab a scroll marks: the section under the probe, or the last one once the page's end shows. */
+export function trackedTab(tops: readonly number[], place: ScrollPlace, tabCount: number): number {
+  const last = Math.max(tabCount - 1, 0);
+  if (place.offset + place.visibleHeight >= place.contentHeight) return last;
+  return tabAtProbe(tops, trackingProbe(place.offset), tabCount);
 }
 
 /** Ascending comparator for numbers. */
