@@ -40,6 +40,8 @@ export type DevServerOptions = {
    * income they earn, for the list benchmark.
    */
   orderCount?: number;
+  /** Grows the insurance ideas and the holiday greetings each to this many posters, for the list benchmark. */
+  posterCount?: number;
   /** Cuts or grows the signed broker's arranged policies to this many (the seeded ones first). */
   policyCount?: number;
   /** Holds every gateway answer back this long, so that tests can be run against a slower gateway. */
@@ -106,6 +108,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     productCount: options.productCount,
     newsCount: options.newsCount,
     orderCount: options.orderCount,
+    posterCount: options.posterCount,
     policyCount: options.policyCount,
   };
   const gateway = new Gateway(services, faults, options.answerDelayMs);

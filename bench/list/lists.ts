@@ -3,7 +3,13 @@ import type { Page } from '@playwright/test';
 import type { DevServerOptions } from '../../devserver/server';
 
 /** The gateway's seed, grown so that every long list runs to many pages. */
-export const GROWN_SEED: DevServerOptions = { productCount: 1000, newsCount: 1500, orderCount: 1000 };
+export const GROWN_SEED: DevServerOptions = {
+  productCount: 1000,
+  newsCount: 1500,
+  orderCount: 1000,
+  policyCount: 500,
+  posterCount: 500,
+};
 
 /**
  * How a list's rows come: page by page from a gateway path (an append is a page's answer and what it
@@ -27,6 +33,11 @@ const openMyTab = async (page: Page) => {
   await page.getByTestId('my-skeleton').waitFor({ state: 'detached' });
 };
 
+const follow = (page: Page, link: string) =>
+  page.evaluate((hash) => {
+    window.location.hash = hash;
+  }, link);
+
 export const LISTS: MeasuredList[] = [
   {
     name: 'the Product tab, 1000 products in 50 pages',
@@ -46,9 +57,7 @@ export const LISTS: MeasuredList[] = [
     scroller: 'news-list-sections',
     appends: { kind: 'pages', path: 'pre/app/index/news_list', pages: 50 },
     open: async (page) => {
-      await page.evaluate(() => {
-        window.location.hash = 'cvmx://NewsList';
-      });
+      await follow(page, 'cvmx://NewsList');
       await page.locator('[data-testid^="news-item-"]').first().waitFor();
     },
   },
@@ -70,6 +79,36 @@ export const LISTS: MeasuredList[] = [
       await openMyTab(page);
       await page.getByTestId('my-income-0').click();
       await page.getByTestId('income-list-0').getByTestId('income-month-card').first().waitFor();
+    },
+  },
+  {
+    name: 'the arranged policies, 500 in 50 pages',
+    scroller: 'policy-arrangement-list',
+    appends: { kind: 'pages', path: 'pre/policy/manage/list', pages: 50 },
+    open: async (page) => {
+      await follow(page, 'cvmx://PolicyArrangement');
+      await page.locator('[data-testid^="policy-item-"]').first().waitFor();
+    },
+  },
+  // The greetings, two pages in the seed, draw in the ideas' list.
+  {
+    name: 'the insurance idea posters, 500 in 50 pages',
+    scroller: 'posters-INSURANCE_IDEA',
+    appends: { kind: 'pages', path: 'pre/app/poster/list', pages: 50 },
+    open: async (page) => {
+      await follow(page, 'cvmx://PosterList');
+      await page.getByTestId('posters-INSURANCE_IDEA-poster-0').waitFor();
+    },
+  },
+  {
+    name: "the product posters, the 801 groups of the grown shelf's in 81 pages",
+    scroller: 'posters-PRODUCT_POSTER',
+    appends: { kind: 'pages', path: 'pre/app/poster/list', pages: 81 },
+    open: async (page) => {
+      await follow(page, 'cvmx://PosterList');
+      await page.getByTestId('posters-INSURANCE_IDEA-poster-0').waitFor();
+      await page.getByTestId('custom-tab-bar').getByText('产品海报').click();
+      await page.getByTestId('posters-PRODUCT_POSTER-group-0').waitFor();
     },
   },
 ];

@@ -15,7 +15,7 @@ import { signInOnDevice } from '../../e2e/session';
 import playwrightConfig from '../../playwright.config';
 import { median } from '../median';
 import { GROWN_SEED, LISTS, type MeasuredList } from './lists';
-import { appendsIn, GROUPS, readTrace, ROWS_MARK, TRACE_CATEGORIES, type Append } from './trace';
+import { appendsIn, GROUPS, OPENED_MARK, readTrace, ROWS_MARK, TRACE_CATEGORIES, type Append } from './trace';
 
 type Speed = { rate: number; targetFps: number };
 
@@ -55,7 +55,10 @@ const MARK_ADDED_ROWS = `(id) => {
 
 /**
  * Moves the list down a step each frame until \`window.stopScrolling\` is set; \`window.listEnded\` turns
- * true once the list has stood at its end with its length unchanged for a second.
+ * true once the list has stood at its end with its length unchanged for a second. At its end the list
+ * would stand still and send no scroll events, and a list whose rows are all of one height does not
+ * grow when its last rows are drawn, so it would not see its end again; a finger swiping on at the end
+ * moves it back a pixel every other frame, so that it does.
  */
 const SCROLL_DOWN_BY_FRAMES = `(id, step) => {
   const list = document.querySelector('[data-testid="' + id + '"]');
@@ -65,6 +68,7 @@ const SCROLL_DOWN_BY_FRAMES = `(id, step) => {
   let since = 0;
   const move = (now) => {
     if (window.stopScrolling) return;
+    const before = list.scrollTop;
     list.scrollTop += step;
     const atEnd = list.scrollTop >= list.scrollHeight - list.clientHeight - 1;
     if (!atEnd || list.scrollHeight !== height) {
@@ -72,6 +76,7 @@ const SCROLL_DOWN_BY_FRAMES = `(id, step) => {
       since = now;
     }
     window.listEnded = atEnd && now - since > 1000;
+    if (atEnd && list.scrollTop === before) list.scrollTop -= 1;
     requestAnimationFrame(move);
   };
   requestAnimationFrame(move);
@@ -130,13 +135,17 @@ async function measure(browser: Browser, server: RunningDevServer, list: Measure
     const { appends } = list;
     const pages = appends.kind === 'pages' ? answeredPages(page, appends.path) : null;
     await list.open(page);
+    await page.evaluate(`performance.mark('${OPENED_MARK}')`);
     // A finger leaves the screen after the tap that opened the list; a pointer left over the rows would
     // make every scrolled frame a hover change, which a phone never has.
     await page.mouse.move(0, 0);
     if (appends.kind === 'batches') await run<void>(page, MARK_ADDED_ROWS, list.scroller);
     await run<void>(page, SCROLL_DOWN_BY_FRAMES, list.scroller, APPEND_STEP_PX);
     if (pages && appends.kind === 'pages') {
-      await waitFor(async () => pages.size >= appends.pages, `Only ${appends.pages} pages came`);
+      await waitFor(
+        async () => pages.size >= appends.pages,
+        `Only ${pages.size} of ${appends.pages} pages came`,
+      );
     } else {
       await waitFor(async () => (await page.evaluate('window.listEnded')) === true, 'The list did not end');
     }

@@ -15,6 +15,8 @@ export type TraceEvent = {
 
 /** The user-timing mark the page sets whenever rows are added to a list that draws in batches. */
 export const ROWS_MARK = 'list-rows-added';
+/** The user-timing mark the page sets once the list is open, its first rows drawn. */
+export const OPENED_MARK = 'list-opened';
 
 /** The categories the append windows and their breakdown are read from. */
 export const TRACE_CATEGORIES = [
@@ -54,10 +56,13 @@ function mainThreadOf(events: TraceEvent[]): TraceEvent[] {
 }
 
 /**
- * A paged list's appends: from each answer of the list's path until the next request, at most 1 s; the
- * first page is left out, since it replaces the list.
+ * A paged list's appends: from each answer of the list's path until the next request, at most 1 s. The
+ * answers before the list was open are left out: its first page draws the list, and a screen may ask the
+ * same path for another of its lists first.
  */
 function pageWindows(events: TraceEvent[], path: string): Window[] {
+  const opened = events.find((event) => event.name === OPENED_MARK)?.ts;
+  if (opened === undefined) throw new Error('The trace has no mark of the list being open.');
   const ofList = (name: string) =>
     events.filter((event) => event.name === name && listRequests.has(event.args?.data?.requestId));
   const listRequests = new Set(
@@ -71,10 +76,12 @@ function pageWindows(events: TraceEvent[], path: string): Window[] {
   const answered = ofList('ResourceFinish')
     .map((event) => event.ts)
     .sort((a, b) => a - b);
-  return answered.slice(1).map((from) => {
-    const next = sent.find((ts) => ts > from) ?? Infinity;
-    return { from, until: Math.min(next, from + APPEND_WINDOW_US) };
-  });
+  return answered
+    .filter((ts) => ts > opened)
+    .map((from) => {
+      const next = sent.find((ts) => ts > from) ?? Infinity;
+      return { from, until: Math.min(next, from + APPEND_WINDOW_US) };
+    });
 }
 
 /**

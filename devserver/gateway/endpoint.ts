@@ -28,6 +28,8 @@ export type GatewayServices = {
   newsCount?: number;
   /** How many orders each agent's book of client orders holds, when it is grown past the seeded ones. */
   orderCount?: number;
+  /** How many posters each of the idea and greeting lists holds, when grown past the seeded ones. */
+  posterCount?: number;
   /** How many policies the signed broker's book holds, when it is cut or grown from the seeded ones. */
   policyCount?: number;
 };

@@ -1,17 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { List } from 'immutable';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { EmptyList } from '@/components/EmptyList';
 import { LoadStatus } from '@/components/LoadStatus';
+import { longList } from '@/components/longList';
 import { NavHeader } from '@/components/NavHeader';
 import { router } from '@/navigation/router';
 import type { StackParamList } from '@/navigation/types';
 import { RefreshControl } from '@/platform/dragScroll';
 import { Actions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { usePlainRows } from '@/store/plainRows';
 import { selectPolicyListData } from '@/store/policy/selectors';
 import type { PolicyListItem } from '@/store/policy/types';
 import type { Stored } from '@/store/stored';
@@ -37,8 +39,9 @@ export function PolicyArrangement({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const listData = useAppSelector(selectPolicyListData);
   const stored = listData.get('policyList') as List<Stored<PolicyListItem>> | null;
+  const policies = usePlainRows<PolicyListItem>(stored);
   // No list until the first page has come: until then the list says nothing of being empty.
-  const policies = useMemo(() => stored?.toJS() as PolicyListItem[] | undefined, [stored]);
+  const hasAnswer = stored !== null && stored !== undefined;
   const hasMore = listData.get('hasMore') === true;
   const curPage = listData.get('curPage');
   const totalRow = listData.get('totalRow');
@@ -50,12 +53,12 @@ export function PolicyArrangement({ navigation }: Props) {
 
   const loadNextPage = () => {
     // An empty list is at its end before the first page has come: that page asks for the next.
-    if (hasMore && policies && policies.length > 0) {
+    if (hasMore && policies.length > 0) {
       dispatch(Actions.policy.fetchPolicyList({ curPage: curPage + 1 }));
     }
   };
 
-  const isEmpty = policies !== undefined && policies.length === 0;
+  const isEmpty = hasAnswer && policies.length === 0;
   return (
     <View style={styles.page} testID="policy-arrangement">
       <View style={styles.band}>
@@ -76,13 +79,14 @@ export function PolicyArrangement({ navigation }: Props) {
         </TouchableOpacity>
       </View>
       <FlatList
-        data={policies ?? []}
+        {...longList}
+        data={policies}
         keyExtractor={keyOf}
         renderItem={renderPolicy}
         ListHeaderComponent={<Text style={styles.count}>已整理保单 ({totalRow})</Text>}
         ListEmptyComponent={isEmpty ? <EmptyList desc="暂无记录" /> : null}
         ListFooterComponent={
-          policies && policies.length > 0 ? <LoadStatus hasMore={false} noMoreText={END_TEXT} /> : null
+          policies.length > 0 ? <LoadStatus hasMore={false} noMoreText={END_TEXT} /> : null
         }
         onEndReached={loadNextPage}
         onEndReachedThreshold={END_THRESHOLD}
