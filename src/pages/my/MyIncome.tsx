@@ -20,7 +20,7 @@ import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
 import { IncomeDetailModal } from './MyIncome/IncomeDetailModal';
-import { IncomeMonthCard } from './MyIncome/IncomeMonthCard';
+import { IncomeListRow } from './MyIncome/IncomeListRow';
 import {
   isServiceFee,
   detailFieldsOf,
@@ -29,6 +29,7 @@ import {
   type IncomeDetail,
   type IncomeEntry,
   type IncomeMonth,
+  type IncomeRow,
   type YearSection,
 } from './MyIncome/incomeRecords';
 import { myPage } from './myPage';
@@ -51,7 +52,7 @@ function tabIndexOf(tabId: unknown): number {
 
 const renderTabBar = (props: TabBarProps) => <CustomTabBar {...props} backgroundColor={Color.whiteColor} />;
 
-const keyOfMonth = (_month: IncomeMonth, index: number) => String(index);
+const keyOfRow = (row: IncomeRow) => (row.kind === 'month' ? String(row.at) : `${row.at}-${row.line}`);
 const YearHeader = memo(function YearHeader({ year }: { year: string }) {
   return <Text style={styles.year}>{year}年</Text>;
 });
@@ -68,21 +69,32 @@ type PaneProps = {
 };
 
 function IncomePane({ months, hasMore, hasAnswer, paging, onEntry, testID }: PaneProps) {
-  const sections = useMemo(() => yearSections(months), [months]);
-  const renderMonth = useCallback<SectionListRenderItem<IncomeMonth, YearSection>>(
-    ({ item }) => <IncomeMonthCard list={item} subItemPress={onEntry} />,
-    [onEntry],
+  // The months folded away, by their place in the list.
+  const [folded, setFolded] = useState<ReadonlySet<number>>(() => new Set());
+  const sections = useMemo(() => yearSections(months, folded), [months, folded]);
+  const toggle = useCallback(
+    (at: number) =>
+      setFolded((current) => {
+        const next = new Set(current);
+        if (!next.delete(at)) next.add(at);
+        return next;
+      }),
+    [],
+  );
+  const renderRow = useCallback<SectionListRenderItem<IncomeRow, YearSection>>(
+    ({ item }) => (
+      <IncomeListRow row={item} isExpanded={!folded.has(item.at)} onToggle={toggle} onEntry={onEntry} />
+    ),
+    [folded, toggle, onEntry],
   );
   return (
     <SectionList
       {...longList}
-      // A month is a card of all its entries: one is drawn at a time.
-      maxToRenderPerBatch={1}
       sections={sections}
-      keyExtractor={keyOfMonth}
+      keyExtractor={keyOfRow}
       stickySectionHeadersEnabled={false}
       renderSectionHeader={renderYearHeader}
-      renderItem={renderMonth}
+      renderItem={renderRow}
       {...paging}
       // The browser's own pull-down, which its list does not have.
       refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={paging.onRefresh} />}
