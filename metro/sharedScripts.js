@@ -157,12 +157,13 @@ function launchesOf(splitScripts, launches, graph, projectRoot) {
  * The groups of the common script's modules: one per launch, with its split scripts' own modules and the
  * shared ones only it of all launches needs; one per set of launches for what they share; and for the
  * modules no launch needs, one per set of split scripts that use them (small ones joined to larger ones).
+ * Each group names the launches it serves.
  */
 function groupModules(ordered, splitScripts, needed, launchOf, sizeOf) {
   const launchGroups = new Map();
   const launchGroup = (launches) => {
     const key = launches.join(' ');
-    if (!launchGroups.has(key)) launchGroups.set(key, { users: [], modules: [], members: [] });
+    if (!launchGroups.has(key)) launchGroups.set(key, { users: [], modules: [], members: [], launches });
     return launchGroups.get(key);
   };
   for (const [script, launch] of launchOf) {
@@ -175,12 +176,24 @@ function groupModules(ordered, splitScripts, needed, launchOf, sizeOf) {
     const users = splitScripts.filter((script) => needed.get(script).has(modulePath));
     const launches = [...new Set(users.flatMap((user) => launchOf.get(user) ?? []))].sort();
     const key = users.map((script) => script.filename).join('\n');
-    if (!launches.length && !groups.has(key)) groups.set(key, { users, modules: [], members: [] });
+    if (!launches.length && !groups.has(key))
+      groups.set(key, { users, modules: [], members: [], launches: [] });
     const group = launches.length ? launchGroup(launches) : groups.get(key);
     group.modules.push(modulePath);
     for (const user of users) if (!group.users.includes(user)) group.users.push(user);
   }
   return [...launchGroups.values(), ...mergeSmallGroups([...groups.values()], sizeOf)];
+}
+
+/** The text of chosen lines of scripts, in order, with its map when every script has one. */
+function joinParts(parts) {
+  const code = parts
+    .flatMap(({ script, lineNumbers }) => {
+      const source = script.source.split('\n');
+      return lineNumbers.map((line) => source[line]);
+    })
+    .join('\n');
+  return { code, map: parts.every(({ map }) => map) ? JSON.stringify(mapOfParts(parts)) : undefined };
 }
 
 /**
@@ -225,46 +238,68 @@ function regroupSharedModules(artifacts, graph, options, launches) {
   const folder = `${baseUrl}${path.dirname(common.filename)}/`;
   const table = { folder, shared: [], needs: {}, inShared: [] };
   const added = [];
-  for (const { users, modules, members } of groupModules(ordered, splitScripts, needed, launchOf, sizeOf)) {
+  const groups = groupModules(ordered, splitScripts, needed, launchOf, sizeOf);
+  const launchCount = new Set(launchOf.values()).size;
+  const partOf = (script, lineNumbers) => ({ script, map: parsedMap(script), lineNumbers });
+  const partsOf = ({ modules, members }) => {
     modules.sort((a, b) => position.get(a) - position.get(b));
-    const parts = [
+    return [
       {
         script: common,
         map: commonMap,
         lineNumbers: modules.flatMap((modulePath) => linesOf.get(modulePath)),
       },
-      ...members.map((member) => ({
-        script: member,
-        map: parsedMap(member),
-        lineNumbers: moduleLines(member.source).flat(),
-      })),
+      ...members.map((member) => partOf(member, moduleLines(member.source).flat())),
     ];
-    const code = parts
-      .flatMap(({ script, lineNumbers }) => {
-        const source = script.source.split('\n');
-        return lineNumbers.map((line) => source[line]);
-      })
-      .join('\n');
+  };
+  const modulePathsOf = ({ modules, members }) => [
+    ...modules,
+    ...members.flatMap((member) => member.metadata.modulePaths),
+  ];
+  // What every launch loads before its first screen comes with the entry, which every launch loads: one
+  // script fewer for each. Its modules go before the lines that start the app.
+  const everyLaunchGroup = launchCount
+    ? groups.find(({ launches: served }) => served.length === launchCount)
+    : undefined;
+  if (everyLaunchGroup) {
+    const entryLines = entry.source.split('\n');
+    const runAt = entryLines.findIndex((line) => line.startsWith('__r('));
+    if (runAt < 0) throw new Error('The entry has no line that starts the app.');
+    const lineRange = (from, to) => Array.from({ length: to - from }, (_, at) => from + at);
+    const joined = joinParts([
+      partOf(entry, lineRange(0, runAt)),
+      ...partsOf(everyLaunchGroup),
+      partOf(entry, lineRange(runAt, entryLines.length)),
+    ]);
+    entry.source = joined.code;
+    if (joined.map) mapOf(entry).source = joined.map;
+    entry.metadata = {
+      ...entry.metadata,
+      modulePaths: [...entry.metadata.modulePaths, ...modulePathsOf(everyLaunchGroup)],
+    };
+  }
+  for (const group of groups) {
+    const { users, members } = group;
+    const inShared = members.map((member) => digestKey(member.filename));
+    if (group === everyLaunchGroup) {
+      table.inShared.push(...inShared);
+      continue;
+    }
+    const { code, map } = joinParts(partsOf(group));
     // Named by the start of the digest alone, as the table names it; every launch carries the names.
     const filename = path.join(path.dirname(common.filename), `shared-${md5(code).slice(0, 8)}.js`);
-    const modulePaths = [...modules, ...members.flatMap((member) => member.metadata.modulePaths)];
     const script = {
       ...common,
       filename,
       originFilename: filename,
-      metadata: { ...common.metadata, isAsync: true, requires: [], modulePaths },
+      metadata: { ...common.metadata, isAsync: true, requires: [], modulePaths: modulePathsOf(group) },
       source: code,
     };
     added.push(script);
-    if (parts.every(({ map }) => map))
-      added.push({
-        ...mapOf(common),
-        filename: `${filename}.map`,
-        source: JSON.stringify(mapOfParts(parts)),
-      });
+    if (map) added.push({ ...mapOf(common), filename: `${filename}.map`, source: map });
     table.shared.push(digestKey(filename));
     for (const user of users) (table.needs[digestKey(user.filename)] ??= []).push(table.shared.length - 1);
-    table.inShared.push(...members.map((member) => digestKey(member.filename)));
+    table.inShared.push(...inShared);
   }
 
   const keys = [...table.shared, ...splitScripts.map((script) => digestKey(script.filename))];
