@@ -3,8 +3,9 @@
 // those modules are grouped instead by the split scripts that use them, one script per group, which the
 // page does not load; the entry is told which groups each split script needs, and loads them beside it
 // (src/app/loadSplitScripts.web.ts). The split scripts that a launch loads before its first screen become
-// one script with the shared modules that only they of all launches need: each script a launch waits for
-// costs a request, a task and a load event of its own, more than its bytes.
+// one script with the shared modules that only they of all launches need, and what every launch needs
+// comes with the entry: each script a launch waits for costs a request, a task and a load event of its
+// own, more than its bytes.
 const crypto = require('node:crypto');
 const path = require('node:path');
 
@@ -240,7 +241,7 @@ function regroupSharedModules(artifacts, graph, options, launches) {
   const added = [];
   const groups = groupModules(ordered, splitScripts, needed, launchOf, sizeOf);
   const launchCount = new Set(launchOf.values()).size;
-  const partOf = (script, lineNumbers) => ({ script, map: parsedMap(script), lineNumbers });
+  const partOf = (script, lineNumbers, map = parsedMap(script)) => ({ script, map, lineNumbers });
   const partsOf = ({ modules, members }) => {
     modules.sort((a, b) => position.get(a) - position.get(b));
     return [
@@ -266,10 +267,11 @@ function regroupSharedModules(artifacts, graph, options, launches) {
     const runAt = entryLines.findIndex((line) => line.startsWith('__r('));
     if (runAt < 0) throw new Error('The entry has no line that starts the app.');
     const lineRange = (from, to) => Array.from({ length: to - from }, (_, at) => from + at);
+    const parsedEntryMap = parsedMap(entry);
     const joined = joinParts([
-      partOf(entry, lineRange(0, runAt)),
+      partOf(entry, lineRange(0, runAt), parsedEntryMap),
       ...partsOf(everyLaunchGroup),
-      partOf(entry, lineRange(runAt, entryLines.length)),
+      partOf(entry, lineRange(runAt, entryLines.length), parsedEntryMap),
     ]);
     entry.source = joined.code;
     if (joined.map) mapOf(entry).source = joined.map;
