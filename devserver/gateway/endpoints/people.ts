@@ -1,7 +1,9 @@
-// The persons of the agent's arranged policies: eighteen families, some members already customers.
-// Identity and card numbers are well-formed (check digits included) but belong to nobody.
+// The persons of the agent's arranged policies: eighteen families, some members already customers, and
+// two customers whose policies are gone. Identity and card numbers are well-formed (check digits
+// included) but belong to nobody.
 
-export type Gender = '0' | '1';
+/** "0" male, "1" female, "9" not recorded. */
+export type Gender = '0' | '1' | '9';
 
 export type BankCard = { payBankCardCode: string; payBankCardName: string; payBankCardNo: string };
 
@@ -179,6 +181,15 @@ const FAMILIES: FamilySeed[] = [
   },
 ];
 
+/**
+ * Customers still, though the agent has deleted every policy arranged for them: the book plans none. The
+ * second one's gender was never recorded.
+ */
+const FORMER_FAMILIES: FamilySeed[] = [
+  { area: '310112', members: [['head', '宋雨萱', '1', '1994-03-21', true]] },
+  { area: '330102', members: [['head', '程安', '9', '1989-08-02', true]] },
+];
+
 const BANKS: { code: string; name: string; bin: string; length: number }[] = [
   { code: 'ICBC', name: '中国工商银行', bin: '622202', length: 19 },
   { code: 'CCB', name: '中国建设银行', bin: '621700', length: 19 },
@@ -288,7 +299,10 @@ function buildFamily({ area, members }: FamilySeed, family: number): Person[] {
   });
 }
 
-export const PEOPLE: readonly Person[] = FAMILIES.flatMap(buildFamily);
+export const PEOPLE: readonly Person[] = [...FAMILIES, ...FORMER_FAMILIES].flatMap(buildFamily);
+
+/** The persons of the families whose policies the book plans. */
+export const BOOKED_PEOPLE: readonly Person[] = PEOPLE.filter((person) => person.family < FAMILIES.length);
 
 const byId = new Map(PEOPLE.map((person) => [person.customerId, person]));
 

@@ -2,7 +2,7 @@
 // and arrangements left at each step of the wizard.
 
 import { INSURERS, type Insurer, type InsurerCode } from './insurers';
-import { isAdult, isChildOf, PEOPLE, personById, type BankCard, type Person } from './people';
+import { BOOKED_PEOPLE, isAdult, isChildOf, PEOPLE, personById, type BankCard, type Person } from './people';
 import { RIGHTS_TYPE_GROUPS, type RightsPayType } from './rightsTypes';
 import { chinaDate, STATIC_HOST, yearsSince } from './seedKit';
 
@@ -612,7 +612,7 @@ function buildPolicy(plan: Plan, serial: number): Policy {
   };
 }
 
-const families = PEOPLE.reduce<Person[][]>((grouped, person) => {
+const families = BOOKED_PEOPLE.reduce<Person[][]>((grouped, person) => {
   (grouped[person.family] ??= []).push(person);
   return grouped;
 }, []);
