@@ -1,8 +1,8 @@
 import { PLAIN_AGENT_ID, SIGNED_AGENT_ID, SIGNED_UNBOUND_AGENT_ID, STAFF_SIGNED_AGENT_ID } from '../agents';
 import type { EndpointRequest, GatewayServices } from '../endpoint';
 import type { Answer } from '../envelope';
-import { customerList, customersOf } from './customers';
 import { deletePolicy, policiesOf } from './arrangedPolicies';
+import { customerList, customersOf } from './customers';
 import { rolesIn } from './policyBook';
 
 const newGateway = (options: Partial<GatewayServices> = {}) => ({ ...options }) as GatewayServices;
