@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { router } from '@/navigation/router';
+import { renderNavigator } from '@/test/renderNavigator';
 import { STATUSBAR_HEIGHT } from '@/theme/metrics';
 import { px } from '@/theme/px';
-import { renderNavigator } from '@/test/renderNavigator';
 
 describe('Introduction on Android', () => {
   it('draws the background 1638 px high plus the status bar, which it lies under', async () => {

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { router } from '@/navigation/router';
 import { FeedbackSheet } from '@/pages/my/FeedbackSheet';
 import { CustomerServiceSheet } from '@/share/CustomerServiceSheet';
+import { renderNavigator, stackRoutes } from '@/test/renderNavigator';
 import * as notch from '@/theme/notch';
 import { px } from '@/theme/px';
-import { renderNavigator, stackRoutes } from '@/test/renderNavigator';
 
 import { stages } from './introductionContent';
 
