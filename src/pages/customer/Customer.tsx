@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { headerFade } from '@/components/headerFade';
+import { fadedWhite, headerFade } from '@/components/headerFade';
 import { NavHeader } from '@/components/NavHeader';
 import { useLayoutSettled } from '@/components/useLayoutSettled';
 import { RefreshControl } from '@/platform/dragScroll';
@@ -91,14 +91,7 @@ export function Customer() {
     [fade],
   );
 
-  const fixedBackground = useMemo(
-    () =>
-      fade.interpolate({
-        inputRange: [0, 1],
-        outputRange: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'],
-      }),
-    [fade],
-  );
+  const fixedBackground = useMemo(() => fadedWhite(fade), [fade]);
 
   return (
     <View style={styles.page} testID="customer-tab">
