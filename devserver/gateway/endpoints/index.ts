@@ -6,6 +6,7 @@ export { feedBack } from './feedback';
 export { fundPosition } from './fundPosition';
 export { hotPoster } from './hotPosters';
 export { selectProduct } from './hotProducts';
+export { insuranceCompanyPage } from './insuranceCompanies';
 export { insuranceDetail } from './insuranceDetail';
 export { insuranceList } from './insuranceList';
 export { sendLoginSms, slideValidate, userLogin } from './login';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { PolicyBaseStep } from '../standIns/PolicyBaseStep';
+import { PolicyBaseStep } from '../PolicyBaseStep';
 import { PolicyHolderStep } from '../standIns/PolicyHolderStep';
 import { RiskListStep } from '../standIns/RiskListStep';
 import type { WizardStepProps } from '../wizardStep';
