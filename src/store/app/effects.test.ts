@@ -88,10 +88,10 @@ async function launch({ signedIn = false, firstAgreement = true, splash }: Launc
   return store;
 }
 
-/** The one button of the last alert, pressed. */
 /** Start-up has gone on to the tabs. Its lazily loaded modules make a launch slow on a loaded machine. */
 const reachTabs = () => waitFor(() => expect(stackNames()).toEqual(['Main']), { timeout: 4000 });
 
+/** The one button of the last alert, pressed. */
 function pressRetry(): void {
   const buttons: AlertButton[] = alerts.mock.lastCall[2];
   act(() => buttons[0].onPress?.());
