@@ -49,10 +49,11 @@ let alerts: jest.SpyInstance;
 let toasts: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   log = [];
-  // A launch that ended on the tabs left the Home tab's loads under way: they are not this test's.
+  // A launch that ended on the tabs left the Home tab's loads under way: they are not this test's, nor is
+  // what their answers make the earlier store save, so the saved state is cleared after them.
   await earlierRequestsAnswered();
+  await AsyncStorage.clear();
   requestsBefore = server.gateway.journal.length;
   jest.spyOn(launchScreen, 'hide').mockImplementation(() => note('hide'));
   // Consent given at an earlier launch; the consent itself and its background check are tested with it.
