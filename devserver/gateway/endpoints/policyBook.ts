@@ -728,10 +728,27 @@ export const POLICY_DETAIL_CASES: readonly Policy[] = [
   }),
 ];
 
+/** A confirmed policy whose applicant the wizard's applicant journey edits: no other test may rely on it. */
+export const APPLICANT_EDIT_JOURNEY_POLICY_ID = '889301';
+
+const guoJing = familyMember('郭静');
+
+const leftForApplicantEdit = confirmedCase({
+  id: APPLICANT_EDIT_JOURNEY_POLICY_ID,
+  policyName: '郭静的意外险',
+  insurer: INSURERS.TYCX,
+  policyNo: 'TY202503150889301',
+  effectiveDate: chinaDate(150),
+  policyStatus: '01',
+  applicant: guoJing,
+  mains: [{ key: 'accident', insured: guoJing }],
+  additions: [],
+});
+
 /**
  * Newest arrangement first; the seed order is shuffled so families do not come in blocks. The
- * arrangement left for deletion is the newest, then come the detail's cases; the policy without a step
- * comes last.
+ * arrangement left for deletion is the newest, then come the detail's cases; the wizard's cases and the
+ * policy without a step come last.
  */
 export const POLICIES: readonly Policy[] = [
   leftForDeletion,
@@ -741,6 +758,7 @@ export const POLICIES: readonly Policy[] = [
     .map((policy, serial, all) => ({ policy, arranged: (serial * 37) % all.length }))
     .sort((a, b) => a.arranged - b.arranged)
     .map(({ policy }) => policy),
+  leftForApplicantEdit,
   unphased,
 ];
 
