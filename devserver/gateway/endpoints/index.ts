@@ -9,6 +9,7 @@ export { fundPosition } from './fundPosition';
 export { policyEditHolder } from './holderEdit';
 export { hotPoster } from './hotPosters';
 export { selectProduct } from './hotProducts';
+export { insuranceCompanyPage } from './insuranceCompanies';
 export { insuranceDetail } from './insuranceDetail';
 export { insuranceList } from './insuranceList';
 export { sendLoginSms, slideValidate, userLogin } from './login';

@@ -7,7 +7,7 @@ import { envelope, type Answer, type Envelope } from '../envelope';
 import { policyEditHolder } from './holderEdit';
 import { PEOPLE } from './people';
 import { policyDetail, policyList } from './policies';
-import { POLICIES } from './policyBook';
+import { BASE_EDIT_JOURNEY_POLICY_ID, NAME_ONLY_INSURER_POLICY_ID, POLICIES } from './policyBook';
 import { policyEditBase, policyEditName } from './policyEdits';
 import { policyImageList } from './policyImages';
 import { decryptFromApp } from '../rsa';
@@ -102,6 +102,37 @@ describe('a change of the base data', () => {
       policyStatus: '03',
     });
     expect(baseOf('889201', newGateway())).toMatchObject({ insCompanyCode: 'HYRS', policyStatus: '01' });
+  });
+
+  it('takes any insurer of the search, or none, which keeps the recognised name', () => {
+    const services = newGateway();
+    const save = (policyId: string, insCompanyCode?: string) =>
+      ask(policyEditBase, { policyId, base: { ...VALID_BASE, insCompanyCode } }, services).respCode;
+    expect(save('889201', 'QLRS')).toBe('000000');
+    expect(baseOf('889201', services)).toMatchObject({ insCompanyCode: 'QLRS', insCompanyName: '青岚人寿' });
+    expect(save(NAME_ONLY_INSURER_POLICY_ID)).toBe('000000');
+    expect(baseOf(NAME_ONLY_INSURER_POLICY_ID, services)).toMatchObject({
+      insCompanyCode: '',
+      insCompanyName: '鸿运人寿',
+      policyNo: VALID_BASE.policyNo,
+    });
+    // 889203's recognition read no insurer at all.
+    expect(save('889203', '')).toBe('900002');
+    expect(baseOf('889203', services).insCompanyName).toBe('');
+  });
+
+  it.each([
+    ['takes an arrangement at step 1 on to step 2', '880005', '1', '2'],
+    ['leaves one at step 2 there', '880014', '2', '2'],
+    ['leaves a confirmed policy confirmed', BASE_EDIT_JOURNEY_POLICY_ID, '5', '5'],
+  ])('%s', (_case, policyId, before, after) => {
+    const services = newGateway();
+    expect(baseOf(policyId, services).inputPhase).toBe(before);
+    expect(ask(policyEditBase, { policyId, base: VALID_BASE }, services).respCode).toBe('000000');
+    expect(baseOf(policyId, services).inputPhase).toBe(after);
+    // Saved again, it stays.
+    ask(policyEditBase, { policyId, base: VALID_BASE }, services);
+    expect(baseOf(policyId, services).inputPhase).toBe(after);
   });
 
   it.each([
