@@ -8,7 +8,7 @@ import type { PolicyPerson } from '@/store/policy/types';
  */
 export type CustomerChoice = PolicyPerson & { customerId: string; name: string; idNo: string };
 
-const readFields = read.openShape<PolicyPerson>({
+const readFields = read.openShape<Pick<PolicyPerson, 'customerId' | 'name' | 'idNo' | 'gender'>>({
   customerId: read.optional.textOrNumber,
   name: read.optional.text,
   idNo: read.optional.text,
