@@ -68,6 +68,8 @@ function CustomerPane({ customers, isLoaded, onChoose, testID }: PaneProps) {
       data={customers}
       keyExtractor={keyOf}
       renderItem={renderRow}
+      // One page of 20 at most: drawn at once.
+      initialNumToRender={20}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={isLoaded ? <NoData /> : null}
       contentContainerStyle={customers.length === 0 ? styles.empty : undefined}
