@@ -19,6 +19,7 @@ const person = (name: string) => PEOPLE.find((candidate) => candidate.name === n
 const zhangWei = person('张伟');
 
 const onChoose = jest.fn();
+beforeEach(() => onChoose.mockReset());
 function drawChooser() {
   render(
     <OverlayHost>
