@@ -3,8 +3,7 @@ import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native'
 
 import { ScrollView } from '@/components/base/ScrollView';
 import { Text } from '@/components/base/Text';
-import { BUTTON_GOLD } from '@/components/ButtonCell';
-import { FooterBar } from '@/components/FooterBar';
+import { cancelButton, FooterBar } from '@/components/FooterBar';
 import { Color } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
@@ -36,9 +35,7 @@ export function RuleEditorFrame({ children, onAdd, isSaveDisabled, onClose, onSa
         </Pressable>
       </ScrollView>
       <FooterBar
-        btnList={[
-          { btnTxt: '取消', btnPress: onClose, btnCellStyle: styles.cancel, btnTextStyle: styles.cancelText },
-        ]}
+        btnList={[cancelButton(onClose)]}
         btnTxt="确定"
         btnPress={onSave}
         disabled={isSaveDisabled}
@@ -104,6 +101,4 @@ const styles = StyleSheet.create({
     backgroundColor: Color.whiteColor,
   },
   addText: { marginLeft: px(10), fontSize: px(28), color: GOLD_TEXT },
-  cancel: { backgroundColor: Color.whiteColor, borderWidth: px(2), borderColor: BUTTON_GOLD },
-  cancelText: { color: BUTTON_GOLD },
 });
