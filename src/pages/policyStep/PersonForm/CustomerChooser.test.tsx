@@ -81,17 +81,26 @@ describe('the customer chooser', () => {
     expect(landedCount(kit.server, ALL)).toBe(all + 1);
   });
 
-  it('shows "暂无数据" once an empty answer or a failure has come, with the failure toast', async () => {
-    const toasts = jest.spyOn(Toast, 'show');
+  it('shows "暂无数据" only once an empty answer has come', async () => {
+    expectReports('rsa.decrypt');
     kit.server.faults.set(MATCH, { kind: 'answer', respData: [] });
-    kit.server.faults.set(ALL, { kind: 'answer', respCode: '900500', respMsg: '客户服务繁忙' });
-    const all = landedCount(kit.server, ALL);
     drawChooser();
     await screen.findByText('暂无数据');
+    kit.server.faults.set(ALL, { kind: 'delay', ms: 60_000 });
     await openTab(1);
+    await eventually(() => kit.server.faults.heldCount === 1);
     expect(screen.queryByText('暂无数据')).toBeNull();
+    const all = landedCount(kit.server, ALL);
+    kit.server.faults.releaseAll();
     await landed(ALL, all + 1);
-    expect(within(screen.getByTestId('customer-chooser-1')).getByText('暂无数据')).toBeTruthy();
+    expect(rowsOf(1)).toHaveLength(20);
+  });
+
+  it('shows "暂无数据" after a failure, with its toast', async () => {
+    const toasts = jest.spyOn(Toast, 'show');
+    kit.server.faults.set(MATCH, { kind: 'answer', respCode: '900500', respMsg: '客户服务繁忙' });
+    drawChooser();
+    expect(await within(screen.getByTestId('customer-chooser-0')).findByText('暂无数据')).toBeTruthy();
     expect(shownToasts(toasts)).toEqual(['客户服务繁忙']);
   });
 
