@@ -46,11 +46,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Waits, without the clock, until that many answers of the endpoint have landed. */
-async function landed(name: string, count: number) {
+/**
+ * Waits until that many answers of the endpoint have landed, the clock running on by 10 ms a turn, so
+ * that a gateway holding its answers back (`GATEWAY_TEST_DELAY_MS`) lets them go; `isReleasing` lets
+ * every held answer go at each turn.
+ */
+async function landed(name: string, count: number, isReleasing = false) {
   for (let turn = 0; landedCount(kit.server, name) < count; turn += 1) {
     if (turn > 20_000) throw new Error(`only ${landedCount(kit.server, name)} answers of ${name} landed`);
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    if (isReleasing) kit.server.faults.releaseAll();
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
   }
 }
 const pause = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -151,12 +159,12 @@ describe('the cards on file', () => {
       if (turn > 20_000) throw new Error('the request for 韩冬 never came');
       await act(() => new Promise((resolve) => setImmediate(resolve)));
     }
+    const late = landedCount(kit.server, CARDS);
     kit.server.faults.clear(CARDS);
     await pickCustomer(0, '韩振华');
     await cardsCome();
-    const late = landedCount(kit.server, CARDS);
-    kit.server.faults.releaseAll();
-    await landed(CARDS, late + 1);
+    expect(badge()).toBeNull();
+    await landed(CARDS, late + 2, true);
     expect(badge()).toBeNull();
   });
 

@@ -42,6 +42,17 @@ async function landed(name: string, count: number) {
   await eventually(() => landedCount(kit.server, name) >= count);
 }
 
+/**
+ * Lets the held answers go, again until that many of the endpoint have landed: a gateway that holds
+ * every answer back (`GATEWAY_TEST_DELAY_MS`) may hold one a second time.
+ */
+async function releasedUntilLanded(name: string, count: number) {
+  await eventually(() => {
+    kit.server.faults.releaseAll();
+    return landedCount(kit.server, name) >= count;
+  });
+}
+
 async function openTab(tab: number) {
   await act(async () => fireEvent.press(screen.getByTestId(`custom-tab-${tab}`)));
 }
@@ -88,11 +99,10 @@ describe('the customer chooser', () => {
     await screen.findByText('暂无数据');
     kit.server.faults.set(ALL, { kind: 'delay', ms: 60_000 });
     await openTab(1);
-    await eventually(() => kit.server.faults.heldCount === 1);
-    expect(screen.queryByText('暂无数据')).toBeNull();
     const all = landedCount(kit.server, ALL);
-    kit.server.faults.releaseAll();
-    await landed(ALL, all + 1);
+    await eventually(() => kit.server.faults.heldCount > 0);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await releasedUntilLanded(ALL, all + 1);
     expect(rowsOf(1)).toHaveLength(20);
   });
 
@@ -109,12 +119,11 @@ describe('the customer chooser', () => {
     kit.server.faults.set(MATCH, { kind: 'delay', ms: 60_000 });
     const all = landedCount(kit.server, ALL);
     drawChooser();
-    await eventually(() => kit.server.faults.heldCount === 1);
+    const matched = landedCount(kit.server, MATCH);
+    await eventually(() => kit.server.faults.heldCount > 0);
     await openTab(1);
     await landed(ALL, all + 1);
-    const matched = landedCount(kit.server, MATCH);
-    kit.server.faults.releaseAll();
-    await landed(MATCH, matched + 1);
+    await releasedUntilLanded(MATCH, matched + 1);
     expect(rowsOf(0)).toEqual([]);
     expect(rowsOf(1)).toHaveLength(20);
   });
