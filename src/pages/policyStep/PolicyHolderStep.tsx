@@ -80,7 +80,7 @@ function HolderForm({
   const [isFromStoredCard, setFromStoredCard] = useState(false);
   const sectionTops = useRef<Record<HolderSection, number>>({ applicant: 0, payment: 0 });
   const scroller = useRef<ScrollView>(null);
-  const storedCards = useStoredCards(read.text(applicant.customerId));
+  const storedCards = useStoredCards(read.textOrNumber(applicant.customerId));
 
   // A record fetched again whose applicant or account changed is taken over; the same one leaves
   // what the agent has typed.
