@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OverlayHost } from '@/components/overlay/OverlayHost';
-import { WheelPicker } from '@/components/wheelPicker/WheelPicker';
 import { recordServerTime } from '@/services/api/serverTime';
 import { getYearsLater } from '@/services/format/date';
+import { turnWheel, wheelLabels, wheelOf } from '@/test/wheelPickers';
 import { px } from '@/theme/px';
 
 import type { PickerDate } from './datePickerModel';
@@ -11,23 +11,13 @@ import { DatePickerPopup, type DatePickerPopupInputs } from './DatePickerPopup';
 
 type Wheel = 'date-picker-year' | 'date-picker-month' | 'date-picker-day';
 
-const wheel = (id: Wheel) => {
-  const found = screen.UNSAFE_getAllByType(WheelPicker).find((picker) => picker.props.testID === id);
-  if (!found) throw new Error(`no wheel ${id}`);
-  return found;
-};
-const labels = (id: Wheel): string[] => wheel(id).props.items.map((item: { label: string }) => item.label);
-const held = (): string[] =>
+const labels = (id: Wheel) => wheelLabels(id);
+const held = () =>
   (['date-picker-year', 'date-picker-month', 'date-picker-day'] as const).map(
-    (id) => wheel(id).props.selectedValue,
+    (id) => wheelOf(id).props.selectedValue,
   );
-// A wheel that comes to rest on the item of that value.
-const turn = (id: Wheel, value: string) => {
-  const index = wheel(id).props.items.findIndex((item: { value: string }) => item.value === value);
-  act(() => {
-    wheel(id).props.onValueChange(value, index);
-  });
-};
+// A wheel that comes to rest on the item of that label.
+const turn = (id: Wheel, label: string) => turnWheel(id, labels(id).indexOf(label));
 
 const onSavePress = jest.fn<void, [PickerDate]>();
 
@@ -71,11 +61,11 @@ describe('the date popup', () => {
 
   it('starts a day the month lacks over at 1, and hands on what the wheels hold', () => {
     open({ defaultDate: new Date(2024, 1, 29) });
-    turn('date-picker-year', '2023');
+    turn('date-picker-year', '2023年');
     expect(held()).toEqual(['2023', '2', '1']);
     expect(labels('date-picker-day').at(-1)).toBe('28日');
-    turn('date-picker-day', '28');
-    turn('date-picker-month', '3');
+    turn('date-picker-day', '28日');
+    turn('date-picker-month', '3月');
     press('date-picker-popup-bar-primary');
     expect(onSavePress).toHaveBeenLastCalledWith({ year: '2023', month: '3', date: '28' });
   });

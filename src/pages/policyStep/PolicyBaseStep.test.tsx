@@ -5,10 +5,10 @@ import { Text } from '@/components/base/Text';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { Toast } from '@/components/overlay/Toast';
 import { BottomSheet } from '@/components/popup/BottomSheet';
-import { WheelPicker } from '@/components/wheelPicker/WheelPicker';
 import { ApiDefinitions, callApiBase } from '@/services/api';
 import type { PolicyBase } from '@/store/policy/types';
 import { earlierRequestsAnswered, gatewayTest, shownToasts } from '@/test/gatewayTestKit';
+import { turnWheel } from '@/test/wheelPickers';
 import { isStatusBarHidden, setHidden } from '@/theme/statusBar';
 
 import { DatePickerPopup } from './DatePickerPopup';
@@ -259,12 +259,7 @@ describe('the choosers', () => {
       expect(isStatusBarHidden()).toBe(false);
       act(() => jest.advanceTimersByTime(0));
       expect(isStatusBarHidden()).toBe(true);
-      const day = screen
-        .UNSAFE_getAllByType(WheelPicker)
-        .find((wheel) => wheel.props.testID === 'date-picker-day')!;
-      act(() => {
-        day.props.onValueChange('15', 14);
-      });
+      turnWheel('date-picker-day', 14);
       act(() => fireEvent.press(screen.getByTestId('date-picker-popup-bar-primary')));
       expect(DatePickerPopup.size).toBe(0);
       expect(shown('effective-date')).toBe('2023年01月15日');
