@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { atRest, expect, framesDrawn, screenshotPath, test } from './fixtures';
-import { launchSignedIn } from './session';
+import { exitWizard, followToWizard, mainButton, openWizard } from './wizard';
 import { PEOPLE } from '../devserver/gateway/endpoints/people';
 import { APPLICANT_EDIT_JOURNEY_POLICY_ID } from '../devserver/gateway/endpoints/policyBook';
-import type { RunningDevServer } from '../devserver/server';
 
 // Journeys share a worker's gateway: 880014 and 889301 are saved here and read by no other journey;
 // 880059 is only read.
@@ -13,27 +12,6 @@ const person = (name: string) => PEOPLE.find((candidate) => candidate.name === n
 const masked = (number: string, keepStart: number) =>
   number.slice(0, keepStart) + '*'.repeat(number.length - keepStart - 4) + number.slice(-4);
 
-/** Follows an app link from the browser's address, as the phone hands one over. */
-const follow = (page: Page, link: string) =>
-  page.evaluate((hash) => {
-    window.location.hash = hash;
-  }, link);
-
-/** Opens a policy's wizard by its link over what is shown, once the back press the link makes has passed. */
-async function followToWizard(page: Page, query: string) {
-  await follow(page, `cvmx://PolicyManageStep?${query}`);
-  await expect(page.getByTestId('policy-manage-step-bar')).toBeVisible();
-  // The browser reports the new address as a back press too, which the tabs answer with their exit
-  // hint: it is let go before the wizard is looked at.
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 4000 });
-}
-
-async function openWizard(page: Page, server: RunningDevServer, query: string) {
-  await launchSignedIn(page, server);
-  await followToWizard(page, query);
-}
-
-const mainButton = (page: Page) => page.getByTestId('policy-manage-step-bar-primary');
 const nameField = (page: Page) => page.getByTestId('policy-holder-person-name-input');
 const idNoField = (page: Page) => page.getByTestId('policy-holder-person-id-no-input');
 const cardNoField = (page: Page) => page.getByTestId('policy-holder-card-no-input');
@@ -45,7 +23,7 @@ test('an agent confirms the applicant of a recognised policy: a customer chosen,
   server,
   pageErrors,
 }) => {
-  await openWizard(page, server, 'id=880014');
+  await openWizard(page, server, '880014');
   const zhangWei = person('张伟');
   await expect(nameField(page)).toHaveValue('张伟');
   await expect(idNoField(page)).toHaveValue(zhangWei.idNo);
@@ -93,10 +71,9 @@ test('an agent confirms the applicant of a recognised policy: a customer chosen,
   await expect(page.getByTestId('risk-list-step')).toBeVisible();
 
   // Its edit shows the applicant and the account saved.
-  await page.getByTestId('policy-manage-step-bar').getByText('退出', { exact: true }).click();
-  await page.getByTestId('modal-dialog').getByText('确认退出', { exact: true }).click();
+  await exitWizard(page);
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
-  await followToWizard(page, 'id=880014&step=2');
+  await followToWizard(page, '880014', 2);
   await expect(nameField(page)).toHaveValue('王建国');
   await expect(bankName(page)).toContainText(second.payBankCardName);
   await expect(cardNoField(page)).toHaveValue(second.payBankCardNo);
@@ -108,7 +85,7 @@ test('a bank name without a card number stops step 2 at the payment card', async
   server,
   pageErrors,
 }) => {
-  await openWizard(page, server, 'id=880059');
+  await openWizard(page, server, '880059');
   await expect(nameField(page)).toHaveValue('韩冬');
   await expect(cardNoField(page)).not.toHaveValue('');
   await cardNoField(page).fill('');
@@ -127,7 +104,7 @@ test("the policy detail's edit of the applicant saves with 保存 and closes", a
   server,
   pageErrors,
 }) => {
-  await openWizard(page, server, `id=${APPLICANT_EDIT_JOURNEY_POLICY_ID}&step=2`);
+  await openWizard(page, server, APPLICANT_EDIT_JOURNEY_POLICY_ID, 2);
   await expect(nameField(page)).toHaveValue('郭静');
   await expect(page.getByTestId('policy-manage-step-bar')).not.toContainText('上一步');
 
@@ -149,7 +126,7 @@ test("the policy detail's edit of the applicant saves with 保存 and closes", a
   await mainButton(page).click();
   await expect(page.getByTestId('policy-manage-step')).toHaveCount(0);
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
-  await followToWizard(page, `id=${APPLICANT_EDIT_JOURNEY_POLICY_ID}&step=2`);
+  await followToWizard(page, APPLICANT_EDIT_JOURNEY_POLICY_ID, 2);
   await expect(bankName(page)).toContainText('上海农商银行');
   await expect(cardNoField(page)).toHaveValue('6214830212345678');
   expect(pageErrors).toEqual([]);
