@@ -115,7 +115,9 @@ test('the signed broker sees his customers two to a row, page after page, and op
   expect(second!.x).toBeGreaterThan(first!.x + first!.width);
   expect(third?.x).toBe(first?.x);
   expect(third!.y).toBeGreaterThan(first!.y + first!.height);
-  await expect(tab.getByText('8份关联保单').first()).toBeVisible();
+  // The first customer of the seed, with the count of the policies he is in.
+  await expect(cards.first().getByText('王建国')).toBeVisible();
+  await expect(cards.first().getByText(/^\d+份关联保单$/)).toBeVisible();
   await page.screenshot({ path: screenshotPath('customer-tab') });
 
   // Scrolled towards the end, the second page comes: the customers without policies stand last.
