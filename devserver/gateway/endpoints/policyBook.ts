@@ -750,6 +750,23 @@ export const POLICY_DETAIL_CASES: readonly Policy[] = [
   }),
 ];
 
+/** A confirmed policy whose applicant the wizard's applicant journey edits: no other test may rely on it. */
+export const APPLICANT_EDIT_JOURNEY_POLICY_ID = '889301';
+
+const guoJing = familyMember('郭静');
+
+const leftForApplicantEdit = confirmedCase({
+  id: APPLICANT_EDIT_JOURNEY_POLICY_ID,
+  policyName: '郭静的意外险',
+  insurer: INSURERS.TYCX,
+  policyNo: 'TY202503150889301',
+  effectiveDate: chinaDate(150),
+  policyStatus: '01',
+  applicant: guoJing,
+  mains: [{ key: 'accident', insured: guoJing }],
+  additions: [],
+});
+
 /**
  * Newest arrangement first; the seed order is shuffled so families do not come in blocks. The
  * arrangement left for deletion is the newest, then come the detail's cases; the wizard's cases and the
@@ -765,6 +782,7 @@ export const POLICIES: readonly Policy[] = [
     .map(({ policy }) => policy),
   nameOnlyInsurer,
   leftForBaseEdit,
+  leftForApplicantEdit,
   unphased,
 ];
 

@@ -1,5 +1,6 @@
-// What agents change of their own arranged policies' base data and names, kept per running gateway: the
-// detail and the list answer a policy as changed.
+// What agents change of their own arranged policies (base data and names here, the applicant and the
+// payment account in holderEdit.ts), kept per running gateway: the detail and the list answer a policy
+// as changed.
 
 import type { GatewayEndpoint, GatewayServices } from '../endpoint';
 import { refuse } from '../envelope';
@@ -10,10 +11,20 @@ import type { Policy } from './policyBook';
 import { perGateway, textParam } from './seedKit';
 
 type Edits = Partial<
-  Pick<Policy, 'policyName' | 'insurer' | 'policyNo' | 'effectiveDate' | 'policyStatus' | 'inputPhase'>
+  Pick<
+    Policy,
+    | 'policyName'
+    | 'insurer'
+    | 'policyNo'
+    | 'effectiveDate'
+    | 'policyStatus'
+    | 'inputPhase'
+    | 'applicant'
+    | 'payCard'
+  >
 >;
 
-const BAD_PARAMS = '900002';
+export const BAD_PARAMS = '900002';
 const STATUS_CODES = new Set(['01', '02', '03', '04']);
 const MAX_NAME_LENGTH = 30;
 
@@ -25,13 +36,13 @@ export function asEdited(services: GatewayServices, policy: Policy): Policy {
   return edits ? { ...policy, ...edits } : policy;
 }
 
-function edit(services: GatewayServices, policyId: string, edits: Edits) {
+export function edit(services: GatewayServices, policyId: string, edits: Edits) {
   const kept = editsByPolicy(services);
   kept.set(policyId, { ...kept.get(policyId), ...edits });
 }
 
 /** A "YYYY-MM-DD" text of a day the calendar has. */
-function isRealDay(text: string): boolean {
+export function isRealDay(text: string): boolean {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
   const day = new Date(`${text}T00:00:00Z`);
   return !Number.isNaN(day.getTime()) && day.toISOString().slice(0, 10) === text;

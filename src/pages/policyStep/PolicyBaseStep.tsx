@@ -164,7 +164,7 @@ export function PolicyBaseStep({
             placeholder="请输入保单编号"
             value={policyNo}
             maxLength={30}
-            keyboardType={formPlatform.policyNoKeyboard}
+            keyboardType={formPlatform.codeKeyboardType}
             onChangeText={(typed) => change({ policyNo: typed })}
             invalidTips={policyNo && isShortPolicyNo(policyNo) ? '请正确填写该项' : ''}
             showTips={showTips}
