@@ -1,6 +1,7 @@
 // Every endpoint file, one line each: the gateway serves whatever is exported here.
 export { advert } from './advert';
 export { getAgreement, signAgreement } from './agreements';
+export { getClause } from './clauseCatalogue';
 export { customerList, customerRelation, familyMapList, modifyRelation } from './customers';
 export { feedBack } from './feedback';
 export { fundPosition } from './fundPosition';
