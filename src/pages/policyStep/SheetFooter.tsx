@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+import { BUTTON_GOLD } from '@/components/ButtonCell';
+import { FooterBar } from '@/components/FooterBar';
+import { Color } from '@/theme/colors';
+import { px } from '@/theme/px';
+
+export type SheetFooterProps = {
+  isSaveDisabled: boolean;
+  onClose: () => void;
+  onSave: () => void;
+  testID: string;
+};
+
+const HALF_GOLD = 'rgba(216, 166, 85, 0.5)';
+
+/** "取消" and "确定" at the foot of a chooser's sheet; a disabled "确定" is half-faded gold. */
+export function SheetFooter({ isSaveDisabled, onClose, onSave, testID }: SheetFooterProps) {
+  return (
+    <FooterBar
+      btnList={[
+        { btnTxt: '取消', btnPress: onClose, btnCellStyle: styles.cancel, btnTextStyle: styles.cancelText },
+      ]}
+      btnTxt="确定"
+      btnPress={onSave}
+      disabled={isSaveDisabled}
+      disabledBtnColor={HALF_GOLD}
+      disabledTxtColor={Color.whiteColor}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cancel: { backgroundColor: Color.whiteColor, borderWidth: px(2), borderColor: BUTTON_GOLD },
+  cancelText: { color: BUTTON_GOLD },
+});
