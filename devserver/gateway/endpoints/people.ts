@@ -24,7 +24,15 @@ export type Person = {
 /** A member's place in the family as seeded, seen from the family's head. */
 type Role = 'head' | 'spouse' | 'father' | 'mother' | 'spouseFather' | 'spouseMother' | 'child';
 
-type MemberSeed = [role: Role, name: string, gender: Gender, birthday: string, isCustomer: boolean];
+type MemberSeed = [
+  role: Role,
+  name: string,
+  gender: Gender,
+  birthday: string,
+  isCustomer: boolean,
+  /** An adult who has not put a card on file yet. */
+  hasNoCard?: boolean,
+];
 
 type FamilySeed = { area: string; members: MemberSeed[] };
 
@@ -160,6 +168,7 @@ const FAMILIES: FamilySeed[] = [
       ['head', '谢婷婷', '1', '1990-11-11', true],
       ['spouse', '韩冬', '0', '1988-01-25', true],
       ['child', '韩可欣', '1', '2017-07-09', false],
+      ['spouseFather', '韩振华', '0', '1961-03-15', true, true],
     ],
   },
   {
@@ -179,7 +188,8 @@ const FAMILIES: FamilySeed[] = [
   },
 ];
 
-const BANKS: { code: string; name: string; bin: string; length: number }[] = [
+/** The banks whose cards the seeded persons hold. */
+export const BANKS: readonly { code: string; name: string; bin: string; length: number }[] = [
   { code: 'ICBC', name: '中国工商银行', bin: '622202', length: 19 },
   { code: 'CCB', name: '中国建设银行', bin: '621700', length: 19 },
   { code: 'ABC', name: '中国农业银行', bin: '622848', length: 19 },
@@ -192,12 +202,17 @@ const BANKS: { code: string; name: string; bin: string; length: number }[] = [
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const ID_CHECK = '10X98765432';
 
+/** The national check character of the first 17 digits of a resident identity number. */
+export function idCheckCharacter(body: string): string {
+  const sum = [...body].reduce((total, digit, at) => total + Number(digit) * ID_WEIGHTS[at], 0);
+  return ID_CHECK[sum % 11];
+}
+
 /** An 18-digit resident identity number: area, birthday, a sequence whose last digit is odd for men. */
 export function identityNumber(area: string, birthday: string, gender: Gender, serial: number): string {
   const sequence = String(((serial * 37) % 450) * 2 + (gender === '0' ? 1 : 2)).padStart(3, '0');
   const body = `${area}${birthday.replaceAll('-', '')}${sequence}`;
-  const sum = [...body].reduce((total, digit, at) => total + Number(digit) * ID_WEIGHTS[at], 0);
-  return body + ID_CHECK[sum % 11];
+  return body + idCheckCharacter(body);
 }
 
 /** The Luhn check digit that card numbers end with. */
@@ -227,8 +242,8 @@ const ADULT_FROM = '2007-01-01';
 /** Of age in the seeded world: only adults hold bank cards or buy policies of their own. */
 export const isAdult = (birthday: string) => birthday < ADULT_FROM;
 
-function cardsOf(birthday: string, role: Role, serial: number): BankCard[] {
-  if (!isAdult(birthday)) return [];
+function cardsOf(birthday: string, role: Role, serial: number, hasNoCard: boolean): BankCard[] {
+  if (!isAdult(birthday) || hasNoCard) return [];
   const count = role === 'head' ? 2 : 1;
   return Array.from({ length: count }, (_, at) => {
     const bank = BANKS[(serial + at * 3) % BANKS.length];
@@ -252,7 +267,7 @@ const PARENTS: Partial<Record<Role, [father: Role, mother: Role]>> = {
 };
 
 function buildFamily({ area, members }: FamilySeed, family: number): Person[] {
-  const people = members.map(([role, name, gender, birthday, isCustomer], at) => {
+  const people = members.map(([role, name, gender, birthday, isCustomer, hasNoCard = false], at) => {
     const serial = family * 10 + at;
     const person: Person = {
       customerId: `C${20230101 + serial * 13}`,
@@ -260,7 +275,7 @@ function buildFamily({ area, members }: FamilySeed, family: number): Person[] {
       gender,
       birthday,
       idNo: identityNumber(area, birthday, gender, serial),
-      cards: cardsOf(birthday, role, serial),
+      cards: cardsOf(birthday, role, serial, hasNoCard),
       isCustomer,
       family,
     };
