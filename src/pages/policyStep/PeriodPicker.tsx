@@ -10,7 +10,7 @@ import { ageList, EPayPeriodUnit, lifeLong, yearList } from '@/domain/policy/Pol
 import * as read from '@/lib/read';
 import { inputLimit } from '@/services/numberInput';
 import { Color } from '@/theme/colors';
-import { hairline } from '@/theme/hairline';
+import { divider } from '@/theme/divider';
 import { px } from '@/theme/px';
 
 import { easeLayout } from './easeLayout';
@@ -176,5 +176,5 @@ const styles = StyleSheet.create({
   currentUnit: { backgroundColor: '#2B2B2B' },
   unitText: { fontSize: px(26), color: Color._000_65 },
   currentUnitText: { color: GOLD },
-  divider: { marginHorizontal: px(30), marginTop: px(30), ...hairline('bottom', Color._000_10) },
+  divider: { marginHorizontal: px(30), marginTop: px(30), ...divider('across', Color._000_10) },
 });
