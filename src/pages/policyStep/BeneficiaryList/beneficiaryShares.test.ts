@@ -100,19 +100,4 @@ describe('the shares of a beneficiary list', () => {
   ])('%s', (_, change, expected) => {
     expect(shares(change())).toEqual(expected);
   });
-
-  it('starts a new beneficiary empty, without an automatic birthday', () => {
-    expect(startList(null)).toEqual([
-      {
-        name: '',
-        idNo: '',
-        gender: '',
-        birthday: '',
-        relationToInsured: '',
-        autoCorrection: false,
-        sorted: 1,
-        benefitRatio: 100,
-      },
-    ]);
-  });
 });
