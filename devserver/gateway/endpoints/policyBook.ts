@@ -645,6 +645,7 @@ export const NAME_ONLY_INSURER_POLICY_ID = '880903';
 const nameOnlyInsurer: Policy = {
   ...buildPolicy(plans[2], Number(NAME_ONLY_INSURER_POLICY_ID) - 880001),
   insurer: { code: '', shortName: '鸿运人寿', fullName: '' },
+  policyNo: 'HY202304277142938',
   policyStatus: '01',
   inputPhase: '1',
   storageStatus: '0',

@@ -16,9 +16,9 @@ import { BeneficiaryList } from '@/pages/policyStep/BeneficiaryList';
 import { EFormItemType, FormItem } from '@/pages/policyStep/FormItem';
 import { PeriodPicker, type PeriodValue } from '@/pages/policyStep/PeriodPicker';
 import { RiskSearch, type ClauseEntry } from '@/pages/policyStep/RiskSearch';
+import { tallSheetStyle } from '@/pages/policyStep/tallSheet';
 import type { Beneficiary } from '@/store/policy/types';
 import { Color } from '@/theme/colors';
-import { deviceHeight } from '@/theme/metrics';
 import { px } from '@/theme/px';
 
 // An unfinished policy of 中澜人寿 in the signed broker's book: its insurer's catalogue is searched.
@@ -52,7 +52,7 @@ function openRiskSearch(riskName: string, onChosen: (entry: ClauseEntry) => void
   const handle = BottomSheet.show({
     title: '选择险种',
     cancelable: true,
-    containerStyle: { height: deviceHeight - px(88) },
+    containerStyle: tallSheetStyle(),
     content: (
       <RiskSearch
         policyId={POLICY_ID}

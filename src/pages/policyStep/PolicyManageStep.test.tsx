@@ -39,6 +39,10 @@ import { EPolicyStepFrom } from './wizardStep';
 const kit = gatewayTest();
 const DETAIL = 'pre_policy_manage_detail';
 const RIGHTS = 'pre_policy_manage_getRightsTypeList';
+const EDIT_BASE = 'pre_policy_manage_edit_base';
+
+/** Step 1's save is taken without changing the book, so that 880005 stays at step 1 for the other tests. */
+const takeStepOneSaves = () => kit.server.faults.set(EDIT_BASE, { kind: 'answer', respData: true });
 
 beforeEach(() => {
   // The photos' sizes never come: what the shell draws does not wait on them.
@@ -159,11 +163,15 @@ describe('next and back', () => {
   it('go 1, 2, 3, 5 and back 3, 2, 1, fetching the policy after each save without waiting', async () => {
     await openWizard({ id: '880005' });
     const walk: string[] = [];
+    takeStepOneSaves();
     kit.server.faults.set(DETAIL, { kind: 'delay', ms: 400 });
     for (let save = 0; save < 3; save += 1) {
       const landed = landedCount(kit.server, DETAIL);
+      const [from] = drawnSteps();
       if (save === 2) fireEvent.scroll(screen.getByTestId('risk-list-step'), END_OF_PAGE);
       await pressNext();
+      // Step 1 goes on once its own save is answered.
+      await act(() => eventually(() => drawnSteps()[0] !== from));
       walk.push(...drawnSteps());
       expect(landedCount(kit.server, DETAIL)).toBe(landed);
       expect(Loading.size).toBe(0);
@@ -189,7 +197,9 @@ describe('next and back', () => {
 
   it('hides the guide on next', async () => {
     await openWizard({ id: '880005' });
+    takeStepOneSaves();
     await pressNext();
+    await act(() => eventually(() => drawnSteps()[0] === 'policy-holder-step'));
     await pressBack();
     expect(isGuideShown()).toBe(false);
     await settled();

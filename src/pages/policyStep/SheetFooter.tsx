@@ -1,9 +1,5 @@
-import { StyleSheet } from 'react-native';
-
-import { BUTTON_GOLD } from '@/components/ButtonCell';
-import { FooterBar } from '@/components/FooterBar';
+import { cancelButton, FooterBar } from '@/components/FooterBar';
 import { Color } from '@/theme/colors';
-import { px } from '@/theme/px';
 
 export type SheetFooterProps = {
   isSaveDisabled: boolean;
@@ -18,9 +14,7 @@ const HALF_GOLD = 'rgba(216, 166, 85, 0.5)';
 export function SheetFooter({ isSaveDisabled, onClose, onSave, testID }: SheetFooterProps) {
   return (
     <FooterBar
-      btnList={[
-        { btnTxt: '取消', btnPress: onClose, btnCellStyle: styles.cancel, btnTextStyle: styles.cancelText },
-      ]}
+      btnList={[cancelButton(onClose)]}
       btnTxt="确定"
       btnPress={onSave}
       disabled={isSaveDisabled}
@@ -30,8 +24,3 @@ export function SheetFooter({ isSaveDisabled, onClose, onSave, testID }: SheetFo
     />
   );
 }
-
-const styles = StyleSheet.create({
-  cancel: { backgroundColor: Color.whiteColor, borderWidth: px(2), borderColor: BUTTON_GOLD },
-  cancelText: { color: BUTTON_GOLD },
-});

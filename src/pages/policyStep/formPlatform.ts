@@ -1,7 +1,7 @@
 import type { FormPlatform } from './types';
 
-// iOS's field and the browser's scroll long text sideways within one line; iOS has a keyboard of digits
-// and punctuation for numbers that end in "X".
+// iOS's field and the browser's scroll long text sideways within one line. iOS's keyboard of digits and
+// punctuation still switches to letters, which policy numbers have, and identity numbers end in "X".
 export const formPlatform: FormPlatform = {
   isInputMultiline: false,
   codeKeyboardType: 'numbers-and-punctuation',

@@ -5,7 +5,7 @@ import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 
 /**
  * Whether a row's field wraps long text on several lines, and the keyboard of numbers that may hold a
- * letter or punctuation (identity numbers), by platform (`formPlatform`).
+ * letter or punctuation (policy and identity numbers), by platform (`formPlatform`).
  */
 export type FormPlatform = { isInputMultiline: boolean; codeKeyboardType: KeyboardTypeOptions };
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { PolicyBaseStep } from '../PolicyBaseStep';
 import { PolicyHolderStep } from '../PolicyHolderStep';
-import { PolicyBaseStep } from '../standIns/PolicyBaseStep';
 import { RiskListStep } from '../standIns/RiskListStep';
 import type { WizardStepProps } from '../wizardStep';
 
