@@ -98,6 +98,7 @@ test('an agent uploads a policy’s pages, has them recognised and finds the pol
   await expect(newest).toContainText('整理未完成，待确认');
   await newest.click();
   await expect(wizard.getByTestId('policy-holder-step')).toBeVisible();
+  await expect(wizard.getByTestId('policy-holder-person-name-input')).toHaveValue('王建国');
   await exitWizard(page);
   const deleted = list.getByTestId(`policy-item-${JOURNEY_DELETION_POLICY_ID}`);
   await deleted.getByTestId(`policy-item-delete-${JOURNEY_DELETION_POLICY_ID}`).click();

@@ -53,6 +53,8 @@ test.describe('the policy wizard', () => {
     await expect(page.getByTestId('policy-base-status-press')).toContainText('有效');
     await confirmBasicData(page);
     await expect(mainButton(page)).toContainText('确认并继续 2/4');
+    // Step 2 confirms the applicant as recognised, once the policy fetched after step 1 has brought him.
+    await expect(page.getByTestId('policy-holder-person-name-input')).toHaveValue('王建国');
     await mainButton(page).click();
     await step(page, 'risk-list-step');
     await expect(mainButton(page)).toContainText('确认并继续 3/4');

@@ -10,9 +10,12 @@ export const follow = (page: Page, link: string) =>
     window.location.hash = hash;
   }, link);
 
-/** Opens a policy's wizard by its link over what is shown, once the back press the link makes has passed. */
-export async function followToWizard(page: Page, id: string) {
-  await follow(page, `cvmx://PolicyManageStep?id=${id}`);
+/**
+ * Opens a policy's wizard by its link over what is shown, on one step alone when given (the detail's
+ * edit), once the back press the link makes has passed.
+ */
+export async function followToWizard(page: Page, id: string, step?: number) {
+  await follow(page, `cvmx://PolicyManageStep?id=${id}${step === undefined ? '' : `&step=${step}`}`);
   await expect(page.getByTestId('policy-manage-step-bar')).toBeVisible();
   // The browser reports the new address as a back press too, which the tabs answer with their exit
   // hint: it is let go before the wizard is looked at.
@@ -20,9 +23,9 @@ export async function followToWizard(page: Page, id: string) {
 }
 
 /** Launches the app signed in as the signed broker, and opens a policy's wizard by its link over the tabs. */
-export async function openWizard(page: Page, server: RunningDevServer, id: string) {
+export async function openWizard(page: Page, server: RunningDevServer, id: string, step?: number) {
   await launchSignedIn(page, server);
-  await followToWizard(page, id);
+  await followToWizard(page, id, step);
 }
 
 export const mainButton = (page: Page) => page.getByTestId('policy-manage-step-bar-primary');

@@ -108,9 +108,10 @@ test('an agent corrects step 1 of a recognised policy: insurer, number, date and
   await expect(mainButton(page)).toContainText('确认并继续 2/4');
   await exitWizard(page);
 
-  // The arrangement now stands at step 2.
+  // The arrangement now stands at step 2, with the applicant as recognised.
   await followToWizard(page, '880050');
   await expect(page.getByTestId('policy-holder-step')).toBeVisible();
+  await expect(page.getByTestId('policy-holder-person-name-input')).toHaveValue('胡敏');
   expect(pageErrors).toEqual([]);
 });
 

@@ -767,6 +767,19 @@ const leftForApplicantEdit = confirmedCase({
   additions: [],
 });
 
+/** 韩冬's cover for his father 韩振华, a customer with no card on file. */
+const hanZhenhuaCover = confirmedCase({
+  id: '889302',
+  policyName: '韩振华的防癌医疗',
+  insurer: INSURERS.HYRS,
+  policyNo: 'HY202412010889302',
+  effectiveDate: chinaDate(260),
+  policyStatus: '01',
+  applicant: familyMember('韩冬'),
+  mains: [{ key: 'cancer', insured: familyMember('韩振华') }],
+  additions: [],
+});
+
 /**
  * Newest arrangement first; the seed order is shuffled so families do not come in blocks. The
  * arrangement left for deletion is the newest, then come the detail's cases; the wizard's cases and the
@@ -783,6 +796,7 @@ export const POLICIES: readonly Policy[] = [
   nameOnlyInsurer,
   leftForBaseEdit,
   leftForApplicantEdit,
+  hanZhenhuaCover,
   unphased,
 ];
 

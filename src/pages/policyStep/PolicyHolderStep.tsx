@@ -19,7 +19,7 @@ import { toSubmitPayInfo, toSubmitPerson } from '@/store/policy/submitPersons';
 import type { PayInfo, PolicyPerson } from '@/store/policy/types';
 import { Color } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
-import { deviceHeight, HEADER_HEIGHT } from '@/theme/metrics';
+import { HEADER_HEIGHT } from '@/theme/metrics';
 import { px } from '@/theme/px';
 
 import { EFormItemType, FormItem } from './FormItem';
@@ -28,6 +28,7 @@ import { BankCardList } from './PolicyHolderStep/BankCardList';
 import { BankNameSearch } from './PolicyHolderStep/BankNameSearch';
 import { cardNoTips, failingSection, type HolderSection } from './PolicyHolderStep/holderChecks';
 import { useStoredCards, type StoredCard } from './PolicyHolderStep/storedCards';
+import { tallSheetStyle } from './tallSheet';
 import type { WizardInitData, WizardStepProps } from './wizardStep';
 
 // A failing section comes to rest this far below the top of the visible area, under the page header.
@@ -79,7 +80,7 @@ function HolderForm({
   const [isFromStoredCard, setFromStoredCard] = useState(false);
   const sectionTops = useRef<Record<HolderSection, number>>({ applicant: 0, payment: 0 });
   const scroller = useRef<ScrollView>(null);
-  const storedCards = useStoredCards(read.text(applicant.customerId));
+  const storedCards = useStoredCards(read.textOrNumber(applicant.customerId));
 
   // A record fetched again whose applicant or account changed is taken over; the same one leaves
   // what the agent has typed.
@@ -145,7 +146,7 @@ function HolderForm({
     Keyboard.dismiss();
     const handle = BottomSheet.show({
       cancelable: true,
-      containerStyle: { height: deviceHeight - px(88) },
+      containerStyle: tallSheetStyle(),
       content: (
         <BankNameSearch
           onChoose={(bank) => {
@@ -241,7 +242,13 @@ export function PolicyHolderStep({ initData, ...props }: WizardStepProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color._f5f5f5 },
-  card: { marginTop: px(20), backgroundColor: Color.whiteColor },
+  card: {
+    marginHorizontal: px(30),
+    marginTop: px(30),
+    borderRadius: px(16),
+    backgroundColor: Color.whiteColor,
+    overflow: 'hidden',
+  },
   paymentTitle: { paddingRight: 0 },
   badgeBox: { alignSelf: 'flex-start', marginLeft: 'auto' },
   badge: {

@@ -32,7 +32,9 @@ it('never leaves the wizard on the back button, on any step nor on the result', 
   await act(() => eventually(() => drawnSteps()[0] === 'policy-holder-step'));
   await act(() => earlierRequestsAnswered());
   await pressBackButton();
+  // Step 2 goes on once saved, with the applicant the policy fetched after step 1 brought.
   await press('policy-manage-step-bar-primary');
+  await act(() => eventually(() => drawnSteps()[0] === 'risk-list-step'));
   await pressBackButton();
   // A short list of insurance types is read once it is dragged.
   fireEvent.scroll(screen.getByTestId('risk-list-step'), END_OF_PAGE);

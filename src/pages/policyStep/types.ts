@@ -4,8 +4,8 @@ import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 // What the wizard's platform variants give, whichever one the build resolves.
 
 /**
- * Whether a row's field wraps long text on several lines, and the keyboard of numbers that may hold a
- * letter or punctuation (policy and identity numbers), by platform (`formPlatform`).
+ * Whether a row's field wraps long text on several lines, and the keyboard that numbers with letters or
+ * punctuation (policy numbers, identity numbers) are typed on (`formPlatform`).
  */
 export type FormPlatform = { isInputMultiline: boolean; codeKeyboardType: KeyboardTypeOptions };
 

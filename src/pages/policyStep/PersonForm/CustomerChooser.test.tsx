@@ -42,6 +42,17 @@ async function landed(name: string, count: number) {
   await eventually(() => landedCount(kit.server, name) >= count);
 }
 
+/**
+ * Lets the held answers go, again until that many of the endpoint have landed: a gateway that holds
+ * every answer back (`GATEWAY_TEST_DELAY_MS`) may hold one a second time.
+ */
+async function releasedUntilLanded(name: string, count: number) {
+  await eventually(() => {
+    kit.server.faults.releaseAll();
+    return landedCount(kit.server, name) >= count;
+  });
+}
+
 async function openTab(tab: number) {
   await act(async () => fireEvent.press(screen.getByTestId(`custom-tab-${tab}`)));
 }
@@ -81,17 +92,25 @@ describe('the customer chooser', () => {
     expect(landedCount(kit.server, ALL)).toBe(all + 1);
   });
 
-  it('shows "暂无数据" once an empty answer or a failure has come, with the failure toast', async () => {
-    const toasts = jest.spyOn(Toast, 'show');
+  it('shows "暂无数据" only once an empty answer has come', async () => {
+    expectReports('rsa.decrypt');
     kit.server.faults.set(MATCH, { kind: 'answer', respData: [] });
-    kit.server.faults.set(ALL, { kind: 'answer', respCode: '900500', respMsg: '客户服务繁忙' });
-    const all = landedCount(kit.server, ALL);
     drawChooser();
     await screen.findByText('暂无数据');
+    kit.server.faults.set(ALL, { kind: 'delay', ms: 60_000 });
     await openTab(1);
+    const all = landedCount(kit.server, ALL);
+    await eventually(() => kit.server.faults.heldCount > 0);
     expect(screen.queryByText('暂无数据')).toBeNull();
-    await landed(ALL, all + 1);
-    expect(within(screen.getByTestId('customer-chooser-1')).getByText('暂无数据')).toBeTruthy();
+    await releasedUntilLanded(ALL, all + 1);
+    expect(rowsOf(1)).toHaveLength(20);
+  });
+
+  it('shows "暂无数据" after a failure, with its toast', async () => {
+    const toasts = jest.spyOn(Toast, 'show');
+    kit.server.faults.set(MATCH, { kind: 'answer', respCode: '900500', respMsg: '客户服务繁忙' });
+    drawChooser();
+    expect(await within(screen.getByTestId('customer-chooser-0')).findByText('暂无数据')).toBeTruthy();
     expect(shownToasts(toasts)).toEqual(['客户服务繁忙']);
   });
 
@@ -100,12 +119,11 @@ describe('the customer chooser', () => {
     kit.server.faults.set(MATCH, { kind: 'delay', ms: 60_000 });
     const all = landedCount(kit.server, ALL);
     drawChooser();
-    await eventually(() => kit.server.faults.heldCount === 1);
+    const matched = landedCount(kit.server, MATCH);
+    await eventually(() => kit.server.faults.heldCount > 0);
     await openTab(1);
     await landed(ALL, all + 1);
-    const matched = landedCount(kit.server, MATCH);
-    kit.server.faults.releaseAll();
-    await landed(MATCH, matched + 1);
+    await releasedUntilLanded(MATCH, matched + 1);
     expect(rowsOf(0)).toEqual([]);
     expect(rowsOf(1)).toHaveLength(20);
   });
