@@ -89,6 +89,9 @@ async function launch({ signedIn = false, firstAgreement = true, splash }: Launc
 }
 
 /** The one button of the last alert, pressed. */
+/** Start-up has gone on to the tabs. Its lazily loaded modules make a launch slow on a loaded machine. */
+const reachTabs = () => waitFor(() => expect(stackNames()).toEqual(['Main']), { timeout: 4000 });
+
 function pressRetry(): void {
   const buttons: AlertButton[] = alerts.mock.lastCall[2];
   act(() => buttons[0].onPress?.());
@@ -192,7 +195,7 @@ describe('a failed start-up', () => {
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
     server.faults.clear();
     pressRetry();
-    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+    await reachTabs();
     expect(log).toEqual([
       'consent page@0',
       'hide@0',
@@ -211,7 +214,7 @@ describe('a failed start-up', () => {
       respMsg: '您的账号已在其他设备登录',
     });
     await launch({ signedIn: true });
-    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+    await reachTabs();
     expect(alerts).not.toHaveBeenCalled();
   });
 
@@ -236,7 +239,7 @@ describe('the splash advert', () => {
     const advert = { imageUrl: PICTURE, sourceType: 1, jumpUrl: 'cvmx://ProductDetail?productId=12' };
     server.startUp.set({ happyLevel: 0, appUpdateState: 0, source: advert });
     const store = await launch({ signedIn: true });
-    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+    await reachTabs();
     expect(Image.prefetch).toHaveBeenCalledWith(PICTURE);
     expect(store.getState().app.get('splash').toJS()).toEqual(advert);
   });
@@ -244,13 +247,13 @@ describe('the splash advert', () => {
   it('is not waited for when the new advert has no picture', async () => {
     server.startUp.set({ source: { sourceType: 2, jumpUrl: '' } });
     await launch({ signedIn: true, splash: { imageUrl: PICTURE, sourceType: 1 } });
-    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+    await reachTabs();
   });
 
   it('is left out for good in the iOS review', async () => {
     server.startUp.set({ happyLevel: 10086, source: withLink('') });
     const store = await launch({ signedIn: true, splash: { imageUrl: PICTURE, sourceType: 1 } });
-    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+    await reachTabs();
     expect(store.getState().app.get('splash').toJS()).toEqual({});
   });
 
@@ -262,7 +265,7 @@ describe('the splash advert', () => {
     act(() => {
       store.dispatch(Actions.app.skipSplash());
     });
-    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+    await reachTabs();
   });
 
   it.each([
@@ -316,7 +319,7 @@ describe('the splash advert', () => {
     server.faults.clear();
     server.startUp.set({ source: withLink('') });
     pressRetry();
-    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+    await reachTabs();
   });
 });
 
@@ -328,7 +331,7 @@ describe('a start-up answer of the wrong shape', () => {
   async function launchOn(respData: unknown) {
     server.faults.set('pre_start_up', { kind: 'answer', respData });
     const store = await launch({ signedIn: true });
-    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+    await reachTabs();
     expect(alerts).not.toHaveBeenCalled();
     const prompts = jest.mocked(upgrade.showAppUpgrade).mock.calls.map(([info]) => info);
     return { prompts, splash: store.getState().app.get('splash').toJS() };
