@@ -2,6 +2,7 @@
 export { advert } from './advert';
 export { getAgreement, signAgreement } from './agreements';
 export { bankSearch, customerBankCards } from './bankAccounts';
+export { getClause } from './clauseCatalogue';
 export { customerMatch, customerMessage } from './customerChoices';
 export { customerList, customerRelation, familyMapList, modifyRelation } from './customers';
 export { feedBack } from './feedback';

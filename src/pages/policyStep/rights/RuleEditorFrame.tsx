@@ -3,11 +3,11 @@ import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native'
 
 import { ScrollView } from '@/components/base/ScrollView';
 import { Text } from '@/components/base/Text';
-import { cancelButton, FooterBar } from '@/components/FooterBar';
 import { Color } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
+import { SheetFooter } from '../SheetFooter';
 import { GOLD_TEXT, TIP_RED } from './rightsColors';
 import { RULE_KEYBOARD_BEHAVIOR } from './ruleKeyboard';
 
@@ -34,20 +34,15 @@ export function RuleEditorFrame({ children, onAdd, isSaveDisabled, onClose, onSa
           <Text style={styles.addText}>添加规则</Text>
         </Pressable>
       </ScrollView>
-      <FooterBar
-        btnList={[cancelButton(onClose)]}
-        btnTxt="确定"
-        btnPress={onSave}
-        disabled={isSaveDisabled}
-        disabledBtnColor={HALF_GOLD}
-        disabledTxtColor={Color.whiteColor}
+      <SheetFooter
+        isSaveDisabled={isSaveDisabled}
+        onClose={onClose}
+        onSave={onSave}
         testID="rule-editor-footer"
       />
     </KeyboardAvoidingView>
   );
 }
-
-const HALF_GOLD = 'rgba(212, 166, 85, 0.5)';
 
 export type RuleCardProps = {
   children: ReactNode;
