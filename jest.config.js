@@ -22,6 +22,7 @@ const zoneTests = [
   '<rootDir>/src/store/policy/handlePersons.test.ts',
   '<rootDir>/src/store/policy/submitPersons.test.ts',
   '<rootDir>/src/pages/news/newsSections.test.ts',
+  '<rootDir>/src/pages/policyStep/PolicyBaseStep.test.tsx',
 ];
 const zoneProjects = ['America/New_York', 'Asia/Tokyo'].map((timeZone) => ({
   ...shared,

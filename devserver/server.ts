@@ -44,6 +44,8 @@ export type DevServerOptions = {
   posterCount?: number;
   /** Cuts or grows the signed broker's arranged policies to this many (the seeded ones first). */
   policyCount?: number;
+  /** Grows the signed broker's customers to this many (the seeded ones first), for the list benchmark. */
+  customerCount?: number;
   /** Holds every gateway answer back this long, so that tests can be run against a slower gateway. */
   answerDelayMs?: number;
 };
@@ -110,6 +112,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     orderCount: options.orderCount,
     posterCount: options.posterCount,
     policyCount: options.policyCount,
+    customerCount: options.customerCount,
   };
   const gateway = new Gateway(services, faults, options.answerDelayMs);
   // Held answers go out at once when the server closes, so closing never waits for them.

@@ -4,14 +4,10 @@ import path from 'node:path';
 
 import { expect, picturesLoaded, screenshotPath, test } from './fixtures';
 import { signInWithCode } from './session';
+import { confirmBasicData, exitWizard, follow } from './wizard';
 import { SIGNED_AGENT_ID } from '../devserver/gateway/agents';
 import { JOURNEY_DELETION_POLICY_ID } from '../devserver/gateway/endpoints/policyBook';
 import { CASH_VALUE_PAGE, SAMPLES, SAMPLES_FOLDER } from '../devserver/gateway/recognition/samples';
-
-const follow = (page: Page, link: string) =>
-  page.evaluate((hash) => {
-    window.location.hash = hash;
-  }, link);
 
 /** Adds one sample page from the album, through the browser's file chooser. */
 async function addFromAlbum(page: Page, file: string) {
@@ -70,9 +66,13 @@ test('an agent uploads a policy’s pages, has them recognised and finds the pol
   await expect(wizard.getByTestId('policy-base-step')).toBeVisible();
   expect(await picturesLoaded(wizard.locator('[data-testid^="policy-image-thumbnail-"] img'))).toBe(3);
   await page.screenshot({ path: screenshotPath('policy-upload-wizard') });
-  await wizard.getByText('退出', { exact: true }).click();
-  await page.getByText('确认退出', { exact: true }).click();
-  await expect(wizard).toHaveCount(0);
+  // Step 1 shows what was read; the policy status is not among it.
+  await expect(wizard.getByTestId('policy-base-policy-no-input')).toHaveValue(
+    SAMPLES.family.policy('').policyNo,
+  );
+  await expect(wizard.getByTestId('policy-base-status-press')).toContainText('请选择');
+  await confirmBasicData(page, '有效');
+  await exitWizard(page);
 
   // A cash-value table is no policy page: the failure screen, then an empty page to start again.
   await list.getByTestId('policy-arrangement-add').click();
@@ -97,10 +97,9 @@ test('an agent uploads a policy’s pages, has them recognised and finds the pol
   await expect(newest).toContainText('被保人：李秀梅');
   await expect(newest).toContainText('整理未完成，待确认');
   await newest.click();
-  await expect(wizard.getByTestId('policy-base-step')).toBeVisible();
-  await wizard.getByText('退出', { exact: true }).click();
-  await page.getByText('确认退出', { exact: true }).click();
-  await expect(wizard).toHaveCount(0);
+  await expect(wizard.getByTestId('policy-holder-step')).toBeVisible();
+  await expect(wizard.getByTestId('policy-holder-person-name-input')).toHaveValue('王建国');
+  await exitWizard(page);
   const deleted = list.getByTestId(`policy-item-${JOURNEY_DELETION_POLICY_ID}`);
   await deleted.getByTestId(`policy-item-delete-${JOURNEY_DELETION_POLICY_ID}`).click();
   await expect(page.getByText('确认要删除该条保单整理记录吗？')).toBeVisible();

@@ -1,20 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, framesDrawn, openGallerySection, picturesLoaded, screenshotPath, test } from './fixtures';
-import { launchSignedIn } from './session';
-import type { RunningDevServer } from '../devserver/server';
-
-/** Launches the app signed in as the signed broker, and opens a policy's wizard by its link over the tabs. */
-async function openWizard(page: Page, server: RunningDevServer, id: string) {
-  await launchSignedIn(page, server);
-  await page.evaluate((link) => {
-    window.location.hash = link;
-  }, `cvmx://PolicyManageStep?id=${id}`);
-  await expect(page.getByTestId('policy-manage-step-bar')).toBeVisible();
-  // The browser reports the new address as a back press too, which the tabs answer with their exit
-  // hint: it is let go before the wizard is looked at.
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 4000 });
-}
+import { confirmBasicData, mainButton, openWizard } from './wizard';
 
 /** Presses at the middle of the element and drags the mouse by (dx, dy), as a finger would. */
 async function drag(page: Page, target: Locator, dx: number, dy: number) {
@@ -29,11 +16,10 @@ async function drag(page: Page, target: Locator, dx: number, dy: number) {
 }
 
 const transformOf = (picture: Locator) => picture.evaluate((node) => getComputedStyle(node).transform);
-const mainButton = (page: Page) => page.getByTestId('policy-manage-step-bar-primary');
 const step = (page: Page, testID: string) => expect(page.getByTestId(testID)).toBeVisible();
 
 test.describe('the policy wizard', () => {
-  test('takes an unfinished policy through its stand-in steps under its photos, and out', async ({
+  test('takes an unfinished policy through its steps under its photos, and out', async ({
     page,
     server,
     pageErrors,
@@ -62,10 +48,13 @@ test.describe('the policy wizard', () => {
     await page.getByTestId('policy-base-step').click({ position: { x: 20, y: 200 } });
     await expect(page.getByTestId('policy-manage-step-guide')).toHaveCount(0);
 
-    // 1, 2, 3: step 3's button stays off until its page is dragged; then 5.
-    await mainButton(page).click();
-    await step(page, 'policy-holder-step');
+    // 1 with what recognition read, 2, 3: step 3's button stays off until its page is dragged; then 5.
+    await expect(page.getByTestId('policy-base-insurer-press')).toContainText('鸿运人寿');
+    await expect(page.getByTestId('policy-base-status-press')).toContainText('有效');
+    await confirmBasicData(page);
     await expect(mainButton(page)).toContainText('确认并继续 2/4');
+    // Step 2 confirms the applicant as recognised, once the policy fetched after step 1 has brought him.
+    await expect(page.getByTestId('policy-holder-person-name-input')).toHaveValue('王建国');
     await mainButton(page).click();
     await step(page, 'risk-list-step');
     await expect(mainButton(page)).toContainText('确认并继续 3/4');

@@ -7,6 +7,7 @@ import { chromium } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { INSURERS, type Insurer } from '../devserver/gateway/endpoints/insurers';
 import { relationCode, type Person } from '../devserver/gateway/endpoints/people';
 import type { Policy, Risk } from '../devserver/gateway/endpoints/policyBook';
 import { CASH_VALUE_PAGE, SAMPLES, SAMPLES_FOLDER } from '../devserver/gateway/recognition/samples';
@@ -84,13 +85,17 @@ function photographed(content: string, turn: number) {
 </svg>`;
 }
 
+/** The claims line the insurer prints, or the common one when it gives none. */
+const claimsPhoneOf = ({ code }: Policy['insurer']) =>
+  Object.values<Insurer>(INSURERS).find((insurer) => insurer.code === code)?.claimsPhone ?? '95500';
+
 /** The insurer's letterhead and the title of the page. */
 function letterhead(policy: Policy, title: string) {
   return `
     <rect x="40" y="40" width="46" height="46" rx="8" fill="#B78644"/>
     ${text(52, 74, '保', 28, '#FFFFFF', 'font-weight="700"')}
     ${text(100, 62, policy.insurer.fullName, 24, INK, 'font-weight="700"')}
-    ${text(100, 86, `客服电话 ${policy.insurer.claimsPhone ?? '95500'}`, 15, FAINT)}
+    ${text(100, 86, `客服电话 ${claimsPhoneOf(policy.insurer)}`, 15, FAINT)}
     ${text(341, 150, title, 32, INK, 'font-weight="700" text-anchor="middle"')}
     ${rule(40, 176, 642, INK)}
     ${text(40, 208, `保险合同号：${policy.policyNo}`, 19)}

@@ -53,6 +53,14 @@ export type FooterBarProps = FooterButton & {
 
 const PRIMARY_GRADIENT = [BUTTON_GOLD, BUTTON_GOLD] as const;
 
+/** The white, gold-edged "取消" beside a chooser's "确定". */
+export const cancelButton = (onPress: () => void): FooterSecondaryButton => ({
+  btnTxt: '取消',
+  btnPress: onPress,
+  btnCellStyle: styles.outlined,
+  btnTextStyle: styles.outlinedText,
+});
+
 function isDrawnTab(tab: FooterTab | null | undefined | false): tab is FooterTab {
   return !!tab && Object.keys(tab).length > 0;
 }
@@ -130,4 +138,6 @@ const styles = StyleSheet.create({
   slot: { flex: 1, paddingHorizontal: px(30) },
   // The cell's own look, with the bar's lighter text weight.
   btnText: { fontWeight: '400' },
+  outlined: { backgroundColor: Color.whiteColor, borderWidth: px(2), borderColor: BUTTON_GOLD },
+  outlinedText: { color: BUTTON_GOLD },
 });

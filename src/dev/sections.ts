@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ChoosersSection } from './sections/choosers';
 import { FormRowsSection } from './sections/formRows';
 import { GatewaySection } from './sections/gateway';
 import { HomeAdvertsSection } from './sections/homeAdverts';
@@ -47,4 +48,5 @@ export const sections: GallerySection[] = [
   },
   { name: 'formRows', title: '录入表单行：行的种类、提示与切换', Component: FormRowsSection },
   { name: 'rights', title: '保障权益：权益列表、分段与变额规则、领取规则', Component: RightsSection },
+  { name: 'choosers', title: '险种录入：险种搜索、期间选择、受益人与受益比例', Component: ChoosersSection },
 ];

@@ -3,7 +3,7 @@
 export const glyphMap = {
   'a-724kuaixun': 0xf0820, // lightning-bolt-circle
   'a-huabanbeifen32x': 0xf0465, // rotate-left
-  'a-huabanbeifen52x': 0xf0cc8, // shield-check-outline
+  'a-huabanbeifen52x': 0xf019c, // credit-card-multiple-outline
   'a-huabanbeifen63x': 0xf0abd, // gesture-pinch
   'a-ICONshanchu': 0xf09e7, // delete-outline
   baodanzhengli_shibiebaodan: 0xf113d, // text-recognition

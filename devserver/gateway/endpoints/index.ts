@@ -1,11 +1,16 @@
 // Every endpoint file, one line each: the gateway serves whatever is exported here.
 export { advert } from './advert';
 export { getAgreement, signAgreement } from './agreements';
+export { bankSearch, customerBankCards } from './bankAccounts';
+export { getClause } from './clauseCatalogue';
+export { customerMatch, customerMessage } from './customerChoices';
 export { customerList, customerRelation, familyMapList, modifyRelation } from './customers';
 export { feedBack } from './feedback';
 export { fundPosition } from './fundPosition';
+export { policyEditHolder } from './holderEdit';
 export { hotPoster } from './hotPosters';
 export { selectProduct } from './hotProducts';
+export { insuranceCompanyPage } from './insuranceCompanies';
 export { insuranceDetail } from './insuranceDetail';
 export { insuranceList } from './insuranceList';
 export { sendLoginSms, slideValidate, userLogin } from './login';

@@ -1,9 +1,9 @@
 // The insurers whose products the brokerage sells and whose policies its agents arrange.
 
-export type Insurer = {
-  code: string;
-  shortName: string;
-  fullName: string;
+/** The names an insurer goes by. */
+export type InsuranceCompany = { code: string; shortName: string; fullName: string };
+
+export type Insurer = InsuranceCompany & {
   /** The claims line; not every insurer gives one. */
   claimsPhone?: string;
   solvencyText: string;

@@ -1,7 +1,9 @@
-// The persons of the agent's arranged policies: eighteen families, some members already customers.
-// Identity and card numbers are well-formed (check digits included) but belong to nobody.
+// The persons of the agent's arranged policies: eighteen families, some members already customers, and
+// two customers whose policies are gone. Identity and card numbers are well-formed (check digits
+// included) but belong to nobody.
 
-export type Gender = '0' | '1';
+/** "0" male, "1" female, "9" not recorded. */
+export type Gender = '0' | '1' | '9';
 
 export type BankCard = { payBankCardCode: string; payBankCardName: string; payBankCardNo: string };
 
@@ -24,7 +26,15 @@ export type Person = {
 /** A member's place in the family as seeded, seen from the family's head. */
 type Role = 'head' | 'spouse' | 'father' | 'mother' | 'spouseFather' | 'spouseMother' | 'child';
 
-type MemberSeed = [role: Role, name: string, gender: Gender, birthday: string, isCustomer: boolean];
+type MemberSeed = [
+  role: Role,
+  name: string,
+  gender: Gender,
+  birthday: string,
+  isCustomer: boolean,
+  /** An adult who has not put a card on file yet. */
+  hasNoCard?: boolean,
+];
 
 type FamilySeed = { area: string; members: MemberSeed[] };
 
@@ -107,7 +117,7 @@ const FAMILIES: FamilySeed[] = [
       ['head', '赵磊', '0', '1980-10-06', true],
       ['spouse', '钱芳', '1', '1982-02-22', true],
       ['child', '赵子墨', '0', '2010-09-01', false],
-      ['father', '赵国庆', '0', '1952-10-01', true],
+      ['father', '赵国庆', '0', '1952-10-01', true, true],
     ],
   },
   {
@@ -179,7 +189,17 @@ const FAMILIES: FamilySeed[] = [
   },
 ];
 
-const BANKS: { code: string; name: string; bin: string; length: number }[] = [
+/**
+ * Customers still, though the agent has deleted every policy arranged for them: the book plans none. The
+ * second one's gender was never recorded.
+ */
+const FORMER_FAMILIES: FamilySeed[] = [
+  { area: '310112', members: [['head', '宋雨萱', '1', '1994-03-21', true]] },
+  { area: '330102', members: [['head', '程安', '9', '1989-08-02', true]] },
+];
+
+/** The banks whose cards the seeded persons hold. */
+export const BANKS: readonly { code: string; name: string; bin: string; length: number }[] = [
   { code: 'ICBC', name: '中国工商银行', bin: '622202', length: 19 },
   { code: 'CCB', name: '中国建设银行', bin: '621700', length: 19 },
   { code: 'ABC', name: '中国农业银行', bin: '622848', length: 19 },
@@ -192,12 +212,17 @@ const BANKS: { code: string; name: string; bin: string; length: number }[] = [
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const ID_CHECK = '10X98765432';
 
+/** The national check character of the first 17 digits of a resident identity number. */
+export function idCheckCharacter(body: string): string {
+  const sum = [...body].reduce((total, digit, at) => total + Number(digit) * ID_WEIGHTS[at], 0);
+  return ID_CHECK[sum % 11];
+}
+
 /** An 18-digit resident identity number: area, birthday, a sequence whose last digit is odd for men. */
 export function identityNumber(area: string, birthday: string, gender: Gender, serial: number): string {
   const sequence = String(((serial * 37) % 450) * 2 + (gender === '0' ? 1 : 2)).padStart(3, '0');
   const body = `${area}${birthday.replaceAll('-', '')}${sequence}`;
-  const sum = [...body].reduce((total, digit, at) => total + Number(digit) * ID_WEIGHTS[at], 0);
-  return body + ID_CHECK[sum % 11];
+  return body + idCheckCharacter(body);
 }
 
 /** The Luhn check digit that card numbers end with. */
@@ -227,8 +252,8 @@ const ADULT_FROM = '2007-01-01';
 /** Of age in the seeded world: only adults hold bank cards or buy policies of their own. */
 export const isAdult = (birthday: string) => birthday < ADULT_FROM;
 
-function cardsOf(birthday: string, role: Role, serial: number): BankCard[] {
-  if (!isAdult(birthday)) return [];
+function cardsOf(birthday: string, role: Role, serial: number, hasNoCard: boolean): BankCard[] {
+  if (!isAdult(birthday) || hasNoCard) return [];
   const count = role === 'head' ? 2 : 1;
   return Array.from({ length: count }, (_, at) => {
     const bank = BANKS[(serial + at * 3) % BANKS.length];
@@ -252,7 +277,7 @@ const PARENTS: Partial<Record<Role, [father: Role, mother: Role]>> = {
 };
 
 function buildFamily({ area, members }: FamilySeed, family: number): Person[] {
-  const people = members.map(([role, name, gender, birthday, isCustomer], at) => {
+  const people = members.map(([role, name, gender, birthday, isCustomer, hasNoCard = false], at) => {
     const serial = family * 10 + at;
     const person: Person = {
       customerId: `C${20230101 + serial * 13}`,
@@ -260,7 +285,7 @@ function buildFamily({ area, members }: FamilySeed, family: number): Person[] {
       gender,
       birthday,
       idNo: identityNumber(area, birthday, gender, serial),
-      cards: cardsOf(birthday, role, serial),
+      cards: cardsOf(birthday, role, serial, hasNoCard),
       isCustomer,
       family,
     };
@@ -288,7 +313,10 @@ function buildFamily({ area, members }: FamilySeed, family: number): Person[] {
   });
 }
 
-export const PEOPLE: readonly Person[] = FAMILIES.flatMap(buildFamily);
+export const PEOPLE: readonly Person[] = [...FAMILIES, ...FORMER_FAMILIES].flatMap(buildFamily);
+
+/** The persons of the families whose policies the book plans. */
+export const BOOKED_PEOPLE: readonly Person[] = PEOPLE.filter((person) => person.family < FAMILIES.length);
 
 const byId = new Map(PEOPLE.map((person) => [person.customerId, person]));
 

@@ -118,7 +118,10 @@ export function policyRecord(policy: Policy, services: GatewayServices) {
       customer: hasApplicant
         ? personRecord(policy.applicant, services, policy.id === CARRIED_OVER_POLICY_ID)
         : null,
-      payInfo: card ? { ...card, payBankCardNo: sealed(card.payBankCardNo, services) } : null,
+      // An account saved empty answers its empty texts, so that the app's stored account goes too.
+      payInfo: card
+        ? { ...card, payBankCardNo: card.payBankCardNo && sealed(card.payBankCardNo, services) }
+        : null,
     },
     mains: mains.map((risk) => riskRecord(risk, policy, services)),
     additions: additions.map((risk) => riskRecord(risk, policy, services)),

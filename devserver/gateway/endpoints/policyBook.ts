@@ -1,8 +1,8 @@
 // The agent's arranged policies, planned from the families in people.ts: every status, confirmed ones
 // and arrangements left at each step of the wizard.
 
-import { INSURERS, type Insurer, type InsurerCode } from './insurers';
-import { isAdult, isChildOf, PEOPLE, personById, type BankCard, type Person } from './people';
+import { INSURERS, type InsuranceCompany, type InsurerCode } from './insurers';
+import { BOOKED_PEOPLE, isAdult, isChildOf, PEOPLE, personById, type BankCard, type Person } from './people';
 import { RIGHTS_TYPE_GROUPS, type RightsPayType } from './rightsTypes';
 import { chinaDate, STATIC_HOST, yearsSince } from './seedKit';
 
@@ -431,7 +431,7 @@ export type Risk = {
 export type Policy = {
   id: string;
   policyName: string;
-  insurer: Insurer;
+  insurer: InsuranceCompany;
   policyNo: string;
   effectiveDate: string;
   policyStatus: string;
@@ -612,7 +612,7 @@ function buildPolicy(plan: Plan, serial: number): Policy {
   };
 }
 
-const families = PEOPLE.reduce<Person[][]>((grouped, person) => {
+const families = BOOKED_PEOPLE.reduce<Person[][]>((grouped, person) => {
   (grouped[person.family] ??= []).push(person);
   return grouped;
 }, []);
@@ -637,6 +637,28 @@ const unphased: Policy = {
   policyStatus: '',
   inputPhase: undefined,
   storageStatus: '0',
+};
+
+/** An arrangement at step 1 whose recognition read the insurer's name but found no code for it. */
+export const NAME_ONLY_INSURER_POLICY_ID = '880903';
+
+const nameOnlyInsurer: Policy = {
+  ...buildPolicy(plans[2], Number(NAME_ONLY_INSURER_POLICY_ID) - 880001),
+  insurer: { code: '', shortName: '鸿运人寿', fullName: '' },
+  policyNo: 'HY202304277142938',
+  policyStatus: '01',
+  inputPhase: '1',
+  storageStatus: '0',
+};
+
+/** A confirmed policy whose base data the wizard's edit journey changes: no other test may rely on it. */
+export const BASE_EDIT_JOURNEY_POLICY_ID = '880904';
+
+const leftForBaseEdit: Policy = {
+  ...buildPolicy(plans[3], Number(BASE_EDIT_JOURNEY_POLICY_ID) - 880001),
+  policyStatus: '01',
+  inputPhase: '5',
+  storageStatus: '99',
 };
 
 /** An insurance type of a hand-made case, its name the template's unless given. */
@@ -677,7 +699,7 @@ function familyMember(name: string): Person {
 }
 
 /** A policy whose recognition read no insurer. */
-const NO_INSURER: Insurer = { code: '', shortName: '', fullName: '', solvencyText: '', solvencyUpdated: '' };
+const NO_INSURER: InsuranceCompany = { code: '', shortName: '', fullName: '' };
 
 const wangJianguo = familyMember('王建国');
 
@@ -728,10 +750,27 @@ export const POLICY_DETAIL_CASES: readonly Policy[] = [
   }),
 ];
 
+/** A confirmed policy whose applicant the wizard's applicant journey edits: no other test may rely on it. */
+export const APPLICANT_EDIT_JOURNEY_POLICY_ID = '889301';
+
+const guoJing = familyMember('郭静');
+
+const leftForApplicantEdit = confirmedCase({
+  id: APPLICANT_EDIT_JOURNEY_POLICY_ID,
+  policyName: '郭静的意外险',
+  insurer: INSURERS.TYCX,
+  policyNo: 'TY202503150889301',
+  effectiveDate: chinaDate(150),
+  policyStatus: '01',
+  applicant: guoJing,
+  mains: [{ key: 'accident', insured: guoJing }],
+  additions: [],
+});
+
 /**
  * Newest arrangement first; the seed order is shuffled so families do not come in blocks. The
- * arrangement left for deletion is the newest, then come the detail's cases; the policy without a step
- * comes last.
+ * arrangement left for deletion is the newest, then come the detail's cases; the wizard's cases and the
+ * policy without a step come last.
  */
 export const POLICIES: readonly Policy[] = [
   leftForDeletion,
@@ -741,6 +780,9 @@ export const POLICIES: readonly Policy[] = [
     .map((policy, serial, all) => ({ policy, arranged: (serial * 37) % all.length }))
     .sort((a, b) => a.arranged - b.arranged)
     .map(({ policy }) => policy),
+  nameOnlyInsurer,
+  leftForBaseEdit,
+  leftForApplicantEdit,
   unphased,
 ];
 

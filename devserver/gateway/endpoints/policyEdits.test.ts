@@ -1,11 +1,16 @@
+import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
+
 import { loadDevKeys } from '../../devKeys';
 import { PLAIN_AGENT_ID, SIGNED_AGENT_ID } from '../agents';
 import type { EndpointRequest, GatewayEndpoint, GatewayServices } from '../endpoint';
 import { envelope, type Answer, type Envelope } from '../envelope';
+import { policyEditHolder } from './holderEdit';
+import { PEOPLE } from './people';
 import { policyDetail, policyList } from './policies';
-import { POLICIES } from './policyBook';
+import { BASE_EDIT_JOURNEY_POLICY_ID, NAME_ONLY_INSURER_POLICY_ID, POLICIES } from './policyBook';
 import { policyEditBase, policyEditName } from './policyEdits';
 import { policyImageList } from './policyImages';
+import { decryptFromApp } from '../rsa';
 
 const keys = loadDevKeys();
 const newGateway = () => ({ keys, ownOrigin: () => 'http://127.0.0.1:4321' }) as GatewayServices;
@@ -99,6 +104,37 @@ describe('a change of the base data', () => {
     expect(baseOf('889201', newGateway())).toMatchObject({ insCompanyCode: 'HYRS', policyStatus: '01' });
   });
 
+  it('takes any insurer of the search, or none, which keeps the recognised name', () => {
+    const services = newGateway();
+    const save = (policyId: string, insCompanyCode?: string) =>
+      ask(policyEditBase, { policyId, base: { ...VALID_BASE, insCompanyCode } }, services).respCode;
+    expect(save('889201', 'QLRS')).toBe('000000');
+    expect(baseOf('889201', services)).toMatchObject({ insCompanyCode: 'QLRS', insCompanyName: '青岚人寿' });
+    expect(save(NAME_ONLY_INSURER_POLICY_ID)).toBe('000000');
+    expect(baseOf(NAME_ONLY_INSURER_POLICY_ID, services)).toMatchObject({
+      insCompanyCode: '',
+      insCompanyName: '鸿运人寿',
+      policyNo: VALID_BASE.policyNo,
+    });
+    // 889203's recognition read no insurer at all.
+    expect(save('889203', '')).toBe('900002');
+    expect(baseOf('889203', services).insCompanyName).toBe('');
+  });
+
+  it.each([
+    ['takes an arrangement at step 1 on to step 2', '880005', '1', '2'],
+    ['leaves one at step 2 there', '880014', '2', '2'],
+    ['leaves a confirmed policy confirmed', BASE_EDIT_JOURNEY_POLICY_ID, '5', '5'],
+  ])('%s', (_case, policyId, before, after) => {
+    const services = newGateway();
+    expect(baseOf(policyId, services).inputPhase).toBe(before);
+    expect(ask(policyEditBase, { policyId, base: VALID_BASE }, services).respCode).toBe('000000');
+    expect(baseOf(policyId, services).inputPhase).toBe(after);
+    // Saved again, it stays.
+    ask(policyEditBase, { policyId, base: VALID_BASE }, services);
+    expect(baseOf(policyId, services).inputPhase).toBe(after);
+  });
+
   it.each([
     ['an unknown policy', { policyId: '990001' }],
     ['no base', { base: undefined }],
@@ -139,5 +175,109 @@ describe('a new name', () => {
     expect(ask(policyEditName, { policyId, policyName: '新名' }, services, userId).respCode).toBe('900002');
     expect(ask(policyEditBase, { policyId, base: VALID_BASE }, services, userId).respCode).toBe('900002');
     expect(baseOf('889201', services).policyName).toBe('王建国家庭保障计划');
+  });
+});
+
+/** A number as the app sends it: sealed with the gateway's public key, base64, URI-encoded. */
+const gatewayKey = createPublicKey({
+  key: Buffer.from(keys.rsaPublicKey, 'base64'),
+  format: 'der',
+  type: 'spki',
+});
+const sealedForGateway = (text: string) =>
+  encodeURIComponent(
+    publicEncrypt({ key: gatewayKey, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(text)).toString(
+      'base64',
+    ),
+  );
+
+const zhouLijuan = PEOPLE.find((person) => person.name === '周丽娟')!;
+const HOLDER = {
+  customerId: zhouLijuan.customerId,
+  name: '周丽娟',
+  idNo: sealedForGateway(zhouLijuan.idNo),
+  gender: '1',
+  birthday: zhouLijuan.birthday,
+};
+const ACCOUNT = {
+  payBankCardCode: 'BJBANK',
+  payBankCardName: '北京银行',
+  payBankCardNo: sealedForGateway('6222021234567890'),
+};
+
+type Holder = {
+  insure: { customer: Record<string, string>; payInfo: Record<string, string> | null };
+  base: Base;
+};
+const holderOf = (policyId: string, services: GatewayServices) =>
+  ask(policyDetail, { policyId }, services).respData as unknown as Holder;
+const opened = (cipher: string) => decryptFromApp(cipher, keys.rsaPrivateKey);
+/** The applicant and account as the detail answers them, the numbers opened. */
+const shownHolder = (policyId: string, services: GatewayServices) => {
+  const { customer, payInfo } = holderOf(policyId, services).insure;
+  return { ...customer, idNo: opened(customer.idNo), cardNo: payInfo && opened(payInfo.payBankCardNo) };
+};
+const withWrongCheck = (idNo: string) => idNo.slice(0, 17) + (idNo[17] === '0' ? '1' : '0');
+
+describe('a change of the applicant and account', () => {
+  it('is answered by the detail of that gateway alone, and takes an arrangement at step 2 on to step 3', () => {
+    const services = newGateway();
+    const answer = ask(
+      policyEditHolder,
+      { policyId: '880014', insure: { customer: HOLDER, payInfo: ACCOUNT } },
+      services,
+    );
+    expect(answer.respCode).toBe('000000');
+    const { insure, base } = holderOf('880014', services);
+    expect(insure.customer).toMatchObject({ customerId: zhouLijuan.customerId, name: '周丽娟', gender: '1' });
+    expect(opened(insure.customer.idNo)).toBe(zhouLijuan.idNo);
+    expect(insure.payInfo).toMatchObject({ payBankCardCode: 'BJBANK', payBankCardName: '北京银行' });
+    expect(opened(insure.payInfo!.payBankCardNo)).toBe('6222021234567890');
+    expect(base.inputPhase).toBe('3');
+    expect(listedBaseOf('880014', services).inputPhase).toBe('3');
+    expect(holderOf('880014', newGateway()).insure.customer.name).toBe('张伟');
+  });
+
+  it('keeps the phase of a later step, links no stranger to a customer, and answers an empty account as empty texts', () => {
+    const services = newGateway();
+    const stranger = { ...HOLDER, customerId: 'C00000000', name: '赵六' };
+    const empty = { payBankCardCode: '', payBankCardName: '', payBankCardNo: '' };
+    expect(
+      ask(policyEditHolder, { policyId: '889201', insure: { customer: stranger, payInfo: empty } }, services)
+        .respCode,
+    ).toBe('000000');
+    const { insure, base } = holderOf('889201', services);
+    expect(base.inputPhase).toBe('5');
+    expect(insure.customer).toMatchObject({ customerId: '', name: '赵六' });
+    expect(insure.payInfo).toEqual(empty);
+  });
+
+  it.each([
+    ['a name of 7 characters', { customer: { ...HOLDER, name: '欧阳娜娜娜娜娜' } }],
+    ['a Latin name', { customer: { ...HOLDER, name: 'Li' } }],
+    ['an identity number in the clear', { customer: { ...HOLDER, idNo: zhouLijuan.idNo } }],
+    [
+      'a wrong check character',
+      { customer: { ...HOLDER, idNo: sealedForGateway(withWrongCheck(zhouLijuan.idNo)) } },
+    ],
+    ['no gender', { customer: { ...HOLDER, gender: '' } }],
+    ['a shown birthday', { customer: { ...HOLDER, birthday: '1981年10月24日' } }],
+    ['a card number in the clear', { payInfo: { ...ACCOUNT, payBankCardNo: '6222021234567890' } }],
+    ['a bank without a number', { payInfo: { ...ACCOUNT, payBankCardNo: '' } }],
+    ['a number without a bank', { payInfo: { ...ACCOUNT, payBankCardName: '' } }],
+    ['a number of 5 digits', { payInfo: { ...ACCOUNT, payBankCardNo: sealedForGateway('62220') } }],
+  ])('with %s is refused, and changes nothing', (_case, change) => {
+    const services = newGateway();
+    const before = shownHolder('880014', services);
+    const insure = { customer: HOLDER, payInfo: ACCOUNT, ...change };
+    expect(ask(policyEditHolder, { policyId: '880014', insure }, services).respCode).toBe('900002');
+    expect(shownHolder('880014', services)).toEqual(before);
+    expect(holderOf('880014', services).base.inputPhase).toBe('2');
+  });
+
+  it("is refused for another agent's policy", () => {
+    const services = newGateway();
+    const body = { policyId: '880014', insure: { customer: HOLDER, payInfo: ACCOUNT } };
+    expect(ask(policyEditHolder, body, services, PLAIN_AGENT_ID).respCode).toBe('900002');
   });
 });

@@ -3,7 +3,8 @@ export type OptionValue = string | number | readonly (string | number)[];
 
 export type GridOption = { value: OptionValue; showValue?: OptionValue };
 
-export type ValueEnum = Readonly<Record<string, string>>;
+/** Texts by value; the policy vocabulary's code tables are such. */
+export type ValueEnum = Readonly<Partial<Record<string, string>>>;
 
 function joined(value: OptionValue | null | undefined): string | number | null | undefined {
   return Array.isArray(value) ? value.join(',') : (value as string | number | null | undefined);
@@ -18,7 +19,7 @@ export function isSelectedValue(selectedValue: OptionValue | null | undefined, v
 function labelOfOne(value: string | number, valueEnum: ValueEnum | undefined): string {
   const key = String(value);
   // Own entries only: a value such as "constructor" is its own label.
-  return valueEnum && Object.hasOwn(valueEnum, key) ? valueEnum[key] : key;
+  return (valueEnum && Object.hasOwn(valueEnum, key) ? valueEnum[key] : undefined) ?? key;
 }
 
 function labelOfValue(value: OptionValue, valueEnum: ValueEnum | undefined): string {

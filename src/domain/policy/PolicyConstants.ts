@@ -8,6 +8,7 @@ import type { Beneficiary, PolicyPerson, RightsPayType } from '@/store/policy/ty
 
 import { codeTable } from './codeTable';
 import { isNonnegative } from './rightsTexts';
+import { shareSum } from './shareSum';
 
 export { handleCustomer, handleRisks } from '@/store/policy/handlePersons';
 
@@ -213,11 +214,8 @@ export function onCheckBeneficiary(list: Beneficiary[] | null | undefined): Bene
 
 /** Whether the shares of every order in use add up to exactly 100, each counted by its whole part. */
 export function onCheckBenefitRatio(list: Beneficiary[]): boolean {
-  const sums = new Map<string, number>();
-  for (const { sorted, benefitRatio } of list) {
-    const whole = parseInt(String(benefitRatio), 10);
-    const order = String(sorted);
-    sums.set(order, (sums.get(order) ?? 0) + (Number.isNaN(whole) ? 0 : whole));
-  }
-  return [...sums.values()].every((sum) => sum === 100);
+  const orders = new Set(list.map(({ sorted }) => String(sorted)));
+  return [...orders].every(
+    (order) => shareSum(list.filter(({ sorted }) => String(sorted) === order)) === 100,
+  );
 }

@@ -1,26 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { WheelPicker } from '@/components/wheelPicker/WheelPicker';
+import { heldLabel, turnWheel, wheelLabels } from '@/test/wheelPickers';
 
 import { TermRangePicker, type TermRangePickerProps } from './TermRangePicker';
 
 type Wheel = 'term-range-unit' | 'term-range-start' | 'term-range-end';
 
-const wheel = (id: Wheel) => {
-  const found = screen.UNSAFE_getAllByType(WheelPicker).find((picker) => picker.props.testID === id);
-  if (!found) throw new Error(`no wheel ${id}`);
-  return found;
-};
-const labels = (id: Wheel): string[] => wheel(id).props.items.map((item: { label: string }) => item.label);
-const shown = (id: Wheel): string =>
-  wheel(id).props.items.find((item: { value: unknown }) => item.value === wheel(id).props.selectedValue)
-    .label;
-// A wheel that comes to rest on its item at that index.
-const turn = (id: Wheel, index: number) => {
-  act(() => {
-    wheel(id).props.onValueChange(wheel(id).props.items[index].value, index);
-  });
-};
+const labels = (id: Wheel) => wheelLabels(id);
+const shown = (id: Wheel) => heldLabel(id);
+const turn = (id: Wheel, index: number) => turnWheel(id, index);
 
 const onClose = jest.fn();
 const onSave = jest.fn();

@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BUTTON_GOLD } from '@/components/ButtonCell';
-import { FooterBar } from '@/components/FooterBar';
+import { cancelButton, FooterBar } from '@/components/FooterBar';
 import { WheelPicker, type WheelItem } from '@/components/wheelPicker/WheelPicker';
 import {
   EPayTermUnitList,
@@ -14,7 +13,7 @@ import {
 } from '@/domain/policy/PolicyConstants';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
-import { TERM_WHEEL_HEIGHT } from '@/theme/wheelMetrics';
+import { CHOOSER_WHEEL_HEIGHT } from '@/theme/wheelMetrics';
 
 /** What "确定" hands back when the unit, the start and the end are chosen. */
 export type TermRange = { firstValue: TermUnitEntry; secondValue: TermValue; thirdValue: TermValue };
@@ -123,14 +122,7 @@ export function TermRangePicker(props: TermRangePickerProps) {
           />
         )}
       </View>
-      <FooterBar
-        btnList={[
-          { btnTxt: '取消', btnPress: onClose, btnCellStyle: styles.cancel, btnTextStyle: styles.cancelText },
-        ]}
-        btnTxt="确定"
-        btnPress={save}
-        testID="term-range-footer"
-      />
+      <FooterBar btnList={[cancelButton(onClose)]} btnTxt="确定" btnPress={save} testID="term-range-footer" />
     </View>
   );
 }
@@ -138,7 +130,5 @@ export function TermRangePicker(props: TermRangePickerProps) {
 const styles = StyleSheet.create({
   picker: { flex: 1, justifyContent: 'space-between', backgroundColor: Color.whiteColor },
   wheels: { flexDirection: 'row', paddingHorizontal: px(20) },
-  wheel: { flex: 1, height: TERM_WHEEL_HEIGHT },
-  cancel: { backgroundColor: Color.whiteColor, borderWidth: px(2), borderColor: BUTTON_GOLD },
-  cancelText: { color: BUTTON_GOLD },
+  wheel: { flex: 1, height: CHOOSER_WHEEL_HEIGHT },
 });

@@ -5,7 +5,7 @@ import { Text } from '@/components/base/Text';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { BottomSheet } from '@/components/popup/BottomSheet';
 import { px } from '@/theme/px';
-import { TERM_WHEEL_HEIGHT } from '@/theme/wheelMetrics';
+import { CHOOSER_WHEEL_HEIGHT } from '@/theme/wheelMetrics';
 
 import { onChooseTime } from './onChooseTime';
 
@@ -18,7 +18,7 @@ it('opens in a sheet of the Android height with taller wheels, and the back butt
   const onChoose = jest.fn();
   act(() => onChooseTime({ onChoose }));
   expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).height).toBe(px(698));
-  expect(TERM_WHEEL_HEIGHT).toBe(px(468));
+  expect(CHOOSER_WHEEL_HEIGHT).toBe(px(468));
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });

@@ -20,7 +20,7 @@ import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
 import { formPlatform } from './formPlatform';
-import { toggleLabel, ToggleGroup, type ToggleEntry } from './ToggleGroup';
+import { toggleLabel, ToggleGroup, type ToggleEntry, type ToggleEnum } from './ToggleGroup';
 
 /** The kind of a row, which chooses its right part. */
 export const EFormItemType = {
@@ -66,7 +66,7 @@ export type FormItemProps<Entry extends ToggleEntry = ToggleEntry> = {
   switchTxt?: string;
   toggleList?: readonly Entry[];
   onToggleChange?: (item: Entry) => void;
-  toggleEnum?: Readonly<Record<string, string>>;
+  toggleEnum?: ToggleEnum;
   testID?: string;
 };
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Image, KeyboardAvoidingView } from 'react-native';
 
 import { router } from '@/navigation/router';
-import { earlierRequestsAnswered, gatewayTest } from '@/test/gatewayTestKit';
+import { earlierRequestsAnswered, eventually, gatewayTest } from '@/test/gatewayTestKit';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
 import { drawnSteps, press } from '@/test/wizardSteps';
 
@@ -28,8 +28,13 @@ it('never leaves the wizard on the back button, on any step nor on the result', 
 
   await pressBackButton();
   await press('policy-manage-step-bar-primary');
+  // Step 1 goes on once saved; the policy fetched after it is at step 2 by then.
+  await act(() => eventually(() => drawnSteps()[0] === 'policy-holder-step'));
+  await act(() => earlierRequestsAnswered());
   await pressBackButton();
+  // Step 2 goes on once saved, with the applicant the policy fetched after step 1 brought.
   await press('policy-manage-step-bar-primary');
+  await act(() => eventually(() => drawnSteps()[0] === 'risk-list-step'));
   await pressBackButton();
   // A short list of insurance types is read once it is dragged.
   fireEvent.scroll(screen.getByTestId('risk-list-step'), END_OF_PAGE);

@@ -33,12 +33,27 @@ import { PolicyManageStep } from './PolicyManageStep';
 import { ClauseRightsStep } from './standIns/ClauseRightsStep';
 import { RiskListStep } from './standIns/RiskListStep';
 import { EPolicyStepFrom } from './wizardStep';
+import { PEOPLE } from '../../../devserver/gateway/endpoints/people';
 
 // The local gateway's book: unfinished arrangements at each step, 880901 at none, 880011 complete.
 
 const kit = gatewayTest();
 const DETAIL = 'pre_policy_manage_detail';
 const RIGHTS = 'pre_policy_manage_getRightsTypeList';
+const EDIT_BASE = 'pre_policy_manage_edit_base';
+const EDIT_HOLDER = 'pre_policy_manage_edit_holder';
+
+/** Step 1's save is taken without changing the book, so that 880005 stays at step 1 for the other tests. */
+const takeStepOneSaves = () => kit.server.faults.set(EDIT_BASE, { kind: 'answer', respData: true });
+/** Step 2's likewise, so that 880014 stays at step 2. */
+const takeStepTwoSaves = () => kit.server.faults.set(EDIT_HOLDER, { kind: 'answer', respData: true });
+
+/** The applicant as the agent types one in step 2: a book at step 1 shows none yet. */
+async function typeApplicant() {
+  const { name, idNo } = PEOPLE.find((person) => person.name === '王建国')!;
+  await act(async () => fireEvent.changeText(screen.getByTestId('policy-holder-person-name-input'), name));
+  await act(async () => fireEvent.changeText(screen.getByTestId('policy-holder-person-id-no-input'), idNo));
+}
 
 beforeEach(() => {
   // The photos' sizes never come: what the shell draws does not wait on them.
@@ -159,11 +174,17 @@ describe('next and back', () => {
   it('go 1, 2, 3, 5 and back 3, 2, 1, fetching the policy after each save without waiting', async () => {
     await openWizard({ id: '880005' });
     const walk: string[] = [];
+    takeStepOneSaves();
+    takeStepTwoSaves();
     kit.server.faults.set(DETAIL, { kind: 'delay', ms: 400 });
     for (let save = 0; save < 3; save += 1) {
       const landed = landedCount(kit.server, DETAIL);
+      const [from] = drawnSteps();
+      if (save === 1) await typeApplicant();
       if (save === 2) fireEvent.scroll(screen.getByTestId('risk-list-step'), END_OF_PAGE);
       await pressNext();
+      // Steps 1 and 2 go on once their own save is answered.
+      await act(() => eventually(() => drawnSteps()[0] !== from));
       walk.push(...drawnSteps());
       expect(landedCount(kit.server, DETAIL)).toBe(landed);
       expect(Loading.size).toBe(0);
@@ -189,7 +210,9 @@ describe('next and back', () => {
 
   it('hides the guide on next', async () => {
     await openWizard({ id: '880005' });
+    takeStepOneSaves();
     await pressNext();
+    await act(() => eventually(() => drawnSteps()[0] === 'policy-holder-step'));
     await pressBack();
     expect(isGuideShown()).toBe(false);
     await settled();
@@ -319,7 +342,9 @@ describe('the way out', () => {
 
   it('closes an edit of step 1 or 2 without asking once the step is saved', async () => {
     await openWizard({ id: '880014', step: 2 });
+    takeStepTwoSaves();
     await pressNext();
+    await act(() => eventually(() => stackNames().length === below.length));
     expect(isDialogShown()).toBe(false);
     expect(stackNames()).toEqual(below);
     await settled();

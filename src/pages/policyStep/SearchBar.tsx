@@ -1,22 +1,17 @@
 import { useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { TextInput, type TextInputProps } from '@/components/TextInput';
-import { Color } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
-export type SearchBarProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> & {
-  placeholder: string;
-  onChangeText: (text: string) => void;
-};
+import { easeLayout } from './easeLayout';
+import { SearchField, type SearchFieldProps } from './SearchField';
+
+export type SearchBarProps = Omit<SearchFieldProps, 'value'>;
 
 const GOLD_EDGE = '#D4A655';
 const GOLD_TEXT = '#B78644';
-
-// React Native's new architecture animates layout on Android without the old opt-in flag.
-const easeLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 /**
  * The search bar of the wizard's choosers: a gold-edged button that opens into a field, and "取消",
@@ -54,19 +49,14 @@ export function SearchBar({
   }
   return (
     <View style={styles.bar}>
-      <View style={styles.field}>
-        <Icon name="tongyong_sousuo" size={48} fill={Color._000_45} />
-        <TextInput
-          {...fieldProps}
-          value={text}
-          onChangeText={change}
-          placeholder={placeholder}
-          autoFocus
-          returnKeyType="search"
-          style={styles.input}
-          testID={testID}
-        />
-      </View>
+      <SearchField
+        {...fieldProps}
+        value={text}
+        onChangeText={change}
+        placeholder={placeholder}
+        autoFocus
+        testID={testID}
+      />
       <Pressable onPress={close} role="button" hitSlop={px(20)} testID="search-bar-cancel">
         <Text style={styles.cancel}>取消</Text>
       </Pressable>
@@ -86,15 +76,5 @@ const styles = StyleSheet.create({
   },
   buttonText: { marginLeft: px(8), fontSize: px(28), color: GOLD_TEXT },
   bar: { flexDirection: 'row', alignItems: 'center' },
-  field: {
-    flex: 1,
-    height: px(72),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: px(20),
-    borderRadius: px(16),
-    backgroundColor: Color._000_05,
-  },
-  input: { flex: 1, height: px(72), paddingLeft: px(10), fontSize: px(28), backgroundColor: 'transparent' },
   cancel: { marginLeft: px(24), fontSize: px(28), color: GOLD_TEXT },
 });

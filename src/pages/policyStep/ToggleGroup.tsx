@@ -18,6 +18,9 @@ import { px } from '@/theme/px';
 /** One choice of a toggle; callers may carry more fields, handed back with the press. */
 export type ToggleEntry = { value: string };
 
+/** Labels by value; the policy vocabulary's code tables are such. */
+export type ToggleEnum = Readonly<Partial<Record<string, string>>>;
+
 export type ToggleGroupProps<Entry extends ToggleEntry> = {
   toggleList?: readonly Entry[];
   value?: string;
@@ -25,15 +28,15 @@ export type ToggleGroupProps<Entry extends ToggleEntry> = {
   onToggleChange?: (item: Entry) => void;
   disabled?: boolean;
   /** Labels by value; a value without one shows itself. */
-  toggleEnum?: Readonly<Record<string, string>>;
+  toggleEnum?: ToggleEnum;
   style?: StyleProp<ViewStyle>;
   itemStyle?: StyleProp<ViewStyle>;
   itemTextStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
-export function toggleLabel(value: string, toggleEnum?: Readonly<Record<string, string>>): string {
-  return toggleEnum && Object.hasOwn(toggleEnum, value) ? toggleEnum[value] : value;
+export function toggleLabel(value: string, toggleEnum?: ToggleEnum): string {
+  return (toggleEnum && Object.hasOwn(toggleEnum, value) ? toggleEnum[value] : undefined) ?? value;
 }
 
 /** Segments side by side, one of which may be selected. */

@@ -49,10 +49,11 @@ let alerts: jest.SpyInstance;
 let toasts: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   log = [];
-  // A launch that ended on the tabs left the Home tab's loads under way: they are not this test's.
+  // A launch that ended on the tabs left the Home tab's loads under way: they are not this test's, nor is
+  // what their answers make the earlier store save, so the saved state is cleared after them.
   await earlierRequestsAnswered();
+  await AsyncStorage.clear();
   requestsBefore = server.gateway.journal.length;
   jest.spyOn(launchScreen, 'hide').mockImplementation(() => note('hide'));
   // Consent given at an earlier launch; the consent itself and its background check are tested with it.
@@ -87,6 +88,9 @@ async function launch({ signedIn = false, firstAgreement = true, splash }: Launc
   await renderShell(store);
   return store;
 }
+
+/** Start-up has gone on to the tabs. Its lazily loaded modules make a launch slow on a loaded machine. */
+const reachTabs = () => waitFor(() => expect(stackNames()).toEqual(['Main']), { timeout: 4000 });
 
 /** The one button of the last alert, pressed. */
 function pressRetry(): void {
@@ -192,7 +196,7 @@ describe('a failed start-up', () => {
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
     server.faults.clear();
     pressRetry();
-    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+    await reachTabs();
     expect(log).toEqual([
       'consent page@0',
       'hide@0',
@@ -211,7 +215,7 @@ describe('a failed start-up', () => {
       respMsg: '您的账号已在其他设备登录',
     });
     await launch({ signedIn: true });
-    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+    await reachTabs();
     expect(alerts).not.toHaveBeenCalled();
   });
 
@@ -236,7 +240,7 @@ describe('the splash advert', () => {
     const advert = { imageUrl: PICTURE, sourceType: 1, jumpUrl: 'cvmx://ProductDetail?productId=12' };
     server.startUp.set({ happyLevel: 0, appUpdateState: 0, source: advert });
     const store = await launch({ signedIn: true });
-    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+    await reachTabs();
     expect(Image.prefetch).toHaveBeenCalledWith(PICTURE);
     expect(store.getState().app.get('splash').toJS()).toEqual(advert);
   });
@@ -244,13 +248,13 @@ describe('the splash advert', () => {
   it('is not waited for when the new advert has no picture', async () => {
     server.startUp.set({ source: { sourceType: 2, jumpUrl: '' } });
     await launch({ signedIn: true, splash: { imageUrl: PICTURE, sourceType: 1 } });
-    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+    await reachTabs();
   });
 
   it('is left out for good in the iOS review', async () => {
     server.startUp.set({ happyLevel: 10086, source: withLink('') });
     const store = await launch({ signedIn: true, splash: { imageUrl: PICTURE, sourceType: 1 } });
-    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+    await reachTabs();
     expect(store.getState().app.get('splash').toJS()).toEqual({});
   });
 
@@ -262,7 +266,7 @@ describe('the splash advert', () => {
     act(() => {
       store.dispatch(Actions.app.skipSplash());
     });
-    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+    await reachTabs();
   });
 
   it.each([
@@ -316,7 +320,7 @@ describe('the splash advert', () => {
     server.faults.clear();
     server.startUp.set({ source: withLink('') });
     pressRetry();
-    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+    await reachTabs();
   });
 });
 
@@ -328,7 +332,7 @@ describe('a start-up answer of the wrong shape', () => {
   async function launchOn(respData: unknown) {
     server.faults.set('pre_start_up', { kind: 'answer', respData });
     const store = await launch({ signedIn: true });
-    await waitFor(() => expect(stackNames()).toEqual(['Main']));
+    await reachTabs();
     expect(alerts).not.toHaveBeenCalled();
     const prompts = jest.mocked(upgrade.showAppUpgrade).mock.calls.map(([info]) => info);
     return { prompts, splash: store.getState().app.get('splash').toJS() };

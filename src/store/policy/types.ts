@@ -59,7 +59,8 @@ export type PolicyPerson = {
 
 export type Beneficiary = PolicyPerson & {
   sorted?: number;
-  benefitRatio?: number;
+  /** Whole percent; the ratio editor keeps the digits as typed. */
+  benefitRatio?: number | string;
   /** "N" a named person; a statutory designation is a list of the one entry "Y". */
   isLegal?: string;
 };

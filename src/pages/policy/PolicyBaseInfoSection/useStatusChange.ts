@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Toast } from '@/components/overlay/Toast';
+import { baseEditParams } from '@/domain/policy/baseEditParams';
 import * as read from '@/lib/read';
 import { ApiDefinitions, execApi } from '@/services/api';
-import { policyManageSubmitDate } from '@/services/format/date';
 import { Actions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { PolicyBase } from '@/store/policy/types';
@@ -33,15 +33,7 @@ export function useStatusChange(policyId: string, stored: unknown, base: PolicyB
       // The base data as stored now: after an edit in the wizard, the edited ones.
       const current = latest.current.base;
       const answer = await execApi(ApiDefinitions.pre_policy_manage_edit_base, {
-        params: {
-          policyId,
-          base: {
-            insCompanyCode: current.insCompanyCode,
-            policyNo: current.policyNo,
-            effectiveDate: policyManageSubmitDate(read.text(current.effectiveDate)),
-            policyStatus: code,
-          },
-        },
+        params: baseEditParams(policyId, { ...current, policyStatus: code }),
         showLoading: false,
         showToast: true,
       });

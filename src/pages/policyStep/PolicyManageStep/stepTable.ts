@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { PolicyBaseStep } from '../standIns/PolicyBaseStep';
-import { PolicyHolderStep } from '../standIns/PolicyHolderStep';
+import { PolicyBaseStep } from '../PolicyBaseStep';
+import { PolicyHolderStep } from '../PolicyHolderStep';
 import { RiskListStep } from '../standIns/RiskListStep';
 import type { WizardStepProps } from '../wizardStep';
 

@@ -9,7 +9,6 @@ import type { RightsTypeChoice } from '@/domain/policy/rightsTypeCatalogue';
 import type { ReceiveRule, RightsItem, RightsRule } from '@/store/policy/types';
 import { Color } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
-import { deviceHeight } from '@/theme/metrics';
 import { px } from '@/theme/px';
 
 import { greyTitle } from './PercentRow';
@@ -19,6 +18,7 @@ import { addedRight, hasRules, withKind } from './rightsItems';
 import { ERightsItemType, RightsListItem } from './RightsListItem';
 import { RightsRuleEditor } from './RightsRuleEditor';
 import { RightsTypeSearch } from './RightsTypeSearch';
+import { tallSheetStyle } from '../tallSheet';
 import { typedAmount } from './typedAmount';
 
 export type RightsListProps = {
@@ -39,9 +39,6 @@ const EXPLANATION =
 
 const explain = () =>
   ModalDialog.show({ title: '保障权益说明', subTitle: EXPLANATION, buttons: [{ text: '知道了' }] });
-
-/** The rule and catalogue sheets stand as tall as the screen less 88 design px. */
-const sheetStyle = () => ({ height: deviceHeight - px(88) });
 
 const replaced = (
   list: readonly RightsItem[],
@@ -80,7 +77,7 @@ function openRuleSheet(
     title: `${item.rightsType}保障规则`,
     cancelable: true,
     hiddenClose: true,
-    containerStyle: sheetStyle(),
+    containerStyle: tallSheetStyle(),
     content: editor,
   });
 }
@@ -90,7 +87,7 @@ function openCatalogueSheet(rightsArr: readonly RightsItem[], onChosen: (choice:
   const handle = BottomSheet.show({
     title: '选择要添加的保障权益',
     cancelable: true,
-    containerStyle: sheetStyle(),
+    containerStyle: tallSheetStyle(),
     content: (
       <RightsTypeSearch
         rightsArr={rightsArr}

@@ -3,12 +3,11 @@ import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native'
 
 import { ScrollView } from '@/components/base/ScrollView';
 import { Text } from '@/components/base/Text';
-import { BUTTON_GOLD } from '@/components/ButtonCell';
-import { FooterBar } from '@/components/FooterBar';
 import { Color } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
+import { SheetFooter } from '../SheetFooter';
 import { GOLD_TEXT, TIP_RED } from './rightsColors';
 import { RULE_KEYBOARD_BEHAVIOR } from './ruleKeyboard';
 
@@ -35,22 +34,15 @@ export function RuleEditorFrame({ children, onAdd, isSaveDisabled, onClose, onSa
           <Text style={styles.addText}>添加规则</Text>
         </Pressable>
       </ScrollView>
-      <FooterBar
-        btnList={[
-          { btnTxt: '取消', btnPress: onClose, btnCellStyle: styles.cancel, btnTextStyle: styles.cancelText },
-        ]}
-        btnTxt="确定"
-        btnPress={onSave}
-        disabled={isSaveDisabled}
-        disabledBtnColor={HALF_GOLD}
-        disabledTxtColor={Color.whiteColor}
+      <SheetFooter
+        isSaveDisabled={isSaveDisabled}
+        onClose={onClose}
+        onSave={onSave}
         testID="rule-editor-footer"
       />
     </KeyboardAvoidingView>
   );
 }
-
-const HALF_GOLD = 'rgba(212, 166, 85, 0.5)';
 
 export type RuleCardProps = {
   children: ReactNode;
@@ -104,6 +96,4 @@ const styles = StyleSheet.create({
     backgroundColor: Color.whiteColor,
   },
   addText: { marginLeft: px(10), fontSize: px(28), color: GOLD_TEXT },
-  cancel: { backgroundColor: Color.whiteColor, borderWidth: px(2), borderColor: BUTTON_GOLD },
-  cancelText: { color: BUTTON_GOLD },
 });
