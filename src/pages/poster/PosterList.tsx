@@ -52,35 +52,16 @@ const renderTabBar = (props: TabBarProps) => (
 type PaneProps = {
   tabLabel: string;
   posterType: PosterType;
-  /** Only the tab shown asks for its next page. */
-  isSelected: boolean;
+  loadNextPage: () => void;
   canViewProductPoster: boolean;
   isCVStaff: boolean;
   isSign: boolean;
 };
 
 /** One kind's tab, drawn from its entry of the poster slice: the list stored so far until page 1 answers. */
-function PosterPane({ posterType, isSelected, canViewProductPoster, isCVStaff, isSign }: PaneProps) {
-  const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => selectPosterEntry(state, posterType));
+function PosterPane({ posterType, loadNextPage, canViewProductPoster, isCVStaff, isSign }: PaneProps) {
   // An answered page is drawn apart from the answer's own task, in slices that leave the frames their time.
-  const entry = useDeferredValue(stored);
-
-  const loadNextPage = useStableCallback(() => {
-    const pageInfo = stored?.get('pageInfo');
-    if (!isSelected || !stored || stored.get('isFetching') || stored.get('hasMore') !== true) return;
-    if (!pageInfo) return;
-    const { curPage, ...rest } = pageInfo.toJS();
-    dispatch(
-      Actions.poster.fetchPosterList({
-        posterType,
-        pageInfo: { ...rest, curPage: curPage + 1 },
-        refresh: false,
-        showLoading: false,
-      }),
-    );
-  });
-
+  const entry = useDeferredValue(useAppSelector((state) => selectPosterEntry(state, posterType)));
   const posterList = usePlainRows<PosterItem>(entry?.get('posterList'));
   const isFetched = entry?.get('isFetched') === true;
   const testID = `posters-${posterType}`;
@@ -112,6 +93,7 @@ export function PosterList() {
   const isCVStaff = useAppSelector(selectIsCVStaff);
   const isSign = useAppSelector(selectIsSign);
   const { posterType } = POSTER_TABS[selected];
+  const selectedEntry = useAppSelector((state) => selectPosterEntry(state, posterType));
 
   useEffect(() => {
     dispatch(Actions.user.fetchUserProfile());
@@ -124,6 +106,21 @@ export function PosterList() {
     dispatch(Actions.poster.fetchPosterList({ posterType, refresh: true, showLoading: true }));
   }, [dispatch, posterType, canViewProductPoster]);
 
+  const loadNextPage = useStableCallback(() => {
+    const pageInfo = selectedEntry?.get('pageInfo');
+    if (!selectedEntry || selectedEntry.get('isFetching') || selectedEntry.get('hasMore') !== true) return;
+    if (!pageInfo) return;
+    const { curPage, ...rest } = pageInfo.toJS();
+    dispatch(
+      Actions.poster.fetchPosterList({
+        posterType,
+        pageInfo: { ...rest, curPage: curPage + 1 },
+        refresh: false,
+        showLoading: false,
+      }),
+    );
+  });
+
   return (
     <View style={styles.page} testID="poster-list">
       <ScrollableTabView renderTabBar={renderTabBar} onChangeTab={onChangeTab} testID="poster-list-tabs">
@@ -132,7 +129,7 @@ export function PosterList() {
             key={tab.posterType}
             tabLabel={tab.title}
             posterType={tab.posterType}
-            isSelected={tab.posterType === posterType}
+            loadNextPage={loadNextPage}
             canViewProductPoster={canViewProductPoster}
             isCVStaff={isCVStaff}
             isSign={isSign}
