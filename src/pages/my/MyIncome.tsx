@@ -90,8 +90,10 @@ function IncomePane({ months, hasMore, hasAnswer, paging, onEntry, testID }: Pan
   return (
     <SectionList
       {...longList}
-      // An entry's row is small: four come at a time, so that a fast scroll does not outrun them.
+      // An entry's row is small: four come at a time, so that a fast scroll does not outrun them. The
+      // three panes each keep their rows drawn: two screens each way keep a frame's layout and paint short.
       maxToRenderPerBatch={4}
+      windowSize={5}
       sections={sections}
       keyExtractor={keyOfRow}
       stickySectionHeadersEnabled={false}
