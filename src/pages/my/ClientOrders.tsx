@@ -67,7 +67,9 @@ function OrderPane({ orders, hasMore, hasAnswer, paging, testID }: PaneProps) {
     <FlatList
       {...longList}
       // An order's row is small: the list's own work for each slice outweighs it, so four come at a time.
+      // The five panes each keep their rows drawn: two screens each way keep a frame's layout and paint short.
       maxToRenderPerBatch={4}
+      windowSize={5}
       data={orders}
       keyExtractor={keyOf}
       renderItem={renderOrder}
