@@ -35,6 +35,8 @@ export type DevServerOptions = {
   productCount?: number;
   /** Cuts or grows the signed broker's arranged policies to this many (the seeded ones first). */
   policyCount?: number;
+  /** Grows the signed broker's customers to this many (the seeded ones first), for the list benchmark. */
+  customerCount?: number;
   /** Holds every gateway answer back this long, so that tests can be run against a slower gateway. */
   answerDelayMs?: number;
 };
@@ -98,6 +100,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     ownOrigin,
     productCount: options.productCount,
     policyCount: options.policyCount,
+    customerCount: options.customerCount,
   };
   const gateway = new Gateway(services, faults, options.answerDelayMs);
   // Held answers go out at once when the server closes, so closing never waits for them.

@@ -89,14 +89,16 @@ test('every route of the table opens, and Escape goes back from it', async ({
   await page.getByTestId('routes-open-Login').click();
   await expect(current).toHaveText('Login');
 
-  // The Home tab asks for its data as the tabs show, the My tab for the signed-in agent's and the Product
-  // tab for its labels and products: held, so that the signed-out walk stays on the tabs.
+  // The Home tab asks for its data as the tabs show, the My tab for the signed-in agent's, the Product
+  // tab for its labels and products and the Customer tab for its customers: held, so that the signed-out
+  // walk stays on the tabs.
   for (const load of [
     ...HOME_LOADS,
     'pre_orders_total',
     'pre_salary_total',
     'pre_product_queryLabels',
     'pre_product_queryProductList',
+    'pre_customer_list',
   ]) {
     galleryServer.faults.set(load, { kind: 'delay' });
   }

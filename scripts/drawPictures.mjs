@@ -763,6 +763,161 @@ const policyUnchecked = `
   <rect x="2" y="2" width="28" height="28" rx="6" fill="#FFFFFF" stroke="#C9CDD3" stroke-width="2"/>
 </svg>`;
 
+const CJK = 'Noto Sans CJK SC, sans-serif';
+
+// The introduction of policy arrangement: a warm cream sky over a policy page, the phone that photographs
+// it and the report it becomes; the dark foot lies under the stage tabs.
+const introBackground = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1686">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#FDF6E9"/>
+      <stop offset="1" stop-color="#F1DDB7"/>
+    </linearGradient>
+    <linearGradient id="gold" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#E5BE72"/>
+      <stop offset="1" stop-color="#B78644"/>
+    </linearGradient>
+  </defs>
+  <rect width="750" height="1686" fill="#2A2A2A"/>
+  <rect width="750" height="1220" fill="url(#sky)"/>
+  <circle cx="640" cy="210" r="120" fill="#FFFFFF" opacity="0.35"/>
+  <circle cx="640" cy="210" r="76" fill="#FFFFFF" opacity="0.4"/>
+  <circle cx="96" cy="560" r="14" fill="#FFFFFF" opacity="0.7"/>
+  <circle cx="680" cy="640" r="9" fill="#FFFFFF" opacity="0.6"/>
+  <text x="60" y="262" font-family="${CJK}" font-size="36" fill="#8A6A3A">快速了解</text>
+  <text x="56" y="362" font-family="${CJK}" font-size="88" font-weight="700" fill="#2A2A2A">保单整理</text>
+  <text x="60" y="430" font-family="${CJK}" font-size="28" fill="#8A6A3A">拍照上传 · 核对确认 · 生成报告</text>
+  <rect x="60" y="462" width="72" height="8" rx="4" fill="url(#gold)"/>
+  <ellipse cx="375" cy="1130" rx="300" ry="34" fill="#E3C993" opacity="0.6"/>
+  <g transform="rotate(-7 300 820)">
+    <rect x="150" y="560" width="300" height="420" rx="10" fill="#FFFFFF" stroke="#E8DCC4" stroke-width="3"/>
+    <rect x="182" y="600" width="130" height="18" rx="9" fill="#D4A655"/>
+    <rect x="182" y="646" width="236" height="10" rx="5" fill="#EEE5D3"/>
+    <rect x="182" y="674" width="236" height="10" rx="5" fill="#EEE5D3"/>
+    <rect x="182" y="702" width="170" height="10" rx="5" fill="#EEE5D3"/>
+    <rect x="182" y="740" width="236" height="96" rx="6" fill="#F8F2E7"/>
+    <rect x="182" y="866" width="236" height="10" rx="5" fill="#EEE5D3"/>
+    <rect x="182" y="894" width="140" height="10" rx="5" fill="#EEE5D3"/>
+    <circle cx="378" cy="918" r="32" fill="none" stroke="#D9534F" stroke-width="5" opacity="0.6"/>
+  </g>
+  <g>
+    <rect x="420" y="640" width="210" height="400" rx="34" fill="#2A2A2A"/>
+    <rect x="434" y="672" width="182" height="330" rx="14" fill="#FFFDF8"/>
+    <g fill="none" stroke="#D4A655" stroke-width="6" stroke-linecap="round">
+      <path d="M466 712 H450 V728"/><path d="M584 712 H600 V728"/>
+      <path d="M466 962 H450 V946"/><path d="M584 962 H600 V946"/>
+    </g>
+    <rect x="474" y="744" width="102" height="12" rx="6" fill="#E6D6B6"/>
+    <rect x="474" y="770" width="102" height="8" rx="4" fill="#EFE6D4"/>
+    <rect x="474" y="790" width="80" height="8" rx="4" fill="#EFE6D4"/>
+    <rect x="466" y="836" width="118" height="4" fill="#D4A655" opacity="0.8"/>
+    <rect x="474" y="870" width="102" height="8" rx="4" fill="#EFE6D4"/>
+    <rect x="474" y="890" width="64" height="8" rx="4" fill="#EFE6D4"/>
+    <circle cx="525" cy="1020" r="10" fill="#4A4A4A"/>
+  </g>
+  <g transform="translate(120 930)">
+    <path d="M60 0 L112 20 V64 C112 100 88 124 60 136 C32 124 8 100 8 64 V20 Z" fill="url(#gold)"/>
+    <path d="M36 68 L54 86 L88 50" fill="none" stroke="#FFFFFF" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>
+  </g>
+  <g transform="translate(560 520)">
+    <rect width="120" height="92" rx="12" fill="#FFFFFF" opacity="0.92"/>
+    <rect x="18" y="52" width="14" height="24" rx="3" fill="#E5BE72"/>
+    <rect x="42" y="36" width="14" height="40" rx="3" fill="#D4A655"/>
+    <rect x="66" y="22" width="14" height="54" rx="3" fill="#B78644"/>
+    <rect x="90" y="44" width="14" height="32" rx="3" fill="#E5BE72"/>
+  </g>
+</svg>`;
+
+/** The raised tab's picture of a stage: its number in a gold disc and its name. */
+const introTab = (number, name) => `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 171 81" preserveAspectRatio="none">
+  <circle cx="30" cy="42" r="15" fill="#D4A655"/>
+  <text x="30" y="49" text-anchor="middle" font-family="${CJK}" font-size="20" font-weight="700" fill="#FFFFFF">${number}</text>
+  <text x="54" y="51" font-family="${CJK}" font-size="26" font-weight="700" fill="#2A2A2A">${name}</text>
+</svg>`;
+
+// Stage 1: a phone whose camera frames one policy page.
+const introPhoto = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 137 232" preserveAspectRatio="none">
+  <ellipse cx="68" cy="222" rx="52" ry="7" fill="#F1E6D2"/>
+  <rect x="14" y="12" width="110" height="200" rx="18" fill="#2A2A2A"/>
+  <rect x="22" y="30" width="94" height="154" rx="8" fill="#FFFDF8"/>
+  <rect x="36" y="48" width="66" height="118" rx="3" fill="#FFFFFF" stroke="#E8DCC4" stroke-width="2"/>
+  <rect x="44" y="58" width="34" height="7" rx="3.5" fill="#D4A655"/>
+  <rect x="44" y="74" width="50" height="5" rx="2.5" fill="#EEE5D3"/>
+  <rect x="44" y="86" width="50" height="5" rx="2.5" fill="#EEE5D3"/>
+  <rect x="44" y="98" width="36" height="5" rx="2.5" fill="#EEE5D3"/>
+  <rect x="44" y="114" width="50" height="26" rx="3" fill="#F8F2E7"/>
+  <g fill="none" stroke="#D4A655" stroke-width="4" stroke-linecap="round">
+    <path d="M40 40 H30 V50"/><path d="M98 40 H108 V50"/><path d="M40 174 H30 V164"/><path d="M98 174 H108 V164"/>
+  </g>
+  <circle cx="69" cy="198" r="8" fill="#FFFFFF" stroke="#D4A655" stroke-width="3"/>
+</svg>`;
+
+// Stage 2: the recognised fields on a form, checked one by one, a pen beside them.
+const introCheck = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 143 232" preserveAspectRatio="none">
+  <ellipse cx="70" cy="222" rx="54" ry="7" fill="#F1E6D2"/>
+  <rect x="14" y="22" width="104" height="190" rx="10" fill="#FFFFFF" stroke="#E8DCC4" stroke-width="2"/>
+  <rect x="44" y="12" width="44" height="20" rx="6" fill="#D4A655"/>
+  <g>
+    <circle cx="34" cy="64" r="8" fill="#4DAF0E"/><path d="M30 64 l3 3 l6 -6" fill="none" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round"/>
+    <rect x="50" y="60" width="54" height="7" rx="3.5" fill="#EEE5D3"/>
+    <circle cx="34" cy="100" r="8" fill="#4DAF0E"/><path d="M30 100 l3 3 l6 -6" fill="none" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round"/>
+    <rect x="50" y="96" width="54" height="7" rx="3.5" fill="#EEE5D3"/>
+    <circle cx="34" cy="136" r="8" fill="#D4A655"/><rect x="30" y="135" width="8" height="2.5" rx="1" fill="#FFFFFF"/>
+    <rect x="50" y="132" width="40" height="7" rx="3.5" fill="#F2D9A8"/>
+    <circle cx="34" cy="172" r="8" fill="none" stroke="#D9CDB5" stroke-width="2"/>
+    <rect x="50" y="168" width="54" height="7" rx="3.5" fill="#EEE5D3"/>
+  </g>
+  <g transform="translate(-8 4) rotate(28 118 150)">
+    <rect x="110" y="88" width="16" height="104" rx="4" fill="#B78644"/>
+    <rect x="110" y="88" width="16" height="16" rx="4" fill="#2A2A2A"/>
+    <path d="M110 192 L118 210 L126 192 Z" fill="#E5BE72"/>
+  </g>
+</svg>`;
+
+// Stage 3: the diagnosis report, a chart and a shield of cover.
+const introReport = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 232" preserveAspectRatio="none">
+  <ellipse cx="64" cy="222" rx="50" ry="7" fill="#F1E6D2"/>
+  <rect x="12" y="18" width="104" height="194" rx="10" fill="#FFFFFF" stroke="#E8DCC4" stroke-width="2"/>
+  <rect x="12" y="18" width="104" height="40" rx="10" fill="#2A2A2A"/>
+  <rect x="26" y="34" width="50" height="8" rx="4" fill="#E5BE72"/>
+  <circle cx="64" cy="104" r="30" fill="#F4EBDA"/>
+  <path d="M64 74 A30 30 0 0 1 92 114 L64 104 Z" fill="#D4A655"/>
+  <path d="M92 114 A30 30 0 0 1 44 126 L64 104 Z" fill="#B78644"/>
+  <rect x="26" y="150" width="16" height="40" rx="3" fill="#E5BE72"/>
+  <rect x="48" y="164" width="16" height="26" rx="3" fill="#D4A655"/>
+  <rect x="70" y="144" width="16" height="46" rx="3" fill="#B78644"/>
+  <g transform="translate(86 150)">
+    <path d="M18 0 L34 6 V20 C34 32 26 40 18 44 C10 40 2 32 2 20 V6 Z" fill="#4DAF0E"/>
+    <path d="M11 22 l5 5 l9 -10" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>
+  </g>
+</svg>`;
+
+// The Customer tab without customers: an empty card of a person beside a policy page, a gold plus.
+const noCustomer = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 216">
+  <ellipse cx="160" cy="196" rx="118" ry="12" fill="#F0EBE2"/>
+  <circle cx="54" cy="48" r="6" fill="#E5BE72" opacity="0.6"/>
+  <circle cx="270" cy="40" r="4" fill="#E3E5E9"/>
+  <g transform="rotate(8 214 104)">
+    <rect x="170" y="40" width="92" height="124" rx="6" fill="#FFFFFF" stroke="#E8DCC4" stroke-width="2"/>
+    <rect x="184" y="58" width="42" height="8" rx="4" fill="#D4A655"/>
+    <rect x="184" y="78" width="64" height="6" rx="3" fill="#EEE5D3"/>
+    <rect x="184" y="92" width="64" height="6" rx="3" fill="#EEE5D3"/>
+    <rect x="184" y="106" width="44" height="6" rx="3" fill="#EEE5D3"/>
+  </g>
+  <rect x="70" y="62" width="124" height="126" rx="10" fill="#FFFFFF" stroke="#E3DCCF" stroke-width="2"/>
+  <circle cx="132" cy="104" r="20" fill="#F1E6D2"/>
+  <path d="M100 170 C100 146 114 134 132 134 C150 134 164 146 164 170 Z" fill="#F1E6D2"/>
+  <rect x="70" y="62" width="124" height="18" rx="9" fill="#FBF3E4"/>
+  <circle cx="196" cy="176" r="20" fill="#D4A655"/>
+  <path d="M196 166 V186 M186 176 H206" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>
+</svg>`;
+
 const pictures = [
   { file: 'src/assets/noDataImg/noRecord', svg: noRecord, width: 96, height: 74 },
   { file: 'src/assets/noDataImg/noNetwork', svg: noNetwork, width: 96, height: 74 },
@@ -852,6 +1007,14 @@ const pictures = [
   { file: 'src/assets/policyManage/delete', svg: policyDelete, width: 14, height: 14 },
   { file: 'src/assets/policyManage/checked', svg: policyChecked, width: 16, height: 16 },
   { file: 'src/assets/policyManage/unchecked', svg: policyUnchecked, width: 16, height: 16 },
+  { file: 'src/assets/policyManage/introBackground', svg: introBackground, width: 375, height: 843 },
+  { file: 'src/assets/policyManage/introTab1', svg: introTab(1, '拍照上传'), width: 86, height: 41 },
+  { file: 'src/assets/policyManage/introTab2', svg: introTab(2, '核对确认'), width: 86, height: 41 },
+  { file: 'src/assets/policyManage/introTab3', svg: introTab(3, '生成报告'), width: 86, height: 41 },
+  { file: 'src/assets/policyManage/introPhoto', svg: introPhoto, width: 69, height: 116 },
+  { file: 'src/assets/policyManage/introCheck', svg: introCheck, width: 72, height: 116 },
+  { file: 'src/assets/policyManage/introReport', svg: introReport, width: 64, height: 116 },
+  { file: 'src/assets/customer/noCustomer', svg: noCustomer, width: 160, height: 108 },
   ...Object.entries(avatars).map(([name, svg]) => ({
     file: `src/assets/avatar/${name}`,
     svg,

@@ -26,6 +26,8 @@ export type GatewayServices = {
   productCount?: number;
   /** How many policies the signed broker's book holds, when it is cut or grown from the seeded ones. */
   policyCount?: number;
+  /** How many customers the signed broker has, when the list is grown past the seeded ones. */
+  customerCount?: number;
 };
 
 export type EndpointRequest = {

@@ -74,6 +74,10 @@ const policyDetail = lazyScreen(() =>
 const policyNameChange = lazyScreen(() =>
   import('@/pages/policy/PolicyNameChangeScreen').then((module) => module.PolicyNameChangeScreen),
 );
+const introduction = lazyScreen(() =>
+  import('@/pages/policy/Introduction').then((module) => module.Introduction),
+);
+const customer = lazyScreen(() => import('@/pages/customer/Customer').then((module) => module.Customer));
 const creatLink = lazyScreen(() =>
   import('@/pages/product/CreatLink/CreatLinkPage').then((module) => module.CreatLinkPage),
 );
@@ -81,7 +85,7 @@ const creatLink = lazyScreen(() =>
 export const Screens = {
   Home: home,
   Product: product,
-  Customer: placeholder,
+  Customer: customer,
   My: my,
   Login: login,
   PosterList: posterList,
@@ -114,7 +118,7 @@ export const Screens = {
   PolicyDetail: policyDetail,
   PolicyNameChange: policyNameChange,
   PolicyManageResult: placeholder,
-  Introduction: placeholder,
+  Introduction: introduction,
   UploadPolicy: uploadPolicy,
   NewsList: newsList,
   PolicyManageStep: policyManageStep,

@@ -3,19 +3,23 @@
 import type { GatewayEndpoint } from '../endpoint';
 import { refuse } from '../envelope';
 import { paged } from '../paging';
+import { isOwnCustomer } from './customerChoices';
 import { BANKS, PEOPLE, personById } from './people';
 import { NOT_FOUND, sealed, sealedByOldSystem, textParam } from './seedKit';
 
 /** 张伟's second card came over from an older system, sealed with its key: the app cannot open it. */
 const CARRIED_OVER_CARD = PEOPLE.find((person) => person.name === '张伟')?.cards[1]?.payBankCardNo;
 
-/** The cards a customer has on file; a customer without one answers an empty list. */
+/** The cards one of the agent's customers has on file; a customer without one answers an empty list. */
 export const customerBankCards: GatewayEndpoint = {
   name: 'pre_policy_manage_brokerCustomerBankInfo',
   path: 'pre/policy/manage/brokerCustomerBankInfo',
-  handle: ({ params, services }) => {
-    const person = personById(textParam(params.customerId));
-    if (!person?.isCustomer) return refuse(NOT_FOUND, '客户不存在');
+  handle: ({ params, session, services }) => {
+    const customerId = textParam(params.customerId);
+    const person = personById(customerId);
+    if (!person || !isOwnCustomer(services, session?.userId ?? '', customerId)) {
+      return refuse(NOT_FOUND, '客户不存在');
+    }
     return {
       respData: person.cards.map((card) => ({
         bankName: card.payBankCardName,

@@ -4,11 +4,22 @@ import type { GatewayEndpoint, GatewayServices } from '../endpoint';
 import { refuse } from '../envelope';
 import { paged } from '../paging';
 import { policyOf } from './arrangedPolicies';
-import { PEOPLE, type Person } from './people';
+import { customersOf } from './customers';
+import { personById, type Person } from './people';
 import { NOT_FOUND, sealed, sealedByOldSystem, textParam } from './seedKit';
 
 /** The chooser shows the first page alone. */
 const PAGE_SIZE = 20;
+
+/** The agent's customers as persons, in the order they became customers. */
+function ownCustomers(services: GatewayServices, userId: string): Person[] {
+  return customersOf(services, userId).flatMap((row) => personById(row.customerId) ?? []);
+}
+
+/** Whether the id is one of the agent's customers. */
+export function isOwnCustomer(services: GatewayServices, userId: string, customerId: string): boolean {
+  return customersOf(services, userId).some((row) => row.customerId === customerId);
+}
 
 /** A customer as the chooser lists one; the identity number sealed, by the older system when `isCarriedOver`. */
 function customerEntry(person: Person, services: GatewayServices, isCarriedOver = false) {
@@ -21,23 +32,22 @@ function customerEntry(person: Person, services: GatewayServices, isCarriedOver 
 }
 
 /**
- * The customers of the family of a policy's applicant, the applicant first. The first of the others came
- * over from an older system, whose key sealed the number: the app cannot open it.
+ * The agent's customers of the family of a policy's applicant, the applicant first. The first of the
+ * others came over from an older system, whose key sealed the number: the app cannot open it.
  */
 export const customerMatch: GatewayEndpoint = {
   name: 'pre_policy_manage_customer_match',
   path: 'pre/policy/manage/customer/match',
   handle: ({ params, session, services }) => {
-    const policy = policyOf(services, session?.userId ?? '', textParam(params.policyId));
+    const userId = session?.userId ?? '';
+    const policy = policyOf(services, userId, textParam(params.policyId));
     if (!policy) return refuse(NOT_FOUND, '保单不存在或已删除');
     const { applicant } = policy;
-    const others = PEOPLE.filter(
-      (person) =>
-        person.isCustomer && person.family === applicant.family && person.customerId !== applicant.customerId,
-    );
+    const family = ownCustomers(services, userId).filter((person) => person.family === applicant.family);
+    const others = family.filter((person) => person.customerId !== applicant.customerId);
     return {
       respData: [
-        ...(applicant.isCustomer ? [customerEntry(applicant, services)] : []),
+        ...(family.length > others.length ? [customerEntry(applicant, services)] : []),
         ...others.map((person, at) => customerEntry(person, services, at === 0)),
       ],
     };
@@ -48,8 +58,8 @@ export const customerMatch: GatewayEndpoint = {
 export const customerMessage: GatewayEndpoint = {
   name: 'pre_customer_message',
   path: 'pre/customer/message',
-  handle: ({ params, services }) => {
-    const rows = PEOPLE.filter((person) => person.isCustomer).map((person) =>
+  handle: ({ params, session, services }) => {
+    const rows = ownCustomers(services, session?.userId ?? '').map((person) =>
       customerEntry(person, services),
     );
     const asked = params.pageInfo !== null && typeof params.pageInfo === 'object' ? params.pageInfo : {};

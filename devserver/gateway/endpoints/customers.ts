@@ -1,8 +1,10 @@
+import { SIGNED_AGENT_ID } from '../agents';
 import type { GatewayEndpoint, GatewayServices } from '../endpoint';
 import { refuse } from '../envelope';
 import { paged } from '../paging';
+import { policiesOf } from './arrangedPolicies';
 import { familyRoleCode, PEOPLE, personById, relationCode, relativesOf, type Person } from './people';
-import { POLICIES, rolesIn } from './policyBook';
+import { rolesIn } from './policyBook';
 import { NOT_FOUND, perGateway, sealed, textParam, yearsSince } from './seedKit';
 
 const RELATION_CODES = new Set(['01', '02', '03', '-1']);
@@ -29,20 +31,52 @@ function relationPerson(person: Person, relation: string, services: GatewayServi
 
 const unknownPerson = () => refuse(NOT_FOUND, '客户不存在');
 
-/** The agent's customers, in the order they became customers. */
+/** One customer as the customer list answers them. */
+export type CustomerRow = {
+  customerId: string;
+  name: string;
+  age: number;
+  gender: string;
+  policySize: number;
+};
+
+/** Ids of the customers a grown list adds after the seeded ones. */
+const FIRST_GROWN_NUMBER = 30000001;
+
+/** The seeded rows followed by copies of them under ids of their own, `count` in all. */
+function grown(rows: CustomerRow[], count: number | undefined): CustomerRow[] {
+  if (count === undefined || count <= rows.length) return rows;
+  const copies = Array.from({ length: count - rows.length }, (_, at) => ({
+    ...rows[at % rows.length],
+    customerId: `C${FIRST_GROWN_NUMBER + at}`,
+  }));
+  return [...rows, ...copies];
+}
+
+/**
+ * The agent's customers, in the order they became customers, each with the number of the agent's
+ * policies the customer is in as the book stands (a deleted policy no longer counts). The seeded
+ * customers are the signed broker's; every other agent has none. The server option `customerCount`
+ * grows the signed broker's list with copies.
+ */
+export function customersOf(services: GatewayServices, userId: string): CustomerRow[] {
+  if (userId !== SIGNED_AGENT_ID) return [];
+  const book = policiesOf(services, userId);
+  const rows = PEOPLE.filter((person) => person.isCustomer).map((person) => ({
+    customerId: person.customerId,
+    name: person.name,
+    age: yearsSince(person.birthday),
+    gender: person.gender,
+    policySize: book.filter((policy) => rolesIn(policy, person.customerId).length > 0).length,
+  }));
+  return grown(rows, services.customerCount);
+}
+
 export const customerList: GatewayEndpoint = {
   name: 'pre_customer_list',
   path: 'pre/customer/list',
-  handle: ({ params }) => {
-    const rows = PEOPLE.filter((person) => person.isCustomer).map((person) => ({
-      customerId: person.customerId,
-      name: person.name,
-      age: yearsSince(person.birthday),
-      gender: person.gender,
-      policySize: POLICIES.filter((policy) => rolesIn(policy, person.customerId).length > 0).length,
-    }));
-    return paged(rows, params.pageInfo);
-  },
+  handle: ({ params, session, services }) =>
+    paged(customersOf(services, session?.userId ?? ''), params.pageInfo),
 };
 
 /** A person and the persons related to them, numbers sealed. */

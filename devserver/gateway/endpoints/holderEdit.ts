@@ -4,6 +4,7 @@ import type { GatewayEndpoint } from '../endpoint';
 import { refuse } from '../envelope';
 import { decryptFromApp } from '../rsa';
 import { policyOf } from './arrangedPolicies';
+import { isOwnCustomer } from './customerChoices';
 import { idCheckCharacter, personById, type BankCard, type Person } from './people';
 import { asEdited, BAD_PARAMS, edit, isRealDay } from './policyEdits';
 import { textParam } from './seedKit';
@@ -20,8 +21,15 @@ function isResidentIdNumber(idNo: string): boolean {
 
 type Checked<T> = { value: T } | { refusal: string };
 
-/** The applicant as the step's checks pass one; its number must come sealed with the gateway's key. */
-function checkApplicant(customer: Record<string, unknown>, gatewayKey: string): Checked<Person> {
+/**
+ * The applicant as the step's checks pass one; its number must come sealed with the gateway's key. The
+ * applicant is linked only to one of the agent's customers; a person typed by hand stands alone.
+ */
+function checkApplicant(
+  customer: Record<string, unknown>,
+  gatewayKey: string,
+  isOwn: (customerId: string) => boolean,
+): Checked<Person> {
   const name = textParam(customer.name);
   if (!/^[\u4e00-\u9fa5]{2,6}$/.test(name)) return { refusal: '请正确填写投保人姓名' };
   const idNo = decryptFromApp(textParam(customer.idNo), gatewayKey);
@@ -32,11 +40,14 @@ function checkApplicant(customer: Record<string, unknown>, gatewayKey: string): 
   if ((gender !== '0' && gender !== '1') || !isRealDay(birthday)) {
     return { refusal: '请填写投保人的性别和出生日期' };
   }
-  // Linked only to one of the agent's customers; a person typed by hand stands alone.
-  const known = personById(textParam(customer.customerId));
-  const linked: Pick<Person, 'customerId' | 'cards' | 'isCustomer' | 'family'> = known?.isCustomer
-    ? known
-    : { customerId: '', cards: [], isCustomer: false, family: -1 };
+  const customerId = textParam(customer.customerId);
+  const known = isOwn(customerId) ? personById(customerId) : undefined;
+  const linked: Pick<Person, 'customerId' | 'cards' | 'isCustomer' | 'family'> = known ?? {
+    customerId: '',
+    cards: [],
+    isCustomer: false,
+    family: -1,
+  };
   return { value: { ...linked, name, idNo, gender, birthday } };
 }
 
@@ -62,11 +73,16 @@ export const policyEditHolder: GatewayEndpoint = {
   name: 'pre_policy_manage_edit_holder',
   path: 'pre/policy/manage/edit/holder',
   handle: ({ params, session, services }) => {
+    const userId = session?.userId ?? '';
     const policyId = textParam(params.policyId);
-    const policy = policyOf(services, session?.userId ?? '', policyId);
+    const policy = policyOf(services, userId, policyId);
     if (!policy) return refuse(BAD_PARAMS, '保单不存在或已删除');
     const insure = recordOf(params.insure);
-    const applicant = checkApplicant(recordOf(insure.customer), services.keys.gatewayPrivateKey);
+    const applicant = checkApplicant(
+      recordOf(insure.customer),
+      services.keys.gatewayPrivateKey,
+      (customerId) => isOwnCustomer(services, userId, customerId),
+    );
     if ('refusal' in applicant) return refuse(BAD_PARAMS, applicant.refusal);
     const account = checkAccount(recordOf(insure.payInfo), services.keys.gatewayPrivateKey);
     if ('refusal' in account) return refuse(BAD_PARAMS, account.refusal);

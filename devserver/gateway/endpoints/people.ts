@@ -1,7 +1,9 @@
-// The persons of the agent's arranged policies: eighteen families, some members already customers.
-// Identity and card numbers are well-formed (check digits included) but belong to nobody.
+// The persons of the agent's arranged policies: eighteen families, some members already customers, and
+// two customers whose policies are gone. Identity and card numbers are well-formed (check digits
+// included) but belong to nobody.
 
-export type Gender = '0' | '1';
+/** "0" male, "1" female, "9" not recorded. */
+export type Gender = '0' | '1' | '9';
 
 export type BankCard = { payBankCardCode: string; payBankCardName: string; payBankCardNo: string };
 
@@ -115,7 +117,7 @@ const FAMILIES: FamilySeed[] = [
       ['head', '赵磊', '0', '1980-10-06', true],
       ['spouse', '钱芳', '1', '1982-02-22', true],
       ['child', '赵子墨', '0', '2010-09-01', false],
-      ['father', '赵国庆', '0', '1952-10-01', true],
+      ['father', '赵国庆', '0', '1952-10-01', true, true],
     ],
   },
   {
@@ -168,7 +170,6 @@ const FAMILIES: FamilySeed[] = [
       ['head', '谢婷婷', '1', '1990-11-11', true],
       ['spouse', '韩冬', '0', '1988-01-25', true],
       ['child', '韩可欣', '1', '2017-07-09', false],
-      ['spouseFather', '韩振华', '0', '1961-03-15', true, true],
     ],
   },
   {
@@ -186,6 +187,15 @@ const FAMILIES: FamilySeed[] = [
       ['spouse', '蒋慧', '1', '1980-10-27', true],
     ],
   },
+];
+
+/**
+ * Customers still, though the agent has deleted every policy arranged for them: the book plans none. The
+ * second one's gender was never recorded.
+ */
+const FORMER_FAMILIES: FamilySeed[] = [
+  { area: '310112', members: [['head', '宋雨萱', '1', '1994-03-21', true]] },
+  { area: '330102', members: [['head', '程安', '9', '1989-08-02', true]] },
 ];
 
 /** The banks whose cards the seeded persons hold. */
@@ -303,7 +313,10 @@ function buildFamily({ area, members }: FamilySeed, family: number): Person[] {
   });
 }
 
-export const PEOPLE: readonly Person[] = FAMILIES.flatMap(buildFamily);
+export const PEOPLE: readonly Person[] = [...FAMILIES, ...FORMER_FAMILIES].flatMap(buildFamily);
+
+/** The persons of the families whose policies the book plans. */
+export const BOOKED_PEOPLE: readonly Person[] = PEOPLE.filter((person) => person.family < FAMILIES.length);
 
 const byId = new Map(PEOPLE.map((person) => [person.customerId, person]));
 

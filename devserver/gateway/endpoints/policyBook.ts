@@ -2,7 +2,7 @@
 // and arrangements left at each step of the wizard.
 
 import { INSURERS, type InsuranceCompany, type InsurerCode } from './insurers';
-import { isAdult, isChildOf, PEOPLE, personById, type BankCard, type Person } from './people';
+import { BOOKED_PEOPLE, isAdult, isChildOf, PEOPLE, personById, type BankCard, type Person } from './people';
 import { RIGHTS_TYPE_GROUPS, type RightsPayType } from './rightsTypes';
 import { chinaDate, STATIC_HOST, yearsSince } from './seedKit';
 
@@ -612,7 +612,7 @@ function buildPolicy(plan: Plan, serial: number): Policy {
   };
 }
 
-const families = PEOPLE.reduce<Person[][]>((grouped, person) => {
+const families = BOOKED_PEOPLE.reduce<Person[][]>((grouped, person) => {
   (grouped[person.family] ??= []).push(person);
   return grouped;
 }, []);
@@ -767,19 +767,6 @@ const leftForApplicantEdit = confirmedCase({
   additions: [],
 });
 
-/** 韩冬's cover for his father 韩振华, a customer with no card on file. */
-const hanZhenhuaCover = confirmedCase({
-  id: '889302',
-  policyName: '韩振华的防癌医疗',
-  insurer: INSURERS.HYRS,
-  policyNo: 'HY202412010889302',
-  effectiveDate: chinaDate(260),
-  policyStatus: '01',
-  applicant: familyMember('韩冬'),
-  mains: [{ key: 'cancer', insured: familyMember('韩振华') }],
-  additions: [],
-});
-
 /**
  * Newest arrangement first; the seed order is shuffled so families do not come in blocks. The
  * arrangement left for deletion is the newest, then come the detail's cases; the wizard's cases and the
@@ -796,7 +783,6 @@ export const POLICIES: readonly Policy[] = [
   nameOnlyInsurer,
   leftForBaseEdit,
   leftForApplicantEdit,
-  hanZhenhuaCover,
   unphased,
 ];
 

@@ -1,10 +1,11 @@
 import { act } from '@testing-library/react-native';
 
+import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
 import { router } from '@/navigation/router';
 import { Actions } from '@/store/actions';
 import { eventually, gatewayTest, landedCount, shownToasts } from '@/test/gatewayTestKit';
-import { renderNavigator, stackNames } from '@/test/renderNavigator';
+import { renderNavigator, stackNames, stackRoutes } from '@/test/renderNavigator';
 
 import { jumpPolicyEntrance } from './jumpPolicyEntrance';
 
@@ -50,6 +51,7 @@ describe('jumpPolicyEntrance', () => {
     ['no stored page', () => {}],
     ['an empty stored page', () => storePage([])],
   ])('with %s asks for page 1 and follows its answer', async (_case, prepare) => {
+    const loading = jest.spyOn(Loading, 'show');
     prepare();
     await jump();
     expect(stackNames()).toEqual(['Splash', 'PolicyArrangement']);
@@ -58,7 +60,10 @@ describe('jumpPolicyEntrance', () => {
     storePage([]);
     kit.server.faults.set(LIST, EMPTY_PAGE);
     await jump();
-    expect(stackNames()).toEqual(['Splash', 'Introduction']);
+    // The introduction of the Home entry: no params, so it offers "开始体验".
+    expect(stackRoutes()).toEqual([{ name: 'Splash' }, { name: 'Introduction' }]);
+    // The page goes without the loading overlay.
+    expect(loading).not.toHaveBeenCalled();
   });
 
   it('goes nowhere when the request fails, with its toast', async () => {

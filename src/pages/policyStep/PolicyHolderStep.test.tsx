@@ -28,7 +28,7 @@ import { PEOPLE } from '../../../devserver/gateway/endpoints/people';
 import { decryptFromApp } from '../../../devserver/gateway/rsa';
 
 // On the local gateway 880014 is at step 2: 张伟, who has two cards on file (the second came over from
-// an older system and cannot be opened), paying by one of them. 韩振华 is a customer without a card.
+// an older system and cannot be opened), paying by one of them. 赵国庆 is a customer without a card.
 
 const kit = gatewayTest();
 const DETAIL = 'pre_policy_manage_detail';
@@ -161,7 +161,7 @@ describe('the cards on file', () => {
     }
     const late = landedCount(kit.server, CARDS);
     kit.server.faults.clear(CARDS);
-    await pickCustomer(0, '韩振华');
+    await pickCustomer(1, '赵国庆');
     await cardsCome();
     expect(badge()).toBeNull();
     await landed(CARDS, late + 2, true);

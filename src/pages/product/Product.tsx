@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { headerFade } from '@/components/headerFade';
+import { fadedWhite, headerFade } from '@/components/headerFade';
 import { LoadStatus } from '@/components/LoadStatus';
 import { NoData } from '@/components/NoData';
 import { useLayoutSettled } from '@/components/useLayoutSettled';
@@ -71,14 +71,7 @@ export function Product() {
     [regionName, openRegionFilter, labelsList, choice.labelCode, chooseLabel],
   );
 
-  const fixedBackground = useMemo(
-    () =>
-      fade.interpolate({
-        inputRange: [0, 1],
-        outputRange: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'],
-      }),
-    [fade],
-  );
+  const fixedBackground = useMemo(() => fadedWhite(fade), [fade]);
 
   return (
     <View style={styles.page} testID="product-tab">

@@ -49,11 +49,22 @@ describe('customer list', () => {
     await stored(LIST, Actions.customer.fetchCustomerList({ curPage: 1 }), () => listData().loaded);
     expect(listData()).toMatchObject({ curPage: 1, loaded: true, hasMore: true, isRefreshing: false });
     expect(listData().list).toHaveLength(20);
-    await stored(LIST, Actions.customer.fetchCustomerList({ curPage: 2 }), () => listData().curPage === 2);
-    expect(listData()).toMatchObject({ curPage: 2, hasMore: false });
+    for (const curPage of [2, 3]) {
+      await stored(
+        LIST,
+        Actions.customer.fetchCustomerList({ curPage }),
+        () => listData().curPage === curPage,
+      );
+    }
+    expect(listData()).toMatchObject({ curPage: 3, hasMore: false });
     const all = listData().list;
+    expect(all).toHaveLength(41);
     expect(new Set(all.map((customer) => customer.customerId)).size).toBe(all.length);
-    expect(all.every((customer) => (customer.policySize ?? 0) > 0)).toBe(true);
+    // Only the two whose policies were all deleted relate to none.
+    expect(all.filter((customer) => customer.policySize === 0).map((customer) => customer.name)).toEqual([
+      '宋雨萱',
+      '程安',
+    ]);
 
     await stored(
       LIST,

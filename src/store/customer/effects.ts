@@ -19,7 +19,7 @@ import type {
 } from './types';
 
 /**
- * The Customer tab sends nothing while its list is refreshing, so a refreshing request that ends
+ * The Customer tab's pull-down indicator follows the refreshing flag, so a refreshing request that ends
  * without a page, failed or cancelled by a newer one, clears the flag itself. A newer refreshing
  * request sets it again after this one's clearing.
  */
