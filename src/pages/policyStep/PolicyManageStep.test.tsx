@@ -30,8 +30,8 @@ import { px } from '@/theme/px';
 import { isStatusBarHidden } from '@/theme/statusBar';
 
 import { PolicyManageStep } from './PolicyManageStep';
+import { RiskListStep } from './RiskListStep';
 import { ClauseRightsStep } from './standIns/ClauseRightsStep';
-import { RiskListStep } from './standIns/RiskListStep';
 import { EPolicyStepFrom } from './wizardStep';
 import { PEOPLE } from '../../../devserver/gateway/endpoints/people';
 
