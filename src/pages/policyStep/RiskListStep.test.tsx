@@ -211,7 +211,7 @@ describe('the save', () => {
     await drawStep('880932');
     const handle = jest.spyOn(policyEditMain, 'handle');
     await act(async () => step.current!.onNext());
-    await act(async () => undefined);
+    await eventually(() => onNextClick.mock.calls.length === 1);
     expect(handle).toHaveBeenCalledTimes(1);
     const { mains, policyId } = handle.mock.calls[0][0].params as {
       mains: { id: string }[];
@@ -249,20 +249,17 @@ describe('the deletions', () => {
     await drawStep('880932');
     const deletions = landedCount(kit.server, DELETE);
     await deleteAt(1);
-    await act(async () => undefined);
+    await eventually(() => sections().length === 1);
     expect(landedCount(kit.server, DELETE)).toBe(deletions + 1);
-    expect(sections()).toHaveLength(1);
     expect(onBtnEnableChange).not.toHaveBeenCalled();
     await deleteAt(0);
-    await act(async () => undefined);
-    expect(sections()).toHaveLength(0);
+    await eventually(() => sections().length === 0);
     expect(screen.getByText('若无更多主/附险种需要添加，请直接点击“完成”按钮')).toBeTruthy();
     expect(onBtnEnableChange).toHaveBeenCalledTimes(1);
     const handle = jest.spyOn(policyEditMain, 'handle');
     await act(async () => step.current!.onNext());
-    await act(async () => undefined);
+    await eventually(() => onNextClick.mock.calls.length === 1);
     expect(handle.mock.calls[0][0].params).toMatchObject({ mains: [], policyId: '880932' });
-    expect(onNextClick).toHaveBeenCalledTimes(1);
   });
 });
 
