@@ -79,7 +79,9 @@ test('an agent confirms the insurance types of a recognised policy under their s
   // The first type's sum is edited; the third, recognised without a type, is deleted on the server.
   await expect(field(page, 2, 'type-press')).toContainText('请选择');
   await expect(field(page, 2, 'type-subtitle')).toHaveCount(0);
-  await field(page, 0, 'amount-input').fill('600000');
+  // Typed key by key: the words that appear under the field grow the page, which keeps the field's focus.
+  await field(page, 0, 'amount-input').fill('');
+  await field(page, 0, 'amount-input').pressSequentially('600000');
   await expect(field(page, 0, 'amount-covert')).toHaveText('陆拾万元整');
   await field(page, 2, 'delete').click();
   const dialog = page.getByTestId('modal-dialog');
