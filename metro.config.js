@@ -40,4 +40,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: sagaEffects }
     : context.resolveRequest(context, moduleName, platform);
 
-module.exports = withSharedScripts(config);
+// What each launch waits for before its first screen, the modules that `import()` asks for: a fresh
+// launch shows the consent page over Login, a signed-in one the launch screen and then the tabs on Home.
+// Each launch's scripts come as one (metro/sharedScripts.js); e2e/scriptBudget.spec.ts holds the lists.
+const launches = [
+  ['src/pages/login/Login.tsx', 'src/pages/login/consentOverlay.tsx'],
+  ['src/pages/login/Splash.tsx', 'src/navigation/TabsNavigator.tsx', 'src/pages/home/Home.tsx'],
+];
+
+module.exports = withSharedScripts(config, { launches });

@@ -42,13 +42,17 @@ test.describe('the flash news', () => {
     const today = await headingAtTop(list);
     expect(today).toMatch(/^今天（\d+月\d+日 周.）$/);
 
-    // Scrolled into the next day, that day's heading holds the top.
+    // Scrolled into the next day, that day's heading holds the top. Today's flashes grow with the hour, so
+    // the steps come at an even pace rather than the poll's slowing one.
     const secondDay = (await page.locator('[data-testid^="news-day-"]').nth(1).textContent()) ?? '';
     await expect
-      .poll(async () => {
-        await scrollList(list, 120);
-        return headingAtTop(list);
-      })
+      .poll(
+        async () => {
+          await scrollList(list, 120);
+          return headingAtTop(list);
+        },
+        { intervals: [100] },
+      )
       .toBe(secondDay);
     await page.screenshot({ path: screenshotPath('news-list-sticky') });
 

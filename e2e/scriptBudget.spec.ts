@@ -8,13 +8,17 @@ import type { RunningDevServer } from '../devserver/server';
 
 // Every launch pays for the scripts its first screen loads: a module that only a later screen needs, if
 // it comes along, makes each launch slower. This holds the gzip size of the scripts a launch asks for
-// until its first screen appears to a budget, and names the packages and folders that weigh most.
+// until its first screen appears to a budget, and names the packages and folders that weigh most. Each
+// script a launch waits for costs it a request and a task of its own, so their number is held too: a
+// screen the launch now waits for belongs in its list in metro.config.js.
 
 const WEB_ROOT = path.join(__dirname, '..', 'dist');
 
 type Launch = {
   name: string;
   budgetKb: number;
+  /** The scripts it may wait for: the runtime, the entry, its launch script and what it loads beside. */
+  maxScripts: number;
   /** Leaves the device as the launch finds it. */
   prepare: (page: Page, server: RunningDevServer) => Promise<unknown>;
   /** The test ids of the first screen, all drawn. */
@@ -25,19 +29,26 @@ const launches: Launch[] = [
   {
     name: 'a fresh launch, to the consent over Login',
     budgetKb: 300,
+    maxScripts: 3,
     prepare: async () => {},
     testIDs: ['agreement-consent', 'login-agreement-consent'],
   },
   {
     name: 'a signed-in launch, to the Home tab',
     budgetKb: 330,
+    // Beside its launch script, the API client's for the start-up request and the orientation lock's.
+    maxScripts: 6,
     prepare: signInOnDevice,
     testIDs: ['main-tab-bar', 'home'],
   },
 ];
 
-for (const { name, budgetKb, prepare, testIDs } of launches) {
-  test(`${name} loads at most ${budgetKb} KB of script, gzipped`, async ({ page, server, pageErrors }) => {
+for (const { name, budgetKb, maxScripts, prepare, testIDs } of launches) {
+  test(`${name} loads at most ${budgetKb} KB of script, gzipped, in at most ${maxScripts} scripts`, async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
     await prepare(page, server);
     await watchFirstScreen(page, testIDs);
     await page.goto('/');
@@ -51,6 +62,7 @@ for (const { name, budgetKb, prepare, testIDs } of launches) {
         `Largest packages (before gzip): ${largest(packages, 12)}\n` +
         `Largest folders of the app (before gzip): ${largest(folders, 8)}`,
     ).toBeLessThanOrEqual(budgetKb * 1024);
+    expect(scripts.length, `${name} waits for ${scripts.join(', ')}`).toBeLessThanOrEqual(maxScripts);
     expect(pageErrors).toEqual([]);
   });
 }

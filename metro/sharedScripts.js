@@ -2,7 +2,10 @@
 // index.html loads with the entry: each launch then loads what any later screen shares with another. Here
 // those modules are grouped instead by the split scripts that use them, one script per group, which the
 // page does not load; the entry is told which groups each split script needs, and loads them beside it
-// (src/app/loadSplitScripts.web.ts).
+// (src/app/loadSplitScripts.web.ts). The split scripts that a launch loads before its first screen become
+// one script with the shared modules that only they of all launches need, and what every launch needs
+// comes with the entry: each script a launch waits for costs a request, a task and a load event of its
+// own, more than its bytes.
 const crypto = require('node:crypto');
 const path = require('node:path');
 
@@ -17,30 +20,39 @@ const TABLE_PLACEHOLDER = '__SHARED_SCRIPTS__';
  */
 const MIN_GROUP_BYTES = 4096;
 
-/** The map of the chosen lines of a script, with only the sources and names that they use. */
-function mapOfLines(map, lineNumbers) {
-  const decoded = decodeMappings(map.mappings);
+/**
+ * The map of a script made of chosen lines of other scripts, in order: each part is a script's map and the
+ * numbers of its lines taken, with only the sources and names that they use.
+ */
+function mapOfParts(parts) {
   const sources = new Map();
   const names = new Map();
-  const keep = (table, index) => {
-    if (!table.has(index)) table.set(index, table.size);
-    return table.get(index);
+  const keep = (table, part, index) => {
+    const key = `${part}:${index}`;
+    if (!table.has(key)) table.set(key, { at: table.size, part, index });
+    return table.get(key).at;
   };
-  const lines = lineNumbers.map((line) =>
-    (decoded[line] ?? []).map(([column, source, ...rest]) => {
-      if (source === undefined) return [column];
-      const [originalLine, originalColumn, name] = rest;
-      const kept = [column, keep(sources, source), originalLine, originalColumn];
-      return name === undefined ? kept : [...kept, keep(names, name)];
-    }),
-  );
-  const pick = (list, table) => list && [...table.keys()].map((index) => list[index]);
+  const lines = parts.flatMap(({ map, lineNumbers }, part) => {
+    const decoded = decodeMappings(map.mappings);
+    return lineNumbers.map((line) =>
+      (decoded[line] ?? []).map(([column, source, ...rest]) => {
+        if (source === undefined) return [column];
+        const [originalLine, originalColumn, name] = rest;
+        const kept = [column, keep(sources, part, source), originalLine, originalColumn];
+        return name === undefined ? kept : [...kept, keep(names, part, name)];
+      }),
+    );
+  });
+  const pick = (field, table) =>
+    parts.some(({ map }) => map[field])
+      ? [...table.values()].map(({ part, index }) => parts[part].map[field]?.[index] ?? null)
+      : undefined;
   return {
     version: 3,
-    sources: pick(map.sources, sources),
-    sourcesContent: pick(map.sourcesContent, sources),
-    x_facebook_sources: pick(map.x_facebook_sources, sources),
-    names: pick(map.names, names),
+    sources: pick('sources', sources),
+    sourcesContent: pick('sourcesContent', sources),
+    x_facebook_sources: pick('x_facebook_sources', sources),
+    names: pick('names', names),
     mappings: encodeMappings(lines),
   };
 }
@@ -119,8 +131,77 @@ function mergeSmallGroups(groups, sizeOf) {
   return kept;
 }
 
-/** Rewrites the export's artifacts in place; nothing changes when the export made no common script. */
-function regroupSharedModules(artifacts, graph, options) {
+/**
+ * By split script, the launch that waits for it: the scripts of the modules each launch names. A module
+ * that this export does not hold is no launch's; one that it holds without a script of its own, or that
+ * two launches name, is a mistake in the list.
+ */
+function launchesOf(splitScripts, launches, graph, projectRoot) {
+  const byOrigin = new Map(
+    splitScripts.map((script) => [path.resolve(projectRoot, script.originFilename), script]),
+  );
+  const launchOf = new Map();
+  launches.forEach((modules, launch) => {
+    for (const modulePath of modules.map((name) => path.resolve(projectRoot, name))) {
+      const script = byOrigin.get(modulePath);
+      if (!script && graph.dependencies.has(modulePath))
+        throw new Error(`${modulePath}, which a launch waits for, has no script of its own.`);
+      if (!script) continue;
+      if (launchOf.has(script)) throw new Error(`${modulePath} is named by two launches.`);
+      launchOf.set(script, launch);
+    }
+  });
+  return launchOf;
+}
+
+/**
+ * The groups of the common script's modules: one per launch, with its split scripts' own modules and the
+ * shared ones only it of all launches needs; one per set of launches for what they share; and for the
+ * modules no launch needs, one per set of split scripts that use them (small ones joined to larger ones).
+ * Each group names the launches it serves.
+ */
+function groupModules(ordered, splitScripts, needed, launchOf, sizeOf) {
+  const launchGroups = new Map();
+  const launchGroup = (launches) => {
+    const key = launches.join(' ');
+    if (!launchGroups.has(key)) launchGroups.set(key, { users: [], modules: [], members: [], launches });
+    return launchGroups.get(key);
+  };
+  for (const [script, launch] of launchOf) {
+    const group = launchGroup([launch]);
+    group.users.push(script);
+    group.members.push(script);
+  }
+  const groups = new Map();
+  for (const modulePath of ordered) {
+    const users = splitScripts.filter((script) => needed.get(script).has(modulePath));
+    const launches = [...new Set(users.flatMap((user) => launchOf.get(user) ?? []))].sort();
+    const key = users.map((script) => script.filename).join('\n');
+    if (!launches.length && !groups.has(key))
+      groups.set(key, { users, modules: [], members: [], launches: [] });
+    const group = launches.length ? launchGroup(launches) : groups.get(key);
+    group.modules.push(modulePath);
+    for (const user of users) if (!group.users.includes(user)) group.users.push(user);
+  }
+  return [...launchGroups.values(), ...mergeSmallGroups([...groups.values()], sizeOf)];
+}
+
+/** The text of chosen lines of scripts, in order, with its map when every script has one. */
+function joinParts(parts) {
+  const code = parts
+    .flatMap(({ script, lineNumbers }) => {
+      const source = script.source.split('\n');
+      return lineNumbers.map((line) => source[line]);
+    })
+    .join('\n');
+  return { code, map: parts.every(({ map }) => map) ? JSON.stringify(mapOfParts(parts)) : undefined };
+}
+
+/**
+ * Rewrites the export's artifacts in place; nothing changes when the export made no common script.
+ * `launches` lists, for each launch, the modules that `import()` asks for before its first screen.
+ */
+function regroupSharedModules(artifacts, graph, options, launches) {
   const scripts = artifacts.filter((artifact) => artifact.type === 'js');
   const common = scripts.find((script) => path.basename(script.filename).startsWith('__common'));
   if (!common) return;
@@ -141,13 +222,7 @@ function regroupSharedModules(artifacts, graph, options) {
   const entryModules = new Set(entry.metadata.modulePaths);
   const needed = modulesNeeded(splitScripts, linesOf, entryModules, graph, options.projectRoot);
   assertEveryImportHasScript(splitScripts, linesOf, graph, options.projectRoot);
-  const groups = new Map();
-  for (const modulePath of ordered) {
-    const users = splitScripts.filter((script) => needed.get(script).has(modulePath));
-    const key = users.map((script) => script.filename).join('\n');
-    if (!groups.has(key)) groups.set(key, { users, modules: [] });
-    groups.get(key).modules.push(modulePath);
-  }
+  const launchOf = launchesOf(splitScripts, launches, graph, options.projectRoot);
 
   const commonCode = common.source.split('\n');
   const position = new Map(ordered.map((modulePath, at) => [modulePath, at]));
@@ -157,33 +232,76 @@ function regroupSharedModules(artifacts, graph, options) {
         sum + linesOf.get(modulePath).reduce((bytes, line) => bytes + commonCode[line].length, 0),
       0,
     );
-  const commonMap = mapOf(common) && JSON.parse(mapOf(common).source);
-  // Compact, as the entry carries it: names within the scripts' folder, each shared script named once.
+  const parsedMap = (script) => mapOf(script) && JSON.parse(mapOf(script).source);
+  const commonMap = parsedMap(common);
+  // Compact, as the entry carries it: names within the scripts' folder, each shared script named once,
+  // and the split scripts that came whole into one (the page loads only that one for them).
   const folder = `${baseUrl}${path.dirname(common.filename)}/`;
-  const table = { folder, shared: [], needs: {} };
+  const table = { folder, shared: [], needs: {}, inShared: [] };
   const added = [];
-  for (const { users, modules } of mergeSmallGroups([...groups.values()], sizeOf)) {
+  const groups = groupModules(ordered, splitScripts, needed, launchOf, sizeOf);
+  const launchCount = new Set(launchOf.values()).size;
+  const partOf = (script, lineNumbers, map = parsedMap(script)) => ({ script, map, lineNumbers });
+  const partsOf = ({ modules, members }) => {
     modules.sort((a, b) => position.get(a) - position.get(b));
-    const lineNumbers = modules.flatMap((modulePath) => linesOf.get(modulePath));
-    const code = lineNumbers.map((line) => commonCode[line]).join('\n');
+    return [
+      {
+        script: common,
+        map: commonMap,
+        lineNumbers: modules.flatMap((modulePath) => linesOf.get(modulePath)),
+      },
+      ...members.map((member) => partOf(member, moduleLines(member.source).flat())),
+    ];
+  };
+  const modulePathsOf = ({ modules, members }) => [
+    ...modules,
+    ...members.flatMap((member) => member.metadata.modulePaths),
+  ];
+  // What every launch loads before its first screen comes with the entry, which every launch loads: one
+  // script fewer for each. Its modules go before the lines that start the app.
+  const everyLaunchGroup = launchCount
+    ? groups.find(({ launches: served }) => served.length === launchCount)
+    : undefined;
+  if (everyLaunchGroup) {
+    const entryLines = entry.source.split('\n');
+    const runAt = entryLines.findIndex((line) => line.startsWith('__r('));
+    if (runAt < 0) throw new Error('The entry has no line that starts the app.');
+    const lineRange = (from, to) => Array.from({ length: to - from }, (_, at) => from + at);
+    const parsedEntryMap = parsedMap(entry);
+    const joined = joinParts([
+      partOf(entry, lineRange(0, runAt), parsedEntryMap),
+      ...partsOf(everyLaunchGroup),
+      partOf(entry, lineRange(runAt, entryLines.length), parsedEntryMap),
+    ]);
+    entry.source = joined.code;
+    if (joined.map) mapOf(entry).source = joined.map;
+    entry.metadata = {
+      ...entry.metadata,
+      modulePaths: [...entry.metadata.modulePaths, ...modulePathsOf(everyLaunchGroup)],
+    };
+  }
+  for (const group of groups) {
+    const { users, members } = group;
+    const inShared = members.map((member) => digestKey(member.filename));
+    if (group === everyLaunchGroup) {
+      table.inShared.push(...inShared);
+      continue;
+    }
+    const { code, map } = joinParts(partsOf(group));
     // Named by the start of the digest alone, as the table names it; every launch carries the names.
     const filename = path.join(path.dirname(common.filename), `shared-${md5(code).slice(0, 8)}.js`);
     const script = {
       ...common,
       filename,
       originFilename: filename,
-      metadata: { ...common.metadata, isAsync: true, requires: [], modulePaths: modules },
+      metadata: { ...common.metadata, isAsync: true, requires: [], modulePaths: modulePathsOf(group) },
       source: code,
     };
     added.push(script);
-    if (commonMap)
-      added.push({
-        ...mapOf(common),
-        filename: `${filename}.map`,
-        source: JSON.stringify(mapOfLines(commonMap, lineNumbers)),
-      });
+    if (map) added.push({ ...mapOf(common), filename: `${filename}.map`, source: map });
     table.shared.push(digestKey(filename));
     for (const user of users) (table.needs[digestKey(user.filename)] ??= []).push(table.shared.length - 1);
+    table.inShared.push(...inShared);
   }
 
   const keys = [...table.shared, ...splitScripts.map((script) => digestKey(script.filename))];
@@ -203,7 +321,7 @@ function regroupSharedModules(artifacts, graph, options) {
       .map((name) => (name === entry.filename ? entryName : name));
   entry.filename = entryName;
 
-  const removed = new Set([common, mapOf(common)]);
+  const removed = new Set([common, ...launchOf.keys()].flatMap((script) => [script, mapOf(script)]));
   artifacts.splice(0, artifacts.length, ...artifacts.filter((artifact) => !removed.has(artifact)), ...added);
 }
 
@@ -216,15 +334,18 @@ function dropMapComments(artifacts) {
     script.source = script.source.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '');
 }
 
-/** Metro's config with Expo's serializer wrapped so that static web exports regroup their shared modules. */
-function withSharedScripts(config) {
+/**
+ * Metro's config with Expo's serializer wrapped so that static web exports regroup their shared modules;
+ * `launches` lists, for each launch, the modules that `import()` asks for before its first screen.
+ */
+function withSharedScripts(config, { launches }) {
   const serialize = config.serializer.customSerializer;
   config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
     const output = await serialize(entryPoint, preModules, graph, options);
     // Only an export gets the artifacts themselves; the development server gets text.
     if (Array.isArray(output?.artifacts) && graph.transformOptions.platform === 'web') {
       dropMapComments(output.artifacts);
-      regroupSharedModules(output.artifacts, graph, options);
+      regroupSharedModules(output.artifacts, graph, options, launches);
     }
     return output;
   };

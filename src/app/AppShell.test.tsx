@@ -17,7 +17,7 @@ const MINUTE = 60_000;
 afterEach(() => jest.restoreAllMocks());
 
 describe('AppShell', () => {
-  it('starts the start-up sequence once when built and hides the restart view at mount', async () => {
+  it('adds no start of its own to the one before it is drawn, and hides the restart view at mount', async () => {
     const hideRestartView = jest.spyOn(hotUpdate, 'hideRestartView');
     const store = createStore(rootReducers) as unknown as AppStore;
     const dispatch = jest.spyOn(store, 'dispatch');

@@ -1,8 +1,6 @@
 import { Component } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import { connect } from 'react-redux';
 
-import { agreement } from '@/domain/agreement/AgreementManager';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { whenLinksReadable } from '@/navigation/linkReaders';
 import { incomingLinkTarget } from '@/navigation/linkTarget';
@@ -17,9 +15,7 @@ import {
   hideRestartView,
   restartRNByAppActive,
 } from '@/services/hotUpdate';
-import { Actions } from '@/store/actions';
 
-import { showConsentPage } from './consentPage';
 import { listenForExitPress } from './exitOnDoubleBack';
 
 /** Opens the screen a link of the app's scheme names; any other link does nothing. */
@@ -32,20 +28,16 @@ function openIncomingLink(url: string): void {
   }).catch((error: unknown) => reportError('openIncomingLink', error));
 }
 
-type Props = { startUp: () => void };
-
-class AppShellView extends Component<Props> {
+/** Holds the app-wide back, app-state and link reactions around the navigator. */
+export class AppShell extends Component {
   private readonly exitPress: BackSubscription;
   private appStateSubscription: NativeEventSubscription | null = null;
   private linkSubscription: { remove(): void } | null = null;
   private appState: AppStateStatus | undefined;
   private appStateChangedTime = 0;
 
-  constructor(props: Props) {
+  constructor(props: object) {
     super(props);
-    // Handed over here, before start-up asks for consent: the manager knows no screen.
-    agreement.setConsentPage(showConsentPage);
-    props.startUp();
     // The oldest back listener of all: the navigator below adds its own when it mounts, before the
     // shell's own mount, so a press on a pushed screen goes back instead of showing the exit hint.
     this.exitPress = listenForExitPress();
@@ -88,8 +80,5 @@ class AppShellView extends Component<Props> {
     );
   }
 }
-
-/** Starts the start-up sequence once built; holds the app-wide back, app-state and link reactions. */
-export const AppShell = connect(null, { startUp: Actions.app.startUp })(AppShellView);
 
 const styles = StyleSheet.create({ shell: { flex: 1 } });

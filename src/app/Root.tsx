@@ -9,6 +9,7 @@ import { setStore } from '@/store/storeHolder';
 import { setDark, setTranslucent } from '@/theme/statusBar';
 
 import { AppShell } from './AppShell';
+import { beginStartUp } from './beginStartUp';
 
 export class Root extends Component {
   static displayName = 'Root';
@@ -26,10 +27,12 @@ export class Root extends Component {
     setDark();
   }
 
+  private readonly onRestored = () => beginStartUp(this.store);
+
   render() {
     return (
       <Provider store={this.store}>
-        <PersistGate persistor={this.persistor}>
+        <PersistGate persistor={this.persistor} onBeforeLift={this.onRestored}>
           <OverlayHost>
             <AppShell />
           </OverlayHost>

@@ -5,7 +5,7 @@ import { addBackListener } from '@/platform/backHandler';
 import { isLogin } from '@/store/session';
 
 import { emitRouteGone, emitRouteReady, navigationRef } from './navigationRef';
-import { RouteNavigator } from './RouteNavigator';
+import { loadScreens, RouteNavigator } from './RouteNavigator';
 import { router } from './router';
 
 // Links are handled by our own code, so the container's `linking` stays off.
@@ -14,8 +14,14 @@ type Props = Omit<ComponentProps<typeof NavigationContainer>, 'ref' | 'onReady' 
 // The page keeps the app's own title instead of the route names.
 const documentTitle = { enabled: false };
 
+/** The route a launch opens on: the launch screen for a signed-in agent, else Login. */
+const firstRouteName = () => (isLogin() ? 'Splash' : 'Login');
+
+/** Loads the screens of the route the navigator opens on; null when they are loaded already. */
+export const loadFirstScreens = () => loadScreens([firstRouteName()]);
+
 export function AppNavigationContainer(props: Props) {
-  const [initialRouteName] = useState(() => (isLogin() ? 'Splash' : 'Login'));
+  const [initialRouteName] = useState(firstRouteName);
   useEffect(() => {
     // Back when there is somewhere to go, else the press goes on to older listeners.
     const subscription = addBackListener(router.back);

@@ -28,7 +28,7 @@ function screensOf(name: string): LazyScreen[] {
 
 const screenTable: Record<string, LazyScreen> = Screens;
 
-const loadScreens: LoadScreens = (names) => {
+export const loadScreens: LoadScreens = (names) => {
   const loading = names.flatMap(screensOf).flatMap((screen) => screen.load() ?? []);
   return loading.length ? Promise.all(loading).then(() => undefined) : null;
 };

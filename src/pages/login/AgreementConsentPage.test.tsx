@@ -85,6 +85,32 @@ describe('AgreementConsentPage', () => {
     expect(heard).toEqual([]);
   });
 
+  it('drawn twice at once, as over Login at the first launch, asks the network once and follows it with one listener', async () => {
+    jest.mocked(NetInfo.fetch).mockClear();
+    const { unmount } = renderWithProviders(
+      <>
+        <AgreementConsentPage onAgree={jest.fn()} onHide={jest.fn()} />
+        <AgreementConsentPage testID="login-agreement" onAgree={jest.fn()} onHide={jest.fn()} />
+      </>,
+    );
+    expect(await screen.findAllByText('服务协议及隐私政策')).toHaveLength(2);
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
+    expect(heard).toHaveLength(1);
+
+    act(() => heard.forEach((listener) => listener(network(false))));
+    expect(screen.getAllByText('暂无网络，刷新一下试试')).toHaveLength(2);
+    act(() => heard.forEach((listener) => listener(network(true))));
+    expect(screen.getAllByText('服务协议及隐私政策')).toHaveLength(2);
+
+    unmount();
+    expect(heard).toEqual([]);
+    // A page drawn afterwards asks again.
+    renderPage();
+    expect(await screen.findByText('服务协议及隐私政策')).toBeTruthy();
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(2);
+    expect(heard).toHaveLength(1);
+  });
+
   it.each([
     ['answers that it cannot', () => Promise.resolve(false), []],
     ['fails', () => Promise.reject(new Error('no exit here')), ['[closeApp] Error: no exit here']],

@@ -14,9 +14,9 @@ import { Color } from '@/theme/colors';
 import { STATUSBAR_HEIGHT } from '@/theme/metrics';
 import { px } from '@/theme/px';
 
+import { agreementAddresses } from './agreementAddresses';
 import { OfflineView } from './AgreementConsentPage/OfflineView';
 import { useIsConnected } from './AgreementConsentPage/useIsConnected';
-import { useAgreementAddresses } from './useAgreementAddresses';
 
 export type AgreementConsentPageProps = {
   onAgree: () => void;
@@ -59,7 +59,7 @@ export function AgreementConsentPage({
 }: AgreementConsentPageProps) {
   const dispatch = useAppDispatch();
   const isConnected = useIsConnected();
-  const addresses = useAgreementAddresses();
+  const addresses = agreementAddresses();
 
   const openPage = (title: string, uri: string) => {
     onHide();

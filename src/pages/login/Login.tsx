@@ -18,10 +18,10 @@ import { Icon } from '@/theme/Icon';
 import { STATUSBAR_HEIGHT } from '@/theme/metrics';
 import { px } from '@/theme/px';
 
+import { agreementAddresses } from './agreementAddresses';
 import { AgreementConsentPage } from './AgreementConsentPage';
 import { getLoginToken } from './getLoginToken';
 import { isMobileNumber } from './mobileRule';
-import { useAgreementAddresses } from './useAgreementAddresses';
 
 const TICK_SLOP = { top: px(30), bottom: px(30), left: px(60), right: px(100) };
 const takeBack = () => true;
@@ -36,13 +36,12 @@ function agreeHere(): void {
 /** Sign-in by mobile number: the number, the consent tick, then captcha and SMS code. */
 export function Login() {
   const isShowingAgreement = useAppSelector(selectIsShowingAgreement);
-  const addresses = useAgreementAddresses();
+  const addresses = agreementAddresses();
   const [mobile, setMobile] = useState('');
   const [isTicked, setTicked] = useState(false);
   const [isFocused, setFocused] = useState(false);
   useHandleBack(takeBack);
 
-  if (!addresses.privacy) return null;
   if (isShowingAgreement) {
     return <AgreementConsentPage testID="login-agreement" onAgree={agreeHere} onHide={stayDrawn} />;
   }

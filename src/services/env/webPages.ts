@@ -4,7 +4,8 @@ import { getSkey } from '@/store/session';
 
 import { getEnvConfig } from './index';
 
-// Every builder answers as a promise, as its callers await it; each completes at once.
+// Every builder answers as a promise, as its callers await it; each completes at once. The agreements'
+// addresses are also given at once, for the consent pages that draw their links with their first drawing.
 // Paths start with "/" and no base ends with one, so they join with nothing between.
 
 /** A query of the values given, each percent-encoded, so that none can end its field or add another. */
@@ -18,7 +19,8 @@ const MANAGECOM = query({ managecom: 'ZEL' });
 
 const sessionQuery = () => query({ token: getSkey(), managecom: 'ZEL' });
 
-const corvelPage = async (path: string) => getEnvConfig().corvelH5Host + path;
+const corvelAddress = (path: string) => getEnvConfig().corvelH5Host + path;
+const corvelPage = async (path: string) => corvelAddress(path);
 
 export async function getInsuranceUrl(path: string): Promise<string> {
   return getEnvConfig().insuranceHost + path;
@@ -35,8 +37,10 @@ export const getProductsProtocolUrl = () => getInsuranceUrl(`/web/clause${sessio
 export const getServiceColumnUrl = () => getInsuranceUrl(`/web/company${sessionQuery()}`);
 
 export const getCorvelCaptchaUrl = () => corvelPage('/pages/captcha');
-export const getCorvelPrivacyUrl = () => corvelPage('/pages/agreement/privacy');
-export const getCorvelRegisterUrl = () => corvelPage('/pages/agreement/register');
+export const corvelPrivacyUrl = () => corvelAddress('/pages/agreement/privacy');
+export const corvelRegisterUrl = () => corvelAddress('/pages/agreement/register');
+export const getCorvelPrivacyUrl = async () => corvelPrivacyUrl();
+export const getCorvelRegisterUrl = async () => corvelRegisterUrl();
 
 /**
  * iOS opens the document itself; Android shows PDFs through the web app's viewer, and so does the

@@ -49,10 +49,11 @@ let alerts: jest.SpyInstance;
 let toasts: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   log = [];
-  // A launch that ended on the tabs left the Home tab's loads under way: they are not this test's.
+  // A launch that ended on the tabs left the Home tab's loads under way: they are not this test's, nor is
+  // what their answers make the earlier store save, so the saved state is cleared after them.
   await earlierRequestsAnswered();
+  await AsyncStorage.clear();
   requestsBefore = server.gateway.journal.length;
   jest.spyOn(launchScreen, 'hide').mockImplementation(() => note('hide'));
   // Consent given at an earlier launch; the consent itself and its background check are tested with it.
@@ -88,10 +89,10 @@ async function launch({ signedIn = false, firstAgreement = true, splash }: Launc
   return store;
 }
 
-/** The one button of the last alert, pressed. */
 /** Start-up has gone on to the tabs. Its lazily loaded modules make a launch slow on a loaded machine. */
 const reachTabs = () => waitFor(() => expect(stackNames()).toEqual(['Main']), { timeout: 4000 });
 
+/** The one button of the last alert, pressed. */
 function pressRetry(): void {
   const buttons: AlertButton[] = alerts.mock.lastCall[2];
   act(() => buttons[0].onPress?.());

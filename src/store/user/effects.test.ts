@@ -203,6 +203,8 @@ describe('one agent on the phone at a time', () => {
   it("on sign-out every slice of the agent's business starts afresh; the app-wide settings stay", async () => {
     store.dispatch(Actions.app.setAgreementVer(storedVersions));
     await signInAs(FIRST_AGENT);
+    // The agreements are signed 100 ms after the profile: on a loaded machine, after the loads too.
+    await eventually(() => store.getState().app.get('agreementSigned'));
     for (const [name, load, effect] of LOADS) await answered({ server, store }, name, load, effect);
     expect(slicesAtStart()).toEqual([]);
     const { global } = store.getState();
