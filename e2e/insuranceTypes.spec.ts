@@ -51,6 +51,8 @@ test('an agent confirms the insurance types of a recognised policy under their s
   await expect(page.getByTestId('risk-list-section-2')).toBeAttached();
   await expect(mainButton(page)).toContainText('确认并继续 3/4');
   await expect(mainButton(page)).toBeDisabled();
+  await framesDrawn(page);
+  await page.screenshot({ path: screenshotPath('insurance-types-step') });
 
   // The tabs fade in past 100 design px and lie in front of the page from there on.
   await expect.poll(() => tabBarOpacity(page)).toBe(0);
@@ -151,6 +153,8 @@ test('the policy detail adds an insurance type through the same step', async ({
   await expect(field(page, 0, 'name-press')).toContainText('请输入');
   await expect(mainButton(page)).toContainText('确认并继续 1/2');
   await expect(form(page, 0).getByText('附加险', { exact: true })).toBeVisible();
+  await framesDrawn(page);
+  await page.screenshot({ path: screenshotPath('insurance-types-add-mode') });
 
   await fillNewType(page, 0, '医疗', '中澜安心防癌医疗保险');
   await mainButton(page).click();
