@@ -69,25 +69,21 @@ const finishEnabled = (bar = 'policy-result-bar') =>
 const switches = () => screen.queryAllByTestId(/^policy-result-switch-/);
 const hasLeft = () => stackNames().join() === 'Main,PolicyArrangement';
 
-/** A customer's policy count as the gateway gives it now; what is drawn runs on meanwhile. */
-async function policySizeOf(name: string) {
-  let size = 0;
+/** The agent's customers as the gateway lists them now; what is drawn runs on meanwhile. */
+async function customerRows() {
+  let rows: Record<string, unknown>[] = [];
   await act(async () => {
-    size = await askPolicySize(name);
+    const answer = await execApi<{ respData: unknown }>(ApiDefinitions.pre_customer_list, {
+      showLoading: undefined,
+      params: { pageInfo: { curPage: 1, pageSize: 100 } },
+    });
+    rows = read.recordsOf(read.record)(answer?.respData);
   });
-  return size;
+  return rows;
 }
 
-async function askPolicySize(name: string) {
-  const rows = await execApi<{ respData: unknown }>(ApiDefinitions.pre_customer_list, {
-    showLoading: undefined,
-    params: { pageInfo: { curPage: 1, pageSize: 100 } },
-  });
-  const row = read
-    .recordsOf(read.record)(rows?.respData)
-    .find((customer) => customer.name === name);
-  return read.number(row?.policySize);
-}
+const policySizeOf = async (name: string) =>
+  read.number((await customerRows()).find((customer) => customer.name === name)?.policySize);
 
 describe('PolicyResult', () => {
   it('shows the status bar the wizard hid, as soon as it is built', async () => {
@@ -165,21 +161,33 @@ describe('PolicyResult', () => {
     expect(switches().map((node) => node.props.accessibilityState?.checked)).toEqual([false, false]);
   });
 
-  it('makes the persons switched on customers and leaves; on a refusal it stays as it was', async () => {
+  it('makes the persons switched on customers, in list order, and leaves; on a refusal it stays as it was', async () => {
+    kit.server.faults.set(QUERY, {
+      kind: 'answer',
+      respData: [person('张浩然', false, false), person('张志强', true, false)],
+    });
     await drawResult(RESULT_CASE_POLICY_IDS.noCustomer);
-    const [applicant] = switches().map((node) => read.text(node.props.testID));
-    await press(applicant);
+    for (const node of switches()) await press(read.text(node.props.testID));
     kit.server.faults.set(CHOOSE, REFUSED);
     await press('policy-result-bar-primary');
     await settled();
     expect(hasLeft()).toBe(false);
-    expect(switches()[0].props.accessibilityState?.checked).toBe(true);
-    kit.server.faults.set(CHOOSE, { kind: 'answer', respData: true });
-    const chosen = landedCount(kit.server, CHOOSE);
+    expect(switches().map((node) => node.props.accessibilityState?.checked)).toEqual([true, true]);
+    kit.server.faults.clear(CHOOSE);
     await press('policy-result-bar-primary');
     await settled();
-    expect(landedCount(kit.server, CHOOSE)).toBe(chosen + 1);
     expect(hasLeft()).toBe(true);
+    let names: string[] = [];
+    await act(async () => {
+      const rows = await execApi<{ respData: unknown }>(ApiDefinitions.pre_customer_list, {
+        showLoading: undefined,
+        params: { pageInfo: { curPage: 1, pageSize: 100 } },
+      });
+      names = read
+        .recordsOf(read.record)(rows?.respData)
+        .map((row) => read.text(row.name));
+    });
+    expect(names.slice(-2)).toEqual(['张志强', '张浩然']);
   });
 
   it('leaves the plain view at once, without a request', async () => {
