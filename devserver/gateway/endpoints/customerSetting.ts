@@ -4,6 +4,7 @@
 import type { GatewayEndpoint } from '../endpoint';
 import { refuse } from '../envelope';
 import { policyOf } from './arrangedPolicies';
+import { isOwnCustomer } from './customerChoices';
 import { customersOf } from './customers';
 import { asEdited } from './policyEdits';
 import { NOT_FOUND, textListParam, textParam } from './seedKit';
@@ -53,9 +54,7 @@ export const attributionCustomerRelation: GatewayEndpoint = {
   handle: ({ params, session, services }) => {
     const userId = session?.userId ?? '';
     const customerId = textParam(params.customerId);
-    if (!customersOf(services, userId).some((row) => row.customerId === customerId)) {
-      return refuse(NOT_FOUND, '客户不存在');
-    }
+    if (!isOwnCustomer(services, userId, customerId)) return refuse(NOT_FOUND, '客户不存在');
     const policyId = textParam(params.policyId);
     if (!policyOf(services, userId, policyId)) return noPolicy();
     attributePolicy(services, userId, customerId, policyId);
