@@ -128,7 +128,7 @@ test('the signed broker sees his customers two to a row, page after page, and op
     await expect(last).toBeVisible({ timeout: 500 });
   }).toPass();
   expect(asked).toEqual([1, 2]);
-  await expect(tab.getByText('0份关联保单')).toHaveCount(2);
+  await expect(tab.getByText('0份关联保单', { exact: true })).toHaveCount(2);
   // The floating bar has come over the list's own title.
   await atRest(tab.getByTestId('customer-fixed-header'));
   await expect(tab.getByTestId('customer-fixed-head')).toBeVisible();
