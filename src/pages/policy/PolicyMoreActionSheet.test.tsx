@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { ModalDialog } from '@/components/overlay/ModalDialog';
 import { Toast } from '@/components/overlay/Toast';
@@ -76,6 +76,8 @@ it('renames from the current name, and the next rename starts from the new one',
 });
 
 it('edits the basic data in the wizard’s step 1', async () => {
+  // The photos' sizes never come: only where the sheet leads counts here.
+  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
   await openDetail('889201');
   await choose(1);
   await eventually(() => stackNames().at(-1) === 'PolicyManageStep');
