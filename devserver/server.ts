@@ -37,6 +37,8 @@ export type DevServerOptions = {
   policyCount?: number;
   /** Grows the signed broker's customers to this many (the seeded ones first), for the list benchmark. */
   customerCount?: number;
+  /** Grows the wizard's step-3 case 880931 to this many insurance types, for the wizard's benchmark. */
+  riskCount?: number;
   /** Holds every gateway answer back this long, so that tests can be run against a slower gateway. */
   answerDelayMs?: number;
 };
@@ -101,6 +103,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     productCount: options.productCount,
     policyCount: options.policyCount,
     customerCount: options.customerCount,
+    riskCount: options.riskCount,
   };
   const gateway = new Gateway(services, faults, options.answerDelayMs);
   // Held answers go out at once when the server closes, so closing never waits for them.

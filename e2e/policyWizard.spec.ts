@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, framesDrawn, openGallerySection, picturesLoaded, screenshotPath, test } from './fixtures';
-import { confirmBasicData, mainButton, openWizard } from './wizard';
+import { confirmBasicData, mainButton, openWizard, readTypesToEnd } from './wizard';
 
 /** Presses at the middle of the element and drags the mouse by (dx, dy), as a finger would. */
 async function drag(page: Page, target: Locator, dx: number, dy: number) {
@@ -48,7 +48,8 @@ test.describe('the policy wizard', () => {
     await page.getByTestId('policy-base-step').click({ position: { x: 20, y: 200 } });
     await expect(page.getByTestId('policy-manage-step-guide')).toHaveCount(0);
 
-    // 1 with what recognition read, 2, 3: step 3's button stays off until its page is dragged; then 5.
+    // 1 with what recognition read, 2, 3: step 3's button stays off until its page is read to the
+    // end; then its types are saved, and 5.
     await expect(page.getByTestId('policy-base-insurer-press')).toContainText('鸿运人寿');
     await expect(page.getByTestId('policy-base-status-press')).toContainText('有效');
     await confirmBasicData(page);
@@ -61,8 +62,8 @@ test.describe('the policy wizard', () => {
     await expect(mainButton(page)).toBeDisabled();
     await mainButton(page).click({ force: true });
     await step(page, 'risk-list-step');
-    await drag(page, page.getByTestId('risk-list-step'), 0, -80);
-    await expect(mainButton(page)).toBeEnabled();
+    await expect(page.getByTestId('risk-form-0-name')).toContainText('鸿运守护星特定疾病保险');
+    await readTypesToEnd(page);
     await mainButton(page).click();
     await step(page, 'clause-rights-step');
 

@@ -30,6 +30,15 @@ export async function openWizard(page: Page, server: RunningDevServer, id: strin
 
 export const mainButton = (page: Page) => page.getByTestId('policy-manage-step-bar-primary');
 
+/** Turns the wheel over the insurance-type step until its end shows, as an agent reads it through. */
+export async function readTypesToEnd(page: Page) {
+  const box = await page.getByTestId('risk-list-step').boundingBox();
+  if (!box) throw new Error('no insurance-type step to read');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 30_000);
+  await expect(mainButton(page)).toBeEnabled();
+}
+
 /** Leaves the wizard by "退出" and "确认退出". */
 export async function exitWizard(page: Page) {
   await page.getByTestId('policy-manage-step-bar').getByText('退出', { exact: true }).click();

@@ -34,9 +34,11 @@ const masked = (number: string) =>
 const genderText = (person: Person) => (person.gender === '0' ? '男' : '女');
 const RELATIONS: Record<string, string> = { '00': '本人', '01': '配偶', '02': '父母', '03': '子女' };
 
-function periodText(value: number, unit: 'Y' | 'A'): string {
+const PERIOD_UNITS = { Y: '年', M: '个月', D: '天' };
+
+function periodText(value: number, unit: 'Y' | 'A' | 'M' | 'D'): string {
   if (unit === 'A') return value === 105 ? '终身' : `至${value}周岁`;
-  return `${value}年`;
+  return `${value}${PERIOD_UNITS[unit]}`;
 }
 
 const payText = (risk: Risk) =>

@@ -28,6 +28,8 @@ export type GatewayServices = {
   policyCount?: number;
   /** How many customers the signed broker has, when the list is grown past the seeded ones. */
   customerCount?: number;
+  /** How many insurance types the wizard's step-3 case holds, when grown for the wizard's benchmark. */
+  riskCount?: number;
 };
 
 export type EndpointRequest = {

@@ -4,7 +4,7 @@
 
 import { SIGNED_AGENT_ID } from '../agents';
 import type { GatewayServices } from '../endpoint';
-import { POLICIES, type Policy } from './policyBook';
+import { POLICIES, withRiskCount, type Policy } from './policyBook';
 import { perGateway } from './seedKit';
 
 /** A policy recognised from the agent's photos, with the object keys of those photos. */
@@ -50,7 +50,12 @@ function bookOf(services: GatewayServices, userId: string): Book {
 /** The agent's arranged policies, newest first: recognised ones, then the seeded book when it is theirs. */
 export function policiesOf(services: GatewayServices, userId: string): Policy[] {
   const book = bookOf(services, userId);
-  const seeded = userId === SIGNED_AGENT_ID ? seededBookOfSize(services.policyCount) : [];
+  const sized = seededBookOfSize(services.policyCount);
+  const grown =
+    services.riskCount === undefined
+      ? sized
+      : sized.map((policy) => withRiskCount(policy, services.riskCount));
+  const seeded = userId === SIGNED_AGENT_ID ? grown : [];
   return [...book.recognised.map((entry) => entry.policy).reverse(), ...seeded].filter(
     (policy) => !book.deleted.has(policy.id),
   );

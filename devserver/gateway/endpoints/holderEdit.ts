@@ -9,7 +9,7 @@ import { idCheckCharacter, personById, type BankCard, type Person } from './peop
 import { asEdited, BAD_PARAMS, edit, isRealDay } from './policyEdits';
 import { textParam } from './seedKit';
 
-const recordOf = (value: unknown): Record<string, unknown> =>
+export const recordOf = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? { ...value } : {};
 
 /** 17 digits holding a real day of birth, then their check character. */
@@ -19,26 +19,28 @@ function isResidentIdNumber(idNo: string): boolean {
   return isRealDay(birthday) && idCheckCharacter(idNo.slice(0, 17)) === idNo[17].toUpperCase();
 }
 
-type Checked<T> = { value: T } | { refusal: string };
+export type Checked<T> = { value: T } | { refusal: string };
 
 /**
- * The applicant as the step's checks pass one; its number must come sealed with the gateway's key. The
- * applicant is linked only to one of the agent's customers; a person typed by hand stands alone.
+ * A person of a policy as the wizard's checks pass one (the applicant unless another `role` is named);
+ * the number must come sealed with the gateway's key. A person is linked only to one of the agent's
+ * customers; one typed by hand stands alone.
  */
-function checkApplicant(
+export function checkPerson(
   customer: Record<string, unknown>,
   gatewayKey: string,
   isOwn: (customerId: string) => boolean,
+  role = '投保人',
 ): Checked<Person> {
   const name = textParam(customer.name);
-  if (!/^[\u4e00-\u9fa5]{2,6}$/.test(name)) return { refusal: '请正确填写投保人姓名' };
+  if (!/^[\u4e00-\u9fa5]{2,6}$/.test(name)) return { refusal: `请正确填写${role}姓名` };
   const idNo = decryptFromApp(textParam(customer.idNo), gatewayKey);
   if (idNo === null) return { refusal: '证件号码须加密传输' };
-  if (!isResidentIdNumber(idNo)) return { refusal: '请正确填写投保人身份证号' };
+  if (!isResidentIdNumber(idNo)) return { refusal: `请正确填写${role}身份证号` };
   const gender = textParam(customer.gender);
   const birthday = textParam(customer.birthday);
   if ((gender !== '0' && gender !== '1') || !isRealDay(birthday)) {
-    return { refusal: '请填写投保人的性别和出生日期' };
+    return { refusal: `请填写${role}的性别和出生日期` };
   }
   const customerId = textParam(customer.customerId);
   const known = isOwn(customerId) ? personById(customerId) : undefined;
@@ -78,10 +80,8 @@ export const policyEditHolder: GatewayEndpoint = {
     const policy = policyOf(services, userId, policyId);
     if (!policy) return refuse(BAD_PARAMS, '保单不存在或已删除');
     const insure = recordOf(params.insure);
-    const applicant = checkApplicant(
-      recordOf(insure.customer),
-      services.keys.gatewayPrivateKey,
-      (customerId) => isOwnCustomer(services, userId, customerId),
+    const applicant = checkPerson(recordOf(insure.customer), services.keys.gatewayPrivateKey, (customerId) =>
+      isOwnCustomer(services, userId, customerId),
     );
     if ('refusal' in applicant) return refuse(BAD_PARAMS, applicant.refusal);
     const account = checkAccount(recordOf(insure.payInfo), services.keys.gatewayPrivateKey);

@@ -31,6 +31,7 @@ export {
   productList,
   salesRegions,
 } from './products';
+export { policyEditMain, policyRiskDelete } from './riskEdits';
 export { salaryDetail } from './salaryDetail';
 export { salaryList } from './salaryList';
 export { salaryTotal } from './salaryTotal';

@@ -45,7 +45,7 @@ function beneficiaryRecord(beneficiary: Beneficiary, services: GatewayServices) 
 function riskRecord(risk: Risk, policy: Policy, services: GatewayServices) {
   const { template, insured } = risk;
   const { hasBeneficiaries, hasRights } = shownParts(policy);
-  const relation = relationCode(insured, policy.applicant);
+  const relation = risk.relation || relationCode(insured, policy.applicant);
   const beneficiaries = (list: Beneficiary[]) =>
     hasBeneficiaries ? list.map((beneficiary) => beneficiaryRecord(beneficiary, services)) : [];
   return {
@@ -65,8 +65,9 @@ function riskRecord(risk: Risk, policy: Policy, services: GatewayServices) {
     isCustomPayPeriod: false,
     premium: risk.premium,
     premiumAdd: 0,
-    premiumTotal: risk.premium,
+    premiumTotal: risk.premium + (risk.entered?.premiumAdd ?? 0),
     isMainRisk: policy.mains.includes(risk) ? 'Y' : 'N',
+    ...risk.entered,
     insureds: [
       {
         ...personRecord(insured, services),

@@ -6,7 +6,7 @@ import { BOOKED_PEOPLE, isAdult, isChildOf, PEOPLE, personById, type BankCard, t
 import { RIGHTS_TYPE_GROUPS, type RightsPayType } from './rightsTypes';
 import { chinaDate, STATIC_HOST, yearsSince } from './seedKit';
 
-type PeriodUnit = 'Y' | 'A';
+type PeriodUnit = 'Y' | 'A' | 'M' | 'D';
 
 export type RightsItem = {
   rightsType: string;
@@ -17,7 +17,7 @@ export type RightsItem = {
   rules: Record<string, unknown>[];
 };
 
-type RiskTemplate = {
+export type RiskTemplate = {
   riskName: string;
   /** How the agent names a policy after the insured: "王子涵的教育金". */
   shortName: string;
@@ -408,7 +408,7 @@ export const TEMPLATES = {
   },
 } satisfies Record<string, RiskTemplate>;
 
-type TemplateKey = keyof typeof TEMPLATES;
+export type TemplateKey = keyof typeof TEMPLATES;
 
 export type Beneficiary = {
   person?: Person;
@@ -419,13 +419,27 @@ export type Beneficiary = {
   isLegal: 'Y' | 'N';
 };
 
+/** What the agent enters of a type beyond its template, or a recognition read otherwise. */
+export type EnteredFields = Partial<{
+  isMainRisk: 'Y' | 'N';
+  part: number;
+  premiumAdd: number;
+  riskTypeDisabled: boolean;
+  ddRiskId: string;
+  isCustomInsurancePeriod: boolean;
+  isCustomPayPeriod: boolean;
+}>;
+
 export type Risk = {
   id: string;
   template: RiskTemplate;
   insured: Person;
+  /** The insured person's relation to the applicant, as entered; else it follows from the families. */
+  relation?: string;
   premium: number;
   dieBeneficiaries: Beneficiary[];
   liveBeneficiaries: Beneficiary[];
+  entered?: EnteredFields;
 };
 
 export type Policy = {
@@ -456,7 +470,8 @@ export function shownParts(policy: Policy) {
     hasApplicant: step >= 2,
     mains: step >= 3 ? policy.mains : [],
     additions: step >= 4 ? policy.additions : [],
-    hasBeneficiaries: step >= 4,
+    // Step 3 confirms the types with their beneficiaries.
+    hasBeneficiaries: step >= 3,
     hasRights: step >= 5,
   };
 }
@@ -767,6 +782,126 @@ const leftForApplicantEdit = confirmedCase({
   additions: [],
 });
 
+const liXiumei = familyMember('李秀梅');
+
+/**
+ * An arrangement at step 3 of 王建国's, whose types the insurance-type journeys confirm: a main type with
+ * two named death beneficiaries and statutory survival ones, a rider recognised without copies and one
+ * recognised without a type. No other test may rely on it.
+ */
+export const RISK_STEP_POLICY_ID = '880931';
+
+function riskStepCase(): Policy {
+  const confirmed = confirmedCase({
+    id: RISK_STEP_POLICY_ID,
+    policyName: '王建国的重疾保障',
+    insurer: INSURERS.HYRS,
+    policyNo: 'HY202506120880931',
+    effectiveDate: chinaDate(60),
+    policyStatus: '01',
+    applicant: wangJianguo,
+    mains: [
+      { key: 'critical', insured: wangJianguo },
+      { key: 'waiver', insured: wangJianguo },
+      { key: 'hospitalCash', insured: wangJianguo, riskName: '附加重大疾病住院津贴医疗保险' },
+    ],
+    additions: [],
+  });
+  const [critical, waiver, hospitalCash] = confirmed.mains;
+  return {
+    ...confirmed,
+    inputPhase: '3',
+    storageStatus: '0',
+    mains: [
+      {
+        ...critical,
+        dieBeneficiaries: [
+          { person: liXiumei, relationToInsured: '01', sorted: 1, benefitRatio: 50, isLegal: 'N' },
+          {
+            person: familyMember('王子涵'),
+            relationToInsured: '03',
+            sorted: 1,
+            benefitRatio: 50,
+            isLegal: 'N',
+          },
+        ],
+        liveBeneficiaries: [{ sorted: 1, benefitRatio: 100, isLegal: 'Y' }],
+      },
+      { ...waiver, entered: { isMainRisk: 'N', part: 0 } },
+      {
+        ...hospitalCash,
+        template: { ...hospitalCash.template, riskType: '-1' },
+        entered: { isMainRisk: 'N' },
+      },
+    ],
+  };
+}
+
+/** An arrangement at step 3 without a main type: 杨帆 covers his wife 徐静 with two riders. */
+export const NO_MAIN_TYPE_POLICY_ID = '880932';
+
+function noMainTypeCase(): Policy {
+  const xuJing = familyMember('徐静');
+  const confirmed = confirmedCase({
+    id: NO_MAIN_TYPE_POLICY_ID,
+    policyName: '徐静的医疗保障',
+    insurer: INSURERS.ZLRS,
+    policyNo: 'ZL202506200880932',
+    effectiveDate: chinaDate(45),
+    policyStatus: '01',
+    applicant: familyMember('杨帆'),
+    mains: [
+      { key: 'medical', insured: xuJing },
+      { key: 'accidentMedical', insured: xuJing },
+    ],
+    additions: [],
+  });
+  return {
+    ...confirmed,
+    inputPhase: '3',
+    storageStatus: '0',
+    mains: confirmed.mains.map((risk) => ({ ...risk, entered: { isMainRisk: 'N' } })),
+  };
+}
+
+/** Named persons of a grown type: the insured's spouse and first child, half each. */
+function twoNamed(insured: Person): Beneficiary[] {
+  const spouse = insured.spouseId ? personById(insured.spouseId) : undefined;
+  const child = PEOPLE.find((person) => isChildOf(person, insured));
+  return [spouse, child].map((person, at) => ({
+    person,
+    relationToInsured: at === 0 ? '01' : '03',
+    sorted: 1,
+    benefitRatio: 50,
+    isLegal: 'N',
+  }));
+}
+
+const grownRiskCases = new Map<number, Policy>();
+
+/**
+ * The step-3 case with its main type copied to `count` types, each with two named death beneficiaries,
+ * for the wizard's benchmark; every other policy as it is.
+ */
+export function withRiskCount(policy: Policy, count: number | undefined): Policy {
+  if (policy.id !== RISK_STEP_POLICY_ID || count === undefined) return policy;
+  let grown = grownRiskCases.get(count);
+  if (!grown) {
+    const [main] = policy.mains;
+    grown = {
+      ...policy,
+      mains: Array.from({ length: count }, (_, at) => ({
+        ...main,
+        id: `${policy.id}${String(at + 1).padStart(2, '0')}`,
+        dieBeneficiaries: twoNamed(main.insured),
+        entered: { isMainRisk: at === 0 ? 'Y' : 'N' },
+      })),
+    };
+    grownRiskCases.set(count, grown);
+  }
+  return grown;
+}
+
 /**
  * Confirmed policies whose arrangement result the app's tests finish, one for each answer of the customer
  * query: nobody a customer yet, one customer, and two customers answered after a non-customer.
@@ -843,6 +978,8 @@ export const POLICIES: readonly Policy[] = [
   nameOnlyInsurer,
   leftForBaseEdit,
   leftForApplicantEdit,
+  riskStepCase(),
+  noMainTypeCase(),
   ...RESULT_CASES,
   unphased,
 ];

@@ -10,6 +10,7 @@ import { policyDetail, policyList } from './policies';
 import { BASE_EDIT_JOURNEY_POLICY_ID, NAME_ONLY_INSURER_POLICY_ID, POLICIES } from './policyBook';
 import { policyEditBase, policyEditName } from './policyEdits';
 import { policyImageList } from './policyImages';
+import { policyEditMain, policyRiskDelete } from './riskEdits';
 import { decryptFromApp } from '../rsa';
 
 const keys = loadDevKeys();
@@ -279,5 +280,139 @@ describe('a change of the applicant and account', () => {
     const services = newGateway();
     const body = { policyId: '880014', insure: { customer: HOLDER, payInfo: ACCOUNT } };
     expect(ask(policyEditHolder, body, services, PLAIN_AGENT_ID).respCode).toBe('900002');
+  });
+});
+
+// 880931 is at step 3: 王建国 insured by a critical-illness type with named death beneficiaries, and two
+// riders; 880011 is a confirmed policy of another family.
+type SentPerson = Record<string, unknown>;
+const personNamed = (name: string) => PEOPLE.find((person) => person.name === name)!;
+const sentPerson = (name: string, more: SentPerson = {}): SentPerson => {
+  const { customerId, idNo, gender, birthday } = personNamed(name);
+  return { customerId, name, idNo: sealedForGateway(idNo), gender, birthday, ...more };
+};
+const namedBeneficiary = (name: string, benefitRatio: number, relationToInsured: string) =>
+  sentPerson(name, { relationToInsured, sorted: 1, benefitRatio, isLegal: 'N' });
+const sentType = (more: Record<string, unknown> = {}, insured: SentPerson = {}) => ({
+  id: '88093101',
+  riskName: '鸿运臻爱一生重大疾病保险（2025版）',
+  riskType: '01',
+  amount: '600000',
+  insurancePeriod: '105',
+  insurancePeriodUnit: 'A',
+  part: '2',
+  payUnit: '年交',
+  payPeriod: '20',
+  payPeriodUnit: 'Y',
+  premium: '8650',
+  premiumAdd: '120',
+  isMainRisk: 'Y',
+  insured: null,
+  insureds: [
+    {
+      ...sentPerson('王建国', { relation: '00', relationToInsured: '00' }),
+      dieBeneficiaries: [namedBeneficiary('李秀梅', 50, '01'), namedBeneficiary('王子涵', 50, '03')],
+      liveBeneficiaries: [{ isLegal: 'Y' }],
+      ...insured,
+    },
+  ],
+  ...more,
+});
+
+type AnsweredType = Record<string, unknown> & {
+  id: string;
+  insureds: (Record<string, unknown> & { idNo: string; dieBeneficiaries: { idNo: string }[] })[];
+};
+const typesOf = (policyId: string, services: GatewayServices) => {
+  const { mains, base } = ask(policyDetail, { policyId }, services).respData as unknown as {
+    mains: AnsweredType[];
+    base: Base;
+  };
+  return { mains, base };
+};
+/** The types as the detail answers them, every identity number opened: sealing is random. */
+const shownTypes = (policyId: string, services: GatewayServices): unknown =>
+  JSON.parse(JSON.stringify(typesOf(policyId, services)), (key, value: unknown) =>
+    key === 'idNo' && typeof value === 'string' && value !== '' ? opened(value) : value,
+  );
+const saveTypes = (mains: unknown[], services: GatewayServices, policyId = '880931') =>
+  ask(policyEditMain, { policyId, mains }, services);
+
+describe('a save of the insurance types', () => {
+  it('updates a type in its place, its numbers opened and sealed again for the app, and takes step 3 on to 5', () => {
+    const services = newGateway();
+    expect(typesOf('880931', services).mains[0].insureds[0].dieBeneficiaries).toHaveLength(2);
+    expect(saveTypes([sentType()], services).respCode).toBe('000000');
+    const { mains, base } = typesOf('880931', services);
+    expect(mains.map((risk) => risk.id)).toEqual(['88093101', '88093102', '88093103']);
+    expect(mains[0]).toMatchObject({ amount: 600000, part: 2, premiumAdd: 120, premiumTotal: 8770 });
+    const [insured] = mains[0].insureds;
+    expect(insured).toMatchObject({ name: '王建国', relation: '00' });
+    expect(opened(insured.idNo)).toBe(personNamed('王建国').idNo);
+    expect(opened(insured.dieBeneficiaries[1].idNo)).toBe(personNamed('王子涵').idNo);
+    expect(insured.liveBeneficiaries).toEqual([{ isLegal: 'Y', sorted: 1, benefitRatio: 100 }]);
+    expect(mains[1]).toMatchObject({ isMainRisk: 'N', part: 0 });
+    expect(base.inputPhase).toBe('5');
+    expect(typesOf('880931', newGateway()).mains[0].amount).toBe(500000);
+  });
+
+  it('adds a type without an id under a new one after the others, and keeps a later phase', () => {
+    const services = newGateway();
+    const added = sentType({
+      id: undefined,
+      riskName: '鸿运安享百万医疗保险',
+      riskType: '03',
+      isMainRisk: 'N',
+    });
+    expect(saveTypes([added], services, '880001').respCode).toBe('000000');
+    const { mains, base } = typesOf('880001', services);
+    expect(mains.map((risk) => [risk.id, risk.riskName, risk.isMainRisk])).toEqual([
+      ['88000101', '鸿运臻爱一生重大疾病保险（2025版）', 'Y'],
+      ['88000103', '鸿运安享百万医疗保险', 'N'],
+    ]);
+    expect(base.inputPhase).toBe('5');
+    expect(saveTypes([added], services, '880001').respCode).toBe('000000');
+    expect(typesOf('880001', services).mains.at(-1)!.id).toBe('88000104');
+  });
+
+  it.each([
+    [
+      'shares of 50 and 40',
+      sentType(
+        {},
+        { dieBeneficiaries: [namedBeneficiary('李秀梅', 50, '01'), namedBeneficiary('王子涵', 40, '03')] },
+      ),
+      '900002',
+    ],
+    ['an insured number in the clear', sentType({}, { idNo: personNamed('王建国').idNo }), '900002'],
+    [
+      'a beneficiary number in the clear',
+      sentType(
+        {},
+        {
+          dieBeneficiaries: [{ ...namedBeneficiary('李秀梅', 100, '01'), idNo: personNamed('李秀梅').idNo }],
+        },
+      ),
+      '900002',
+    ],
+    ['the id of another policy\u2019s type', sentType({ id: '88001101' }), '900001'],
+  ])('with %s is refused, and changes nothing', (_case, sent, code) => {
+    const services = newGateway();
+    const before = shownTypes('880931', services);
+    expect(saveTypes([sent], services).respCode).toBe(code);
+    expect(shownTypes('880931', services)).toEqual(before);
+  });
+});
+
+describe('a deletion of an insurance type', () => {
+  it('takes the type out at once, and refuses one the policy does not hold', () => {
+    const services = newGateway();
+    const remove = (riskId: string) =>
+      ask(policyRiskDelete, { policyId: '880931', riskId }, services).respCode;
+    expect(remove('88093103')).toBe('000000');
+    expect(typesOf('880931', services).mains.map((risk) => risk.id)).toEqual(['88093101', '88093102']);
+    expect(remove('88093103')).toBe('900001');
+    expect(remove('88001101')).toBe('900001');
+    expect(typesOf('880931', newGateway()).mains).toHaveLength(3);
   });
 });

@@ -1,6 +1,6 @@
 // What agents change of their own arranged policies (base data and names here, the applicant and the
-// payment account in holderEdit.ts), kept per running gateway: the detail and the list answer a policy
-// as changed.
+// payment account in holderEdit.ts, the insurance types in riskEdits.ts), kept per running gateway: the
+// detail and the list answer a policy as changed.
 
 import type { GatewayEndpoint, GatewayServices } from '../endpoint';
 import { refuse } from '../envelope';
@@ -21,6 +21,8 @@ type Edits = Partial<
     | 'inputPhase'
     | 'applicant'
     | 'payCard'
+    | 'mains'
+    | 'additions'
   >
 >;
 

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { ButtonCell } from '@/components/ButtonCell';
-import { BottomSheet } from '@/components/popup/BottomSheet';
 import {
   EInsuranceType,
   ELegal,
@@ -14,9 +13,8 @@ import {
 import * as read from '@/lib/read';
 import { BeneficiaryList } from '@/pages/policyStep/BeneficiaryList';
 import { EFormItemType, FormItem } from '@/pages/policyStep/FormItem';
-import { PeriodPicker, type PeriodValue } from '@/pages/policyStep/PeriodPicker';
-import { RiskSearch, type ClauseEntry } from '@/pages/policyStep/RiskSearch';
-import { tallSheetStyle } from '@/pages/policyStep/tallSheet';
+import { openPeriodSheet, openRiskSearch, type PeriodChoice } from '@/pages/policyStep/RiskForm/riskSheets';
+import type { ClauseEntry } from '@/pages/policyStep/RiskSearch';
 import type { Beneficiary } from '@/store/policy/types';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
@@ -46,45 +44,6 @@ const TEN: Beneficiary[] = NAMES.map((name, at) => ({
   benefitRatio: 20,
 }));
 
-type Period = { value: PeriodValue; isCustom: boolean };
-
-function openRiskSearch(riskName: string, onChosen: (entry: ClauseEntry) => void) {
-  const handle = BottomSheet.show({
-    title: '选择险种',
-    cancelable: true,
-    containerStyle: tallSheetStyle(),
-    content: (
-      <RiskSearch
-        policyId={POLICY_ID}
-        riskName={riskName}
-        onChoose={(entry) => {
-          BottomSheet.hide(handle);
-          onChosen(entry);
-        }}
-      />
-    ),
-  });
-}
-
-function openPeriodPicker(period: Period, onSaved: (period: Period) => void) {
-  const close = () => BottomSheet.hide(handle);
-  const handle = BottomSheet.show({
-    title: '选择保险期间',
-    hiddenClose: true,
-    content: (
-      <PeriodPicker
-        selectedValue={period.value.slice(-2)}
-        isCustom={period.isCustom}
-        onClose={close}
-        onSave={(saved) => {
-          close();
-          onSaved(saved);
-        }}
-      />
-    ),
-  });
-}
-
 const shareLine = (beneficiary: Beneficiary) =>
   [
     read.text(beneficiary.name) || '未填写',
@@ -98,7 +57,7 @@ const shareLine = (beneficiary: Beneficiary) =>
  */
 export function ChoosersSection() {
   const [entry, setEntry] = useState<ClauseEntry>({ label: '', type: '', value: '' });
-  const [period, setPeriod] = useState<Period>({ value: [], isCustom: false });
+  const [period, setPeriod] = useState<PeriodChoice>({ value: [], isCustom: false });
   const [isOn, setOn] = useState(true);
   const [legal, setLegal] = useState('N');
   const [startList, setStartList] = useState<Beneficiary[]>([]);
@@ -117,7 +76,7 @@ export function ChoosersSection() {
           title="险种名称"
           value={entry.label}
           placeholder="请输入"
-          onPress={() => openRiskSearch(entry.label, setEntry)}
+          onPress={() => openRiskSearch(POLICY_ID, entry.label, setEntry)}
           testID="choosers-risk-name"
         />
         <FormItem
@@ -132,7 +91,7 @@ export function ChoosersSection() {
           value={getShowPayPeriod(period.value.at(-2), period.value.at(-1))}
           placeholder="请选择"
           subtitle={period.isCustom ? '自定义' : undefined}
-          onPress={() => openPeriodPicker(period, setPeriod)}
+          onPress={() => openPeriodSheet('选择保险期间', period.value.slice(-2), period.isCustom, setPeriod)}
           noBorder
           testID="choosers-period"
         />

@@ -38,7 +38,9 @@ it('never leaves the wizard on the back button, on any step nor on the result', 
   await pressBackButton();
   // A short list of insurance types is read once it is dragged.
   fireEvent.scroll(screen.getByTestId('risk-list-step'), END_OF_PAGE);
+  // Step 3 goes on once its types are saved.
   await press('policy-manage-step-bar-primary');
+  await act(() => eventually(() => drawnSteps()[0] === 'clause-rights-step'));
   await pressBackButton();
   await press('clause-rights-step-bar-primary');
   await pressBackButton();

@@ -30,8 +30,8 @@ import { px } from '@/theme/px';
 import { isStatusBarHidden } from '@/theme/statusBar';
 
 import { PolicyManageStep } from './PolicyManageStep';
+import { RiskListStep } from './RiskListStep';
 import { ClauseRightsStep } from './standIns/ClauseRightsStep';
-import { RiskListStep } from './standIns/RiskListStep';
 import { EPolicyStepFrom } from './wizardStep';
 import { PEOPLE } from '../../../devserver/gateway/endpoints/people';
 
@@ -42,11 +42,14 @@ const DETAIL = 'pre_policy_manage_detail';
 const RIGHTS = 'pre_policy_manage_getRightsTypeList';
 const EDIT_BASE = 'pre_policy_manage_edit_base';
 const EDIT_HOLDER = 'pre_policy_manage_edit_holder';
+const EDIT_TYPES = 'pre_policy_manage_edit_main';
 
 /** Step 1's save is taken without changing the book, so that 880005 stays at step 1 for the other tests. */
 const takeStepOneSaves = () => kit.server.faults.set(EDIT_BASE, { kind: 'answer', respData: true });
 /** Step 2's likewise, so that 880014 stays at step 2. */
 const takeStepTwoSaves = () => kit.server.faults.set(EDIT_HOLDER, { kind: 'answer', respData: true });
+/** Step 3's likewise, so that 880023 stays at step 3. */
+const takeStepThreeSaves = () => kit.server.faults.set(EDIT_TYPES, { kind: 'answer', respData: true });
 
 /** The applicant as the agent types one in step 2: a book at step 1 shows none yet. */
 async function typeApplicant() {
@@ -245,9 +248,11 @@ describe('the main button of the full wizard', () => {
 
   it('turns on when the step asks, and off again on coming back to the step', async () => {
     await openWizard({ id: '880023' });
+    takeStepThreeSaves();
     await act(async () => screen.UNSAFE_getByType(RiskListStep).props.onBtnEnableChange());
     expect(isNextEnabled()).toBe(true);
     await pressNext();
+    await act(() => eventually(() => drawnSteps()[0] === 'clause-rights-step'));
     await press('clause-rights-step-bar-tab-1');
     expect(isNextEnabled()).toBe(false);
     await settled();
@@ -274,7 +279,8 @@ describe('the add mode', () => {
       kit.store.dispatch(Actions.policy.setCacheData({ policyId: '880023', riskList: kept })),
     );
     expect(screen.UNSAFE_getByType(RiskListStep).props.initData.mains).toEqual([{}]);
-    await pressNext();
+    // As the step goes on once its types are saved.
+    await act(async () => screen.UNSAFE_getByType(RiskListStep).props.onNextClick());
     expect(screen.UNSAFE_getByType(ClauseRightsStep).props).toMatchObject({
       riskList: [{}],
       isCompleted: true,
@@ -390,9 +396,11 @@ describe('the lifecycle', () => {
   it('asks for the rights types once, and hides the status bar below step 5 only', async () => {
     const rights = landedCount(kit.server, RIGHTS);
     await openWizard({ id: '880023' });
+    takeStepThreeSaves();
     const hidden = [isStatusBarHidden()];
     fireEvent.scroll(screen.getByTestId('risk-list-step'), END_OF_PAGE);
     await pressNext();
+    await act(() => eventually(() => drawnSteps()[0] === 'clause-rights-step'));
     hidden.push(isStatusBarHidden());
     await press('clause-rights-step-bar-tab-1');
     hidden.push(isStatusBarHidden());

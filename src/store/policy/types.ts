@@ -170,32 +170,32 @@ export type PolicyRisk = {
   riskTypeDisabled?: boolean;
   /** The catalogue entry chosen in the insurance-type search. */
   ddRiskId?: string;
-  /** The basic sum insured, yuan. */
-  amount?: number;
+  /** The basic sum insured, yuan; the insurance-type form keeps and sends it as the number text typed. */
+  amount?: number | string;
   /** Unit codes of `EPayPeriodUnit`; 105 with "A" is whole life. */
   insurancePeriod?: number | string;
   insurancePeriodUnit?: string;
   /** Typed rather than picked from the presets. */
   isCustomInsurancePeriod?: boolean;
   /** Units bought (份), 1 when absent. */
-  part?: number;
+  part?: number | string;
   /** A text of `wayList`. */
   payUnit?: string;
   /** A single payment is saved as 1 with "Y". */
   payPeriod?: number | string;
   payPeriodUnit?: string;
   isCustomPayPeriod?: boolean;
-  /** Yuan, without the extra loading. */
-  premium?: number;
+  /** Yuan, without the extra loading; a number text once edited. */
+  premium?: number | string;
   /** The extra loading, yuan; a stored 0 shows as empty. */
-  premiumAdd?: number;
+  premiumAdd?: number | string;
   /** As the gateway reckons it: shown, never sent. */
   premiumTotal?: number;
   /** "Y" a main insurance type, "N" an additional one. */
   isMainRisk?: string;
   insureds?: InsuredPerson[] | null;
   /** Made on storing: the first of `insureds`; sent as null. */
-  insured?: InsuredPerson;
+  insured?: InsuredPerson | null;
   clauseDetail?: ClauseDetail;
   rightsList?: RightsItem[];
   [field: string]: unknown;

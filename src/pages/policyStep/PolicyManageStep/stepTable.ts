@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PolicyBaseStep } from '../PolicyBaseStep';
 import { PolicyHolderStep } from '../PolicyHolderStep';
-import { RiskListStep } from '../standIns/RiskListStep';
+import { RiskListStep } from '../RiskListStep';
 import type { WizardStepProps } from '../wizardStep';
 
 type StepEntry = { Component: ComponentType<WizardStepProps>; buttonText: string };

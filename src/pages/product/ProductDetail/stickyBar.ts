@@ -69,11 +69,19 @@ export const trackingProbe = (offset: number) => offset + px(379) + HEADER_HEIGH
 
 export type ScrollPlace = { offset: number; visibleHeight: number; contentHeight: number };
 
-/** The tab a scroll marks: the section under the probe, or the last one once the page's end shows. */
-export function trackedTab(tops: readonly number[], place: ScrollPlace, tabCount: number): number {
+/**
+ * The tab a scroll marks: the section under the probe (by default the floating header's), or the last
+ * one once the page's end shows.
+ */
+export function trackedTab(
+  tops: readonly number[],
+  place: ScrollPlace,
+  tabCount: number,
+  probe = trackingProbe(place.offset),
+): number {
   const last = Math.max(tabCount - 1, 0);
   if (place.offset + place.visibleHeight >= place.contentHeight) return last;
-  return tabAtProbe(tops, trackingProbe(place.offset), tabCount);
+  return tabAtProbe(tops, probe, tabCount);
 }
 
 /** Ascending comparator for numbers. */
