@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, screenshotPath, test } from './fixtures';
 import { signInWithCode } from './session';
-import { confirmBasicData, follow, mainButton } from './wizard';
+import { confirmBasicData, follow, mainButton, readTypesToEnd } from './wizard';
 import { SAMPLES, SAMPLES_FOLDER, type Sample } from '../devserver/gateway/recognition/samples';
 
 // Each journey arranges a sample of its own: the persons and customers it changes are its own.
@@ -28,11 +28,8 @@ async function recognise(page: Page, sample: Sample) {
 async function throughWizard(page: Page) {
   await confirmBasicData(page, '有效');
   await mainButton(page).click();
-  const riskList = page.getByTestId('risk-list-step');
-  await expect(riskList).toBeVisible();
-  // Step 3's button waits until its page has been seen to the end.
-  await riskList.hover();
-  await page.mouse.wheel(0, 400);
+  await expect(page.getByTestId('risk-list-step')).toBeVisible();
+  await readTypesToEnd(page);
   await mainButton(page).click();
   await expect(page.getByTestId('clause-rights-step')).toBeVisible();
   await page.getByTestId('clause-rights-step-bar').getByText('完成', { exact: true }).click();
