@@ -34,6 +34,9 @@ const companyProfile = lazyScreen(() =>
 );
 const token = lazyScreen(() => import('@/pages/login/Token').then((module) => module.Token));
 // A web view checks addresses and senders with the link readers: they come with its screen.
+const policyManageResult = lazyScreen(() =>
+  import('@/pages/policy/PolicyManageResult').then((module) => module.PolicyManageResult),
+);
 const webView = lazyScreen(() =>
   Promise.all([import('@/webview/WebView'), loadLinkReaders()]).then(([module]) => module.WebView),
 );
@@ -117,7 +120,7 @@ export const Screens = {
   PolicyArrangement: policyArrangement,
   PolicyDetail: policyDetail,
   PolicyNameChange: policyNameChange,
-  PolicyManageResult: placeholder,
+  PolicyManageResult: policyManageResult,
   Introduction: introduction,
   UploadPolicy: uploadPolicy,
   NewsList: newsList,

@@ -5,15 +5,16 @@ import { refuse } from '../envelope';
 import { paged } from '../paging';
 import { policyOf } from './arrangedPolicies';
 import { customersOf } from './customers';
-import { personById, type Person } from './people';
+import { type Person } from './people';
 import { NOT_FOUND, sealed, sealedByOldSystem, textParam } from './seedKit';
+import { knownPerson } from './settledCustomers';
 
 /** The chooser shows the first page alone. */
 const PAGE_SIZE = 20;
 
 /** The agent's customers as persons, in the order they became customers. */
 function ownCustomers(services: GatewayServices, userId: string): Person[] {
-  return customersOf(services, userId).flatMap((row) => personById(row.customerId) ?? []);
+  return customersOf(services, userId).flatMap((row) => knownPerson(services, userId, row.customerId) ?? []);
 }
 
 /** Whether the id is one of the agent's customers. */

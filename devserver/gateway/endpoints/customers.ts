@@ -4,8 +4,8 @@ import { refuse } from '../envelope';
 import { paged } from '../paging';
 import { policiesOf } from './arrangedPolicies';
 import { familyRoleCode, PEOPLE, personById, relationCode, relativesOf, type Person } from './people';
-import { rolesIn } from './policyBook';
 import { NOT_FOUND, perGateway, sealed, textParam, yearsSince } from './seedKit';
+import { isCustomerPolicy, knownPerson, madeCustomers } from './settledCustomers';
 
 const RELATION_CODES = new Set(['01', '02', '03', '-1']);
 
@@ -13,7 +13,7 @@ const RELATION_CODES = new Set(['01', '02', '03', '-1']);
 const changedRelations = perGateway(() => new Map<string, string>());
 const relationKey = (customerId: string, relationId: string) => `${customerId}/${relationId}`;
 
-function relationPerson(person: Person, relation: string, services: GatewayServices) {
+function relationPerson(person: Person, relation: string, services: GatewayServices, isCustomer: boolean) {
   return {
     customerId: person.customerId,
     name: person.name,
@@ -25,7 +25,7 @@ function relationPerson(person: Person, relation: string, services: GatewayServi
       payBankCardNo: sealed(card.payBankCardNo, services),
     })),
     relation,
-    isCustomer: person.isCustomer ? 'Y' : 'N',
+    isCustomer: isCustomer ? 'Y' : 'N',
   };
 }
 
@@ -55,21 +55,22 @@ function grown(rows: CustomerRow[], count: number | undefined): CustomerRow[] {
 
 /**
  * The agent's customers, in the order they became customers, each with the number of the agent's
- * policies the customer is in as the book stands (a deleted policy no longer counts). The seeded
- * customers are the signed broker's; every other agent has none. The server option `customerCount`
- * grows the signed broker's list with copies.
+ * policies the customer is in or has attributed, as the book stands (a deleted policy no longer counts).
+ * The seeded customers are the signed broker's; every other agent starts with none. The server option
+ * `customerCount` grows the signed broker's seeded list with copies; those the agent makes come last.
  */
 export function customersOf(services: GatewayServices, userId: string): CustomerRow[] {
-  if (userId !== SIGNED_AGENT_ID) return [];
   const book = policiesOf(services, userId);
-  const rows = PEOPLE.filter((person) => person.isCustomer).map((person) => ({
+  const row = (person: Person) => ({
     customerId: person.customerId,
     name: person.name,
     age: yearsSince(person.birthday),
     gender: person.gender,
-    policySize: book.filter((policy) => rolesIn(policy, person.customerId).length > 0).length,
-  }));
-  return grown(rows, services.customerCount);
+    policySize: book.filter((policy) => isCustomerPolicy(services, userId, policy, person.customerId)).length,
+  });
+  const seeded = userId === SIGNED_AGENT_ID ? PEOPLE.filter((person) => person.isCustomer) : [];
+  const made = madeCustomers(services, userId).filter((person) => !seeded.includes(person));
+  return [...grown(seeded.map(row), services.customerCount), ...made.map(row)];
 }
 
 export const customerList: GatewayEndpoint = {
@@ -83,18 +84,21 @@ export const customerList: GatewayEndpoint = {
 export const customerRelation: GatewayEndpoint = {
   name: 'pre_customer_relation',
   path: 'pre/customer/relation',
-  handle: ({ params, services }) => {
-    const person = personById(textParam(params.customerId));
+  handle: ({ params, session, services }) => {
+    const userId = session?.userId ?? '';
+    const person = knownPerson(services, userId, textParam(params.customerId));
     if (!person) return unknownPerson();
     const changed = changedRelations(services);
+    const customerIds = new Set(customersOf(services, userId).map((row) => row.customerId));
     return {
       respData: {
-        self: relationPerson(person, '00', services),
+        self: relationPerson(person, '00', services, customerIds.has(person.customerId)),
         relation: relativesOf(person).map((other) =>
           relationPerson(
             other,
             changed.get(relationKey(person.customerId, other.customerId)) ?? relationCode(other, person),
             services,
+            customerIds.has(other.customerId),
           ),
         ),
       },

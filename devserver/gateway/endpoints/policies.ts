@@ -15,6 +15,7 @@ import {
 import { asEdited } from './policyEdits';
 import { RIGHTS_TYPE_GROUPS } from './rightsTypes';
 import { NOT_FOUND, sealed, sealedByOldSystem, textParam, yearsSince } from './seedKit';
+import { isCustomerPolicy } from './settledCustomers';
 
 /** A person of a policy record; the identity number sealed for the app, unless the older system sealed it. */
 function personRecord(person: Person, services: GatewayServices, isCarriedOver = false) {
@@ -158,7 +159,9 @@ export const policyList: GatewayEndpoint = {
   handle: ({ params, session, services }) => {
     const customerId = textParam(params.customerId);
     const own = policiesOf(services, session?.userId ?? '');
-    const rows = customerId ? own.filter((policy) => rolesIn(policy, customerId).length > 0) : own;
+    const rows = customerId
+      ? own.filter((policy) => isCustomerPolicy(services, session?.userId ?? '', policy, customerId))
+      : own;
     let confirmed = 0;
     const items = rows.map((policy) => {
       const isConfirmed = policy.storageStatus === '99';

@@ -903,6 +903,66 @@ export function withRiskCount(policy: Policy, count: number | undefined): Policy
 }
 
 /**
+ * Confirmed policies whose arrangement result the app's tests finish, one for each answer of the customer
+ * query: nobody a customer yet, one customer, and two customers answered after a non-customer.
+ */
+export const RESULT_CASE_POLICY_IDS = { noCustomer: '889401', oneCustomer: '889402', twoCustomers: '889403' };
+
+const shiHan = familyMember('黄诗涵');
+const wangZiHan = familyMember('王子涵');
+
+const withBeneficiary = (policy: Policy, person: Person): Policy => ({
+  ...policy,
+  mains: policy.mains.map((main, at) =>
+    at === 0
+      ? {
+          ...main,
+          dieBeneficiaries: [{ person, relationToInsured: '03', sorted: 1, benefitRatio: 100, isLegal: 'N' }],
+        }
+      : main,
+  ),
+});
+
+const RESULT_CASES: readonly Policy[] = [
+  confirmedCase({
+    id: RESULT_CASE_POLICY_IDS.noCustomer,
+    policyName: '黄诗涵的少儿重疾',
+    insurer: INSURERS.HYRS,
+    policyNo: 'HY202506010889401',
+    effectiveDate: chinaDate(120),
+    policyStatus: '01',
+    applicant: familyMember('黄俊杰'),
+    mains: [{ key: 'childIllness', insured: shiHan }],
+    additions: [],
+  }),
+  confirmedCase({
+    id: RESULT_CASE_POLICY_IDS.oneCustomer,
+    policyName: '黄诗涵的意外险',
+    insurer: INSURERS.TYCX,
+    policyNo: 'TY202506020889402',
+    effectiveDate: chinaDate(110),
+    policyStatus: '01',
+    applicant: familyMember('林晓燕'),
+    mains: [{ key: 'accident', insured: shiHan }],
+    additions: [],
+  }),
+  withBeneficiary(
+    confirmedCase({
+      id: RESULT_CASE_POLICY_IDS.twoCustomers,
+      policyName: '王子涵的教育金',
+      insurer: INSURERS.RHJK,
+      policyNo: 'RH202506030889403',
+      effectiveDate: chinaDate(100),
+      policyStatus: '01',
+      applicant: wangJianguo,
+      mains: [{ key: 'education', insured: wangZiHan }],
+      additions: [],
+    }),
+    familyMember('李秀梅'),
+  ),
+];
+
+/**
  * Newest arrangement first; the seed order is shuffled so families do not come in blocks. The
  * arrangement left for deletion is the newest, then come the detail's cases; the wizard's cases and the
  * policy without a step come last.
@@ -920,6 +980,7 @@ export const POLICIES: readonly Policy[] = [
   leftForApplicantEdit,
   riskStepCase(),
   noMainTypeCase(),
+  ...RESULT_CASES,
   unphased,
 ];
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useHandleBack } from '@/components/useHandleBack';
 import * as read from '@/lib/read';
 import { router } from '@/navigation/router';
+import { PolicyResult } from '@/pages/policy/PolicyResult';
 import { Actions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectCachedRisks, selectPolicyRecord } from '@/store/policy/selectors';
@@ -22,7 +23,6 @@ import { useWizardSteps } from './PolicyManageStep/useWizardSteps';
 import { WizardBar } from './PolicyManageStep/WizardBar';
 import { addList, wizardInitData } from './PolicyManageStep/wizardSteps';
 import { ClauseRightsStep } from './standIns/ClauseRightsStep';
-import { PolicyResult } from './standIns/PolicyResult';
 import {
   EPolicyStepFrom,
   type PolicyStepFrom,
