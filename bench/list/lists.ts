@@ -9,6 +9,7 @@ export const GROWN_SEED: DevServerOptions = {
   orderCount: 1000,
   policyCount: 500,
   posterCount: 500,
+  customerCount: 600,
 };
 
 /**
@@ -24,6 +25,8 @@ export type MeasuredList = {
   /** The test id of the list's scroller. */
   scroller: string;
   appends: Appends;
+  /** The test id drawn only once the whole list is, when it is not the list's end text. */
+  end?: string;
   /** From the tabs of a signed-in launch, opens the list and waits until its first rows are drawn. */
   open: (page: Page) => Promise<void>;
 };
@@ -88,6 +91,22 @@ export const LISTS: MeasuredList[] = [
     open: async (page) => {
       await follow(page, 'cvmx://PolicyArrangement');
       await page.locator('[data-testid^="policy-item-"]').first().waitFor();
+    },
+  },
+  {
+    name: 'the Customer tab, 600 customers in 20 pages',
+    scroller: 'customer-list',
+    appends: { kind: 'pages', path: 'pre/customer/list', pages: 20 },
+    // The tab has no end text: its last customer ends it.
+    end: 'customer-card-C30000559',
+    open: async (page) => {
+      await page.getByTestId('tab-Customer').click();
+      const tab = page.getByTestId('customer-tab');
+      await tab
+        .getByTestId(/^customer-card-/)
+        .first()
+        .waitFor();
+      await tab.getByTestId('customer-skeleton').waitFor({ state: 'detached' });
     },
   },
   // The greetings, two pages in the seed, draw in the ideas' list.

@@ -84,9 +84,9 @@ const SCROLL_DOWN_BY_FRAMES = `(id, step) => {
 
 /**
  * Scrolls from the top to the end at a steady speed, counting the frames drawn meanwhile; the end is
- * that of the whole list, reached when its footer is drawn.
+ * that of the whole list, reached when its end (the footer, or the list's own end marker) is drawn.
  */
-const SCROLL_THROUGH = `(id, pxPerSecond) => new Promise((resolve) => {
+const SCROLL_THROUGH = `(id, pxPerSecond, endId) => new Promise((resolve) => {
   const list = document.querySelector('[data-testid="' + id + '"]');
   list.scrollTop = 0;
   let frames = 0;
@@ -96,7 +96,7 @@ const SCROLL_THROUGH = `(id, pxPerSecond) => new Promise((resolve) => {
     frames += 1;
     const end = list.scrollHeight - list.clientHeight;
     list.scrollTop = Math.min(end, ((now - started) / 1000) * pxPerSecond);
-    if (list.scrollTop >= end && list.querySelector('[data-testid="load-status"]')) {
+    if (list.scrollTop >= end && list.querySelector('[data-testid="' + endId + '"]')) {
       resolve({ frames, seconds: (now - started) / 1000 });
     } else requestAnimationFrame(frame);
   };
@@ -156,6 +156,7 @@ async function measure(browser: Browser, server: RunningDevServer, list: Measure
       SCROLL_THROUGH,
       list.scroller,
       SCROLL_PX_PER_S,
+      list.end ?? 'load-status',
     );
     return { speed, appends: appended, fps: frames / seconds, frames, seconds };
   } finally {
