@@ -118,6 +118,8 @@ export const ProductPosterTab = memo(function ProductPosterTab({
   return (
     <FlatList
       {...longList}
+      // A group is a product with its row of posters: one a slice.
+      maxToRenderPerBatch={1}
       data={posterList}
       keyExtractor={keyOf}
       renderItem={renderGroup}
