@@ -2,7 +2,16 @@
 // and arrangements left at each step of the wizard.
 
 import { INSURERS, type InsuranceCompany, type InsurerCode } from './insurers';
-import { BOOKED_PEOPLE, isAdult, isChildOf, PEOPLE, personById, type BankCard, type Person } from './people';
+import {
+  BOOKED_PEOPLE,
+  FIRST_LATER_FAMILY,
+  isAdult,
+  isChildOf,
+  PEOPLE,
+  personById,
+  type BankCard,
+  type Person,
+} from './people';
 import { RIGHTS_TYPE_GROUPS, type RightsPayType } from './rightsTypes';
 import { chinaDate, STATIC_HOST, yearsSince } from './seedKit';
 
@@ -962,19 +971,25 @@ const RESULT_CASES: readonly Policy[] = [
   ),
 ];
 
+const planned = plans.map(buildPolicy);
+
+const shuffled = (policies: Policy[]) =>
+  policies
+    .map((policy, serial, all) => ({ policy, arranged: (serial * 37) % all.length }))
+    .sort((a, b) => a.arranged - b.arranged)
+    .map(({ policy }) => policy);
+
 /**
- * Newest arrangement first; the seed order is shuffled so families do not come in blocks. The
+ * Newest arrangement first; the seed order is shuffled so families do not come in blocks, and the families seeded later
+ * come after it, so that adding them kept the others' order. The
  * arrangement left for deletion is the newest, then come the detail's cases; the wizard's cases and the
  * policy without a step come last.
  */
 export const POLICIES: readonly Policy[] = [
   leftForDeletion,
   ...POLICY_DETAIL_CASES,
-  ...plans
-    .map(buildPolicy)
-    .map((policy, serial, all) => ({ policy, arranged: (serial * 37) % all.length }))
-    .sort((a, b) => a.arranged - b.arranged)
-    .map(({ policy }) => policy),
+  ...shuffled(planned.filter((policy) => policy.applicant.family < FIRST_LATER_FAMILY)),
+  ...planned.filter((policy) => policy.applicant.family >= FIRST_LATER_FAMILY),
   nameOnlyInsurer,
   leftForBaseEdit,
   leftForApplicantEdit,
