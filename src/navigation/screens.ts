@@ -81,6 +81,9 @@ const introduction = lazyScreen(() =>
   import('@/pages/policy/Introduction').then((module) => module.Introduction),
 );
 const customer = lazyScreen(() => import('@/pages/customer/Customer').then((module) => module.Customer));
+const reportResult = lazyScreen(() =>
+  import('@/pages/customer/ReportResult').then((module) => module.ReportResult),
+);
 const creatLink = lazyScreen(() =>
   import('@/pages/product/CreatLink/CreatLinkPage').then((module) => module.CreatLinkPage),
 );
@@ -112,7 +115,7 @@ export const Screens = {
   OcrError: ocrError,
   CustomerDetail: placeholder,
   CustomerInfo: placeholder,
-  ReportResult: placeholder,
+  ReportResult: reportResult,
   FamilyMap: placeholder,
   ClaimList: claimList,
   ProductInfo: productInfo,
