@@ -81,6 +81,9 @@ const introduction = lazyScreen(() =>
   import('@/pages/policy/Introduction').then((module) => module.Introduction),
 );
 const customer = lazyScreen(() => import('@/pages/customer/Customer').then((module) => module.Customer));
+const customerDetail = lazyScreen(() =>
+  import('@/pages/customer/CustomerDetail').then((module) => module.CustomerDetail),
+);
 const reportResult = lazyScreen(() =>
   import('@/pages/customer/ReportResult').then((module) => module.ReportResult),
 );
@@ -113,7 +116,7 @@ export const Screens = {
   CountryCityFilter: countryCityFilter,
   ProductDetail: productDetail,
   OcrError: ocrError,
-  CustomerDetail: placeholder,
+  CustomerDetail: customerDetail,
   CustomerInfo: placeholder,
   ReportResult: reportResult,
   FamilyMap: placeholder,
