@@ -84,6 +84,7 @@ const customer = lazyScreen(() => import('@/pages/customer/Customer').then((modu
 const customerDetail = lazyScreen(() =>
   import('@/pages/customer/CustomerDetail').then((module) => module.CustomerDetail),
 );
+const familyMap = lazyScreen(() => import('@/pages/customer/FamilyMap').then((module) => module.FamilyMap));
 const reportResult = lazyScreen(() =>
   import('@/pages/customer/ReportResult').then((module) => module.ReportResult),
 );
@@ -119,7 +120,7 @@ export const Screens = {
   CustomerDetail: customerDetail,
   CustomerInfo: placeholder,
   ReportResult: reportResult,
-  FamilyMap: placeholder,
+  FamilyMap: familyMap,
   ClaimList: claimList,
   ProductInfo: productInfo,
   CreatLink: creatLink,

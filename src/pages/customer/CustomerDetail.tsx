@@ -25,8 +25,9 @@ import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 import { setLight } from '@/theme/statusBar';
 
-import { createReport, openPersonInfo, showCustomerActions } from './CustomerDetail/customerActions';
+import { createReport, showCustomerActions } from './CustomerDetail/customerActions';
 import { DetailHeader, type DetailCustomer } from './CustomerDetail/DetailHeader';
+import { openPersonInfo } from './openPersonInfo';
 
 type Props = NativeStackScreenProps<StackParamList, 'CustomerDetail'>;
 

@@ -7,8 +7,9 @@ import { reportError } from '@/platform/reportError';
 import { ApiDefinitions, execApi } from '@/services/api';
 import { Color } from '@/theme/colors';
 
+import { PERSON_INFO_TITLE } from '../openPersonInfo';
+
 const RELEASE_RED = '#F24848';
-const CUSTOMER_INFO_TITLE = '客户资料';
 
 /** A gateway that answered a report without its file would have the agent forward a link to nothing. */
 export const REPORT_FAILED = '诊断报告生成失败，请稍后再试';
@@ -50,15 +51,12 @@ export function showCustomerActions(customerId: string, onReleased: () => void) 
     },
     (index) => {
       if (index === 0) {
-        router.navigate('CustomerInfo', { customerId, pageTitle: CUSTOMER_INFO_TITLE, fromCustomer: true });
+        router.navigate('CustomerInfo', { customerId, pageTitle: PERSON_INFO_TITLE, fromCustomer: true });
       }
       if (index === 1) confirmRelease(customerId, onReleased);
     },
   );
 }
-
-export const openPersonInfo = (customerId: string) =>
-  router.navigate('CustomerInfo', { customerId, pageTitle: CUSTOMER_INFO_TITLE });
 
 /** The diagnosis report of the customer (never of another member); its page opens only with its file. */
 export async function createReport(customerId: string, customerName: string): Promise<void> {
