@@ -18,7 +18,7 @@ test('every route of the table opens, and Escape goes back from it', async ({
   expect(names).toHaveLength(37);
 
   // These ask for the profile, the income, the orders, the news, the posters, the product, the arranged
-  // policies or the policy on opening (Main for the Home tab's loads): signed out, the answer sends the walk
+  // policies, the policy or a customer's family on opening (Main for the Home tab's loads): signed out, the answer sends the walk
   // back to Login. The answer is held a moment, so that the screen is seen first.
   const SENT_BACK = [
     'Main',
@@ -32,6 +32,8 @@ test('every route of the table opens, and Escape goes back from it', async ({
     'ProductDetail',
     'ClaimList',
     'ProductInfo',
+    'CustomerDetail',
+    'FamilyMap',
     'PolicyArrangement',
     'PolicyDetail',
     'PolicyManageStep',
@@ -48,6 +50,7 @@ test('every route of the table opens, and Escape goes back from it', async ({
       'pre_product_queryProductFile',
       'pre_policy_manage_detail',
       'pre_fetch_poster_list',
+      'pre_customer_familyMapList',
     ])
       galleryServer.faults.set(endpoint, { kind: 'delay', ms: 800 });
   };

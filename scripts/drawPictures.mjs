@@ -1021,7 +1021,10 @@ const reportGuide1 = guideFrame(`
   <rect x="236" y="150" width="218" height="108" rx="12" fill="#FFFFFF"/>
   <circle cx="284" cy="192" r="22" fill="#2AAE67"/><text x="284" y="236" font-size="16" text-anchor="middle" fill="#666">微信</text>
   <circle cx="406" cy="192" r="26" fill="#FFFFFF" stroke="#B78644" stroke-width="4"/>
-  <path d="M396 192 h20 M406 182 v20" stroke="#B78644" stroke-width="4" stroke-linecap="round" transform="rotate(45 406 192)"/>
+  <g transform="rotate(-45 406 192)" fill="none" stroke="#B78644" stroke-width="4">
+    <rect x="388" y="185" width="20" height="14" rx="7"/>
+    <rect x="404" y="185" width="20" height="14" rx="7"/>
+  </g>
   <text x="406" y="238" font-size="16" text-anchor="middle" fill="#B78644" font-weight="bold">复制链接</text>
   <rect x="252" y="44" width="186" height="90" rx="10" fill="#FFFFFF"/>
   <rect x="268" y="62" width="110" height="12" rx="6" fill="#D4A655"/>
