@@ -15,7 +15,8 @@ import { signInOnDevice } from '../../e2e/session';
 import playwrightConfig from '../../playwright.config';
 import { median } from '../median';
 import { GROWN_SEED, LISTS, type MeasuredList } from './lists';
-import { appendsIn, GROUPS, OPENED_MARK, readTrace, ROWS_MARK, TRACE_CATEGORIES, type Append } from './trace';
+import { appendsIn, GROUPS, OPENED_MARK, ROWS_MARK, TRACE_CATEGORIES, type Append } from './trace';
+import { readTrace } from '../devtoolsTrace';
 
 type Speed = { rate: number; targetFps: number };
 

@@ -1,17 +1,5 @@
-import type { CDPSession } from '@playwright/test';
-
 import type { Appends } from './lists';
-
-export type TraceEvent = {
-  name: string;
-  cat?: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { requestId?: string; url?: string } };
-};
+import type { TraceEvent } from '../devtoolsTrace';
 
 /** The user-timing mark the page sets whenever rows are added to a list that draws in batches. */
 export const ROWS_MARK = 'list-rows-added';
@@ -27,23 +15,6 @@ export const TRACE_CATEGORIES = [
 ];
 
 const APPEND_WINDOW_US = 1_000_000;
-
-export async function readTrace(cdp: CDPSession): Promise<TraceEvent[]> {
-  const complete = new Promise<string>((resolve) =>
-    cdp.once('Tracing.tracingComplete', ({ stream }) => resolve(stream as string)),
-  );
-  await cdp.send('Tracing.end');
-  const handle = await complete;
-  let text = '';
-  for (;;) {
-    const { data, eof } = await cdp.send('IO.read', { handle });
-    text += data;
-    if (eof) break;
-  }
-  await cdp.send('IO.close', { handle });
-  const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
-  return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
-}
 
 type Window = { from: number; until: number };
 
