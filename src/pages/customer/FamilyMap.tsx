@@ -173,7 +173,9 @@ export function FamilyMap({ route }: Props) {
             <Image source={arrowDown} style={styles.arrow} />
           </View>
         )}
-        <Text style={styles.panelTitle}>其他角色</Text>
+        <View style={styles.panelHead}>
+          <Text style={styles.panelTitle}>其他角色</Text>
+        </View>
         {others.length > 0 ? (
           <View style={styles.tiles}>
             {others.map((member) => (
@@ -213,13 +215,8 @@ const styles = StyleSheet.create({
   hint: { position: 'absolute', top: -px(70), left: 0, right: 0, alignItems: 'center' },
   hintText: { fontSize: px(20), color: Color.whiteColor },
   arrow: { marginTop: px(8), width: px(28), height: px(14) },
-  panelTitle: {
-    paddingHorizontal: px(40),
-    paddingVertical: px(24),
-    fontSize: px(28),
-    color: Color._000_85,
-    ...hairline('bottom', Color._000_10),
-  },
+  panelHead: { paddingHorizontal: px(40), paddingVertical: px(24), ...hairline('bottom', Color._000_10) },
+  panelTitle: { fontSize: px(28), color: Color._000_85 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px(40) - px(15) / 2 },
   tile: { marginTop: px(30), marginHorizontal: px(15) / 2 },
   none: { height: px(310), alignItems: 'center', justifyContent: 'center' },
