@@ -918,7 +918,6 @@ const noCustomer = `
   <path d="M196 166 V186 M186 176 H206" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>
 </svg>`;
 
-
 // The customer detail's header: deep ink with a warm gold glow and fine arcs.
 const customerHeader = `
 <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 570" preserveAspectRatio="none">
