@@ -105,6 +105,17 @@ describe('the family map', () => {
     expect(stackNames().at(-1)).toBe('FamilyMap');
   });
 
+  it('saves the whole family when nothing moved, the fourth child, drawn nowhere, with "06"', async () => {
+    await openMap();
+    expect(childPlaces()).not.toContain('陈可馨');
+    await press('family-map-nav-right');
+    const before = landedCount(kit.server, LOAD);
+    await press('family-map-nav-right');
+    // The gateway takes only the whole family; the map loads again once it has.
+    await eventually(() => landedCount(kit.server, LOAD) > before);
+    expect(await savedRoles()).toMatchObject({ 陈子轩: '06', 陈雨桐: '06', 陈浩宇: '06', 陈可馨: '06' });
+  });
+
   it('moves a child out by its badge and a relative into a child place, and saves every member before the answer', async () => {
     await openMap();
     await press('family-map-nav-right');
