@@ -90,7 +90,7 @@ export function ClauseRightsStep({
     });
     if (envelope.respCode !== SuccessCode) return;
     if (isCompleted) onClose();
-    else isShowResult();
+    else isShowResult?.();
   };
 
   return (
