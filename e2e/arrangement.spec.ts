@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, screenshotPath, test } from './fixtures';
+import { atRest, expect, screenshotPath, test } from './fixtures';
 import { signInWithCode } from './session';
 import { confirmBasicData, mainButton, readTypesToEnd, recognise } from './wizard';
 import { SAMPLES } from '../devserver/gateway/recognition/samples';
@@ -12,8 +12,9 @@ import { startDevServer } from '../devserver/server';
 
 const TYPE_NAME = '信诚安康守护者定期寿险';
 
-/** The card's right of that type, its amount field. */
-const amountField = (page: Page, rightsType: string) => page.getByTestId(`rights-${rightsType}-input`);
+/** The amount field of the card's right of that type, in its own row or under its kinds. */
+const amountField = (page: Page, rightsType: string) =>
+  page.getByTestId(`rights-${rightsType}-block`).getByRole('textbox');
 
 test('an agent arranges a new client’s policy from its photos through step 5 to its detail', async ({
   browser,
@@ -43,12 +44,12 @@ test('an agent arranges a new client’s policy from its photos through step 5 t
     await readTypesToEnd(page);
     await mainButton(page).click();
 
-    // Step 5: its card, whose rights come with the policy fetched after step 3.
+    // Step 5: the card of the one type, its recognised clauses and no rights yet.
     const step = page.getByTestId('clause-rights-step');
     await expect(step.getByText('条款与保障权益确认')).toBeVisible();
     const card = page.getByTestId('clause-rights-card-0');
     await expect(card.getByText(TYPE_NAME, { exact: true })).toBeVisible();
-    await expect(amountField(page, '全残保险金')).toBeVisible();
+    await expect(card.getByTestId('clause-entry-2')).toContainText('犹豫期');
     await expect(page.getByTestId('sticky-tab-bar')).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('arrangement-step-5') });
 
@@ -56,6 +57,7 @@ test('an agent arranges a new client’s policy from its photos through step 5 t
     await card.getByTestId('clause-add').click();
     const editor = page.getByTestId('clause-editor');
     await expect(editor.getByText('新增条款解读')).toBeVisible();
+    await atRest(editor);
     await expect(page.getByTestId('clause-editor-save')).toBeDisabled();
     await page.getByTestId('clause-editor-title').fill('等待期');
     await page.getByTestId('clause-editor-content').fill('合同生效后90日内因疾病身故的，退还已交保险费。');
@@ -65,8 +67,12 @@ test('an agent arranges a new client’s policy from its photos through step 5 t
     await expect(editor).toHaveCount(0);
     await expect(card.getByTestId('clause-entry-3')).toContainText('等待期');
 
-    // A right's amount set.
-    await amountField(page, '全残保险金').fill('800000');
+    // A right added from the catalogue, its amount set.
+    await card.getByTestId('rights-add').click();
+    await page.getByTestId('rights-type-身故保险金').click();
+    await expect(page.getByTestId('rights-type-list')).toHaveCount(0);
+    await amountField(page, '身故保险金').fill('800000');
+    await page.screenshot({ path: screenshotPath('arrangement-step-5-edited') });
 
     // The full clauses in the web view, at the document's address on the insurance host.
     await card.getByTestId('clause-pdf').click();
@@ -83,12 +89,13 @@ test('an agent arranges a new client’s policy from its photos through step 5 t
     await page.keyboard.press('Escape');
     await expect(view).toHaveCount(0);
     // The edits are still there.
-    await expect(amountField(page, '全残保险金')).toHaveValue('800000');
+    await expect(amountField(page, '身故保险金')).toHaveValue('800000');
 
     await step.getByTestId('clause-rights-step-bar').getByText('完成', { exact: true }).click();
     const result = page.getByTestId('policy-result');
     await expect(result.getByText('保单整理完成')).toBeVisible();
     await expect(result.getByText('请设置至少一位客户')).toBeVisible();
+    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 4000 });
     await page.screenshot({ path: screenshotPath('arrangement-result') });
     await result.getByRole('switch').first().click();
     await page.getByTestId('policy-result-bar-primary').click();

@@ -10,7 +10,7 @@ import { follow } from './wizard';
 const detail = (page: Page) => page.getByTestId('policy-detail');
 const editor = (page: Page) => page.getByTestId('insure-modify');
 const amountInput = (page: Page) => page.getByTestId('insure-modify-form-amount-input');
-const rightAmount = (page: Page) => page.getByTestId('rights-重大疾病保险金-input');
+const rightAmount = (page: Page) => page.getByTestId('rights-重大疾病保险金-block').getByRole('textbox');
 const toggle = (page: Page) => page.getByTestId('insure-modify-form-main');
 
 /** Opens the type's editor by its link over the detail, once the detail stands. */
