@@ -7,9 +7,9 @@ import { router } from '@/navigation/router';
 import { ApiDefinitions, callApiBase } from '@/services/api';
 import { Actions } from '@/store/actions';
 import type { PolicyRecord } from '@/store/policy/types';
-import { answered, earlierRequestsAnswered, gatewayTest, plainAt } from '@/test/gatewayTestKit';
+import { answered, gatewayTest, plainAt } from '@/test/gatewayTestKit';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
-import { press } from '@/test/wizardSteps';
+import { press, settled } from '@/test/wizardSteps';
 import { isStatusBarHidden } from '@/theme/statusBar';
 
 // The local gateway's 880001: the main type 88000101 and the rider 88000102.
@@ -25,11 +25,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => ModalDialog.clear());
 });
-
-async function settled() {
-  await act(() => earlierRequestsAnswered());
-  await act(async () => undefined);
-}
 
 /** The policy stored as its detail left it, then the editor opened over the detail's place. */
 async function openEditor(riskId: string, policyId = '880001') {

@@ -15,17 +15,10 @@ import type { StackParamList } from '@/navigation/types';
 import type { ScrollEvent } from '@/platform/dragScroll/types';
 import { Actions } from '@/store/actions';
 import type { PolicyRisk } from '@/store/policy/types';
-import {
-  answered,
-  earlierRequestsAnswered,
-  eventually,
-  gatewayTest,
-  landedCount,
-  plainAt,
-} from '@/test/gatewayTestKit';
+import { answered, eventually, gatewayTest, landedCount, plainAt } from '@/test/gatewayTestKit';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
 import { responderGesture } from '@/test/responderGesture';
-import { drawnSteps, press } from '@/test/wizardSteps';
+import { drawnSteps, press, settled } from '@/test/wizardSteps';
 import { px } from '@/theme/px';
 import { isStatusBarHidden } from '@/theme/statusBar';
 
@@ -68,12 +61,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => ModalDialog.clear());
 });
-
-/** Every request the app sent so far is answered and its answer has been drawn. */
-async function settled() {
-  await act(() => earlierRequestsAnswered());
-  await act(async () => undefined);
-}
 
 let below: string[] = [];
 
