@@ -67,6 +67,19 @@ test('an agent arranges a new client’s policy from its photos through step 5 t
     await expect(editor).toHaveCount(0);
     await expect(card.getByTestId('clause-entry-3')).toContainText('等待期');
 
+    // An entry edited and left by Escape: the focused field keeps the first press, the editor takes the
+    // second, and the entry stays as it was.
+    await card.getByTestId('clause-entry-0').click();
+    await expect(editor.getByText('编辑条款解读')).toBeVisible();
+    await expect(page.getByTestId('clause-editor-delete')).toBeVisible();
+    await atRest(editor);
+    await page.getByTestId('clause-editor-title').fill('不保存的标题');
+    await page.keyboard.press('Escape');
+    await expect(editor).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(editor).toHaveCount(0);
+    await expect(card.getByTestId('clause-entry-0')).toContainText('保险责任');
+
     // A right added from the catalogue, its amount set.
     await card.getByTestId('rights-add').click();
     await page.getByTestId('rights-type-身故保险金').click();
