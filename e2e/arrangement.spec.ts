@@ -84,6 +84,10 @@ test('an agent arranges a new client’s policy from its photos through step 5 t
     await card.getByTestId('rights-add').click();
     await page.getByTestId('rights-type-身故保险金').click();
     await expect(page.getByTestId('rights-type-list')).toHaveCount(0);
+    // Without its amount, "完成" stops at the right and shows its tip.
+    await step.getByTestId('clause-rights-step-bar').getByText('完成', { exact: true }).click();
+    await expect(page.getByTestId('rights-身故保险金-sub-tips')).toBeInViewport();
+    await expect(page.getByTestId('policy-result')).toHaveCount(0);
     await amountField(page, '身故保险金').fill('800000');
     await page.screenshot({ path: screenshotPath('arrangement-step-5-edited') });
 
