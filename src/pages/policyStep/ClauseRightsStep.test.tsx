@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { OverlayHost } from '@/components/overlay/OverlayHost';
@@ -15,6 +16,7 @@ import {
   plainAt,
   shownToasts,
 } from '@/test/gatewayTestKit';
+import { px } from '@/theme/px';
 
 import { ClauseRightsStep } from './ClauseRightsStep';
 
@@ -25,6 +27,7 @@ const SAVE = 'pre_policy_manage_edit_clauseAndRights';
 const RIGHTS = 'pre_policy_manage_getRightsTypeList';
 const DETAIL = 'pre_policy_manage_detail';
 
+const scrollTo = () => jest.mocked((ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo);
 const saves = () => answeredCount(kit.server, SAVE);
 const calls = { onClose: jest.fn(), onPreClick: jest.fn(), isShowResult: jest.fn() };
 
@@ -104,7 +107,17 @@ it('stops at the first incomplete card, which alone shows its tips, and sends no
     typeWith('88095102', '乙', [fixed('身故保险金')]),
     typeWith('88095103', '丙', [fixed('全残保险金')]),
   ]);
+  const laidOut = (testID: string, y: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y, width: 375, height: 300 } },
+    });
+  laidOut('clause-rights-card-1', 900);
+  laidOut('clause-rights-card-1-rights', 400);
+  laidOut('rights-身故保险金-block', 0);
+  scrollTo().mockClear();
   await finish();
+  // The second card's top, its rights, its row at 0, and the distance past the point.
+  expect(scrollTo().mock.calls).toEqual([[{ y: 900 + 400 + 0 + px(30), animated: true }]]);
   const tips = (index: number) =>
     within(screen.getByTestId(`clause-rights-card-${index}`)).queryAllByText('请填写此项').length;
   expect([tips(0), tips(1), tips(2)]).toEqual([0, 1, 0]);
