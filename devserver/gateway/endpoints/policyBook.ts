@@ -988,10 +988,6 @@ const shuffled = (policies: Policy[]) =>
     .map(({ policy }) => policy);
 
 /**
-<<<<<<< HEAD
- * Newest arrangement first; the seed order is shuffled so families do not come in blocks, and the families seeded later
- * come after it, so that adding them kept the others' order. The
-=======
  * An arrangement at step 5 of 李娜's pension: its clause interpretations include one without a title and
  * one without a text, and its rights one the catalogue lacks (重度失能护理金); the rider has no clause
  * document and no rights.
@@ -1052,25 +1048,17 @@ function clauseStepCase(): Policy {
 }
 
 /**
- * Newest arrangement first; the seed order is shuffled so families do not come in blocks. The
->>>>>>> main
- * arrangement left for deletion is the newest, then come the detail's cases; the wizard's cases and the
- * policy without a step come last.
+ * Newest arrangement first; the seed order is shuffled so families do not come in blocks, and the
+ * families seeded later come after it, so that adding them kept the others' order. The arrangement left
+ * for deletion is the newest, then come the detail's cases; the wizard's cases and the policy without a
+ * step come last.
  */
 export const POLICIES: readonly Policy[] = [
   leftForDeletion,
   ...POLICY_DETAIL_CASES,
-<<<<<<< HEAD
   ...shuffled(planned.filter((policy) => policy.applicant.family < FIRST_LATER_FAMILY)),
-  ...planned.filter((policy) => policy.applicant.family >= FIRST_LATER_FAMILY),
-=======
-  ...plans
-    .map(buildPolicy)
-    .map((policy, serial, all) => ({ policy, arranged: (serial * 37) % all.length }))
-    .sort((a, b) => a.arranged - b.arranged)
-    .map(({ policy }) => policy),
   clauseStepCase(),
->>>>>>> main
+  ...planned.filter((policy) => policy.applicant.family >= FIRST_LATER_FAMILY),
   nameOnlyInsurer,
   leftForBaseEdit,
   leftForApplicantEdit,
