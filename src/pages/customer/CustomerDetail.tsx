@@ -135,8 +135,8 @@ export function CustomerDetail({ route, navigation }: Props) {
     );
   };
 
-  const footer =
-    loaded && policies.length > 0 ? <LoadStatus hasMore={hasMore} noMoreText={END_TEXT} /> : null;
+  // The end text shows under the cards also while further pages remain, as on the other policy lists.
+  const footer = loaded && policies.length > 0 ? <LoadStatus hasMore={false} noMoreText={END_TEXT} /> : null;
   const empty = loaded ? (
     <View style={styles.empty}>
       <NoData />
