@@ -120,7 +120,7 @@ test('the signed broker sees his customers two to a row, page after page, and op
   await expect(cards.first().getByText(/^\d+份关联保单$/)).toBeVisible();
   await page.screenshot({ path: screenshotPath('customer-tab') });
 
-  // Scrolled towards the end, the second page comes: the customers without policies stand last.
+  // Scrolled towards the end, the second page comes with the customers without policies.
   await tab.getByTestId('customer-list').hover();
   const last = tab.getByText('程安');
   await expect(async () => {
@@ -135,9 +135,9 @@ test('the signed broker sees his customers two to a row, page after page, and op
   await page.screenshot({ path: screenshotPath('customer-tab-end') });
 
   await last.click();
-  const detail = page.getByTestId('placeholder-CustomerDetail');
+  const detail = page.getByTestId('customer-detail');
   await expect(detail).toBeVisible();
-  await expect(detail.getByTestId('placeholder-params')).toContainText('"name": "程安"');
+  await expect(detail.getByText('程安', { exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

@@ -18,8 +18,9 @@ test('every route of the table opens, and Escape goes back from it', async ({
   expect(names).toHaveLength(37);
 
   // These ask for the profile, the income, the orders, the news, the posters, the product, the arranged
-  // policies, the policy or its photos on opening (Main for the Home tab's loads): signed out, the answer
-  // sends the walk back to Login. The answer is held a moment, so that the screen is seen first.
+  // policies, the policy or its photos, or a customer's family on opening (Main for the Home tab's loads):
+  // signed out, the answer sends the walk back to Login. The answer is held a moment, so that the screen
+  // is seen first.
   const SENT_BACK = [
     'Main',
     'PosterList',
@@ -32,6 +33,8 @@ test('every route of the table opens, and Escape goes back from it', async ({
     'ProductDetail',
     'ClaimList',
     'ProductInfo',
+    'CustomerDetail',
+    'FamilyMap',
     'PolicyArrangement',
     'PolicyDetail',
     'PolicyManageStep',
@@ -50,6 +53,7 @@ test('every route of the table opens, and Escape goes back from it', async ({
       'pre_policy_manage_detail',
       'pre_policy_manage_policyImageList',
       'pre_fetch_poster_list',
+      'pre_customer_familyMapList',
     ])
       galleryServer.faults.set(endpoint, { kind: 'delay', ms: 800 });
   };

@@ -935,6 +935,141 @@ const noCustomer = `
   <path d="M196 166 V186 M186 176 H206" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>
 </svg>`;
 
+// The customer detail's header: deep ink with a warm gold glow and fine arcs.
+const customerHeader = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 570" preserveAspectRatio="none">
+  <defs>
+    <linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#3A3428"/>
+      <stop offset="0.55" stop-color="#2A2620"/>
+      <stop offset="1" stop-color="#1E1B17"/>
+    </linearGradient>
+    <radialGradient id="glow" cx="0.85" cy="0.1" r="0.7">
+      <stop offset="0" stop-color="#B78644" stop-opacity="0.55"/>
+      <stop offset="1" stop-color="#B78644" stop-opacity="0"/>
+    </radialGradient>
+  </defs>
+  <rect width="750" height="570" fill="url(#g)"/>
+  <rect width="750" height="570" fill="url(#glow)"/>
+  <circle cx="640" cy="60" r="220" fill="none" stroke="#E5BE72" stroke-opacity="0.12" stroke-width="2"/>
+  <circle cx="640" cy="60" r="300" fill="none" stroke="#E5BE72" stroke-opacity="0.08" stroke-width="2"/>
+  <circle cx="90" cy="520" r="160" fill="none" stroke="#E5BE72" stroke-opacity="0.06" stroke-width="2"/>
+</svg>`;
+
+// The way to the family map: three figures of a family, gold on the dark header.
+const familyEntry = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 88 66">
+  <circle cx="26" cy="18" r="9" fill="#E5BE72"/>
+  <path d="M10 50 C10 36 17 30 26 30 C35 30 42 36 42 50 Z" fill="#E5BE72"/>
+  <circle cx="62" cy="18" r="9" fill="#D4A655"/>
+  <path d="M46 50 C46 36 53 30 62 30 C71 30 78 36 78 50 Z" fill="#D4A655"/>
+  <circle cx="44" cy="36" r="7" fill="#F6E3BD"/>
+  <path d="M32 62 C32 50 37 45 44 45 C51 45 56 50 56 62 Z" fill="#F6E3BD"/>
+</svg>`;
+
+// The policy bar of the customer detail: a translucent band with a gold edge.
+const policyBar = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 690 66" preserveAspectRatio="none">
+  <defs>
+    <linearGradient id="b" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0" stop-color="#B78644" stop-opacity="0.55"/>
+      <stop offset="1" stop-color="#B78644" stop-opacity="0.15"/>
+    </linearGradient>
+  </defs>
+  <rect x="1" y="1" width="688" height="64" rx="10" fill="url(#b)" stroke="#E5BE72" stroke-opacity="0.5" stroke-width="2"/>
+</svg>`;
+
+// The family map's tree: the lines between both pairs of parents, the couple and the three children.
+const familyTree = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 464">
+  <g fill="none" stroke="#E8D3AE" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">
+    <path d="M122 20 V34 H252 V20 M187 34 V150"/>
+    <path d="M501 20 V34 H628 V20 M566 34 V150"/>
+    <path d="M250 222 H498"/>
+    <path d="M374 236 V380 M240 380 H512 M240 380 V420 M376 380 V420 M512 380 V420"/>
+  </g>
+  <path d="M374 238 C360 224 346 214 346 202 C346 192 354 186 362 186 C368 186 372 190 374 194 C376 190 380 186 386 186 C394 186 402 192 402 202 C402 214 388 224 374 238 Z" fill="#F3A4A4"/>
+</svg>`;
+
+// The family map's badges and hints.
+const slotPlus = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32">
+  <path d="M16 4 V28 M4 16 H28" stroke="#BBBBBB" stroke-width="3" stroke-linecap="round"/>
+</svg>`;
+const deleteBadge = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 36 36">
+  <circle cx="18" cy="18" r="16" fill="#F24848" stroke="#FFFFFF" stroke-width="2"/>
+  <path d="M10 18 H26" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round"/>
+</svg>`;
+const addBadge = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 36 36">
+  <circle cx="18" cy="18" r="16" fill="#B78644" stroke="#FFFFFF" stroke-width="2"/>
+  <path d="M18 10 V26 M10 18 H26" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round"/>
+</svg>`;
+const arrowDown = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 28 14">
+  <path d="M0 0 H28 L14 14 Z" fill="#FFFFFF"/>
+</svg>`;
+
+// The report is ready: a spreadsheet page with a chart and a gold check.
+const reportReady = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 140 140">
+  <ellipse cx="70" cy="130" rx="50" ry="6" fill="#F1E6D2"/>
+  <rect x="28" y="14" width="78" height="104" rx="8" fill="#FFFFFF" stroke="#E8DCC4" stroke-width="3"/>
+  <rect x="40" y="30" width="40" height="7" rx="3.5" fill="#D4A655"/>
+  <path d="M40 48 H94 M40 62 H94 M40 76 H94 M58 48 V92 M76 48 V92" stroke="#EEE5D3" stroke-width="2"/>
+  <rect x="42" y="80" width="10" height="12" fill="#E5BE72"/>
+  <rect x="60" y="70" width="10" height="22" fill="#D4A655"/>
+  <rect x="78" y="64" width="10" height="28" fill="#B78644"/>
+  <circle cx="104" cy="104" r="20" fill="#4DAF0E"/>
+  <path d="M94 104 l7 7 l13 -14" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+const guideFrame = (inner) => `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 690 288" font-family="${CJK}">
+  <rect x="1" y="1" width="688" height="286" rx="16" fill="#FFFFFF" stroke="#E6E6E6" stroke-width="2"/>
+  ${inner}
+</svg>`;
+
+// Step 1 of the report's guide: the share sheet on the phone, "复制链接" marked.
+const reportGuide1 = guideFrame(`
+  <rect x="220" y="24" width="250" height="250" rx="22" fill="#F4F4F4" stroke="#CCCCCC" stroke-width="3"/>
+  <rect x="236" y="150" width="218" height="108" rx="12" fill="#FFFFFF"/>
+  <circle cx="284" cy="192" r="22" fill="#2AAE67"/><text x="284" y="236" font-size="16" text-anchor="middle" fill="#666">微信</text>
+  <circle cx="406" cy="192" r="26" fill="#FFFFFF" stroke="#B78644" stroke-width="4"/>
+  <g transform="rotate(-45 406 192)" fill="none" stroke="#B78644" stroke-width="4">
+    <rect x="388" y="185" width="20" height="14" rx="7"/>
+    <rect x="404" y="185" width="20" height="14" rx="7"/>
+  </g>
+  <text x="406" y="238" font-size="16" text-anchor="middle" fill="#B78644" font-weight="bold">复制链接</text>
+  <rect x="252" y="44" width="186" height="90" rx="10" fill="#FFFFFF"/>
+  <rect x="268" y="62" width="110" height="12" rx="6" fill="#D4A655"/>
+  <rect x="268" y="86" width="150" height="10" rx="5" fill="#EEE5D3"/>
+  <rect x="268" y="106" width="120" height="10" rx="5" fill="#EEE5D3"/>`);
+
+// Step 2: WeChat on the computer, the link pasted into the file transfer chat.
+const reportGuide2 = guideFrame(`
+  <rect x="150" y="24" width="390" height="220" rx="12" fill="#F4F4F4" stroke="#CCCCCC" stroke-width="3"/>
+  <rect x="150" y="24" width="110" height="220" rx="12" fill="#2E2E2E"/>
+  <rect x="166" y="52" width="78" height="30" rx="6" fill="#3F3F3F"/>
+  <text x="205" y="72" font-size="13" text-anchor="middle" fill="#FFFFFF">文件传输助手</text>
+  <rect x="290" y="60" width="220" height="40" rx="8" fill="#95EC69"/>
+  <text x="400" y="86" font-size="15" text-anchor="middle" fill="#333">陈先生的保单诊断报告：https://…</text>
+  <rect x="276" y="180" width="248" height="44" rx="8" fill="#FFFFFF" stroke="#DDDDDD" stroke-width="2"/>
+  <text x="292" y="208" font-size="15" fill="#999">黏贴链接后发送</text>
+  <rect x="300" y="252" width="90" height="10" rx="5" fill="#CCCCCC"/>`);
+
+// Step 3: the link opened in the computer's browser, the report downloading.
+const reportGuide3 = guideFrame(`
+  <rect x="130" y="24" width="430" height="236" rx="12" fill="#FFFFFF" stroke="#CCCCCC" stroke-width="3"/>
+  <rect x="130" y="24" width="430" height="40" rx="12" fill="#EEEEEE"/>
+  <circle cx="152" cy="44" r="6" fill="#F24848"/><circle cx="172" cy="44" r="6" fill="#FFC357"/><circle cx="192" cy="44" r="6" fill="#4DAF0E"/>
+  <rect x="214" y="34" width="320" height="20" rx="10" fill="#FFFFFF"/>
+  <rect x="280" y="96" width="130" height="150" rx="8" fill="#F7F1E6" stroke="#E8DCC4" stroke-width="2"/>
+  <text x="345" y="150" font-size="30" text-anchor="middle" fill="#1D7A45" font-weight="bold">XLS</text>
+  <path d="M345 176 V220 M327 204 L345 222 L363 204" stroke="#B78644" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+  <text x="440" y="180" font-size="16" fill="#666">下载报告</text>`);
+
 const pictures = [
   { file: 'src/assets/noDataImg/noRecord', svg: noRecord, width: 96, height: 74 },
   { file: 'src/assets/noDataImg/noNetwork', svg: noNetwork, width: 96, height: 74 },
@@ -1034,6 +1169,18 @@ const pictures = [
   { file: 'src/assets/policyManage/introCheck', svg: introCheck, width: 72, height: 116 },
   { file: 'src/assets/policyManage/introReport', svg: introReport, width: 64, height: 116 },
   { file: 'src/assets/customer/noCustomer', svg: noCustomer, width: 160, height: 108 },
+  { file: 'src/assets/customer/detailHeader', svg: customerHeader, width: 375, height: 285, type: 'jpeg' },
+  { file: 'src/assets/customer/familyEntry', svg: familyEntry, width: 44, height: 33 },
+  { file: 'src/assets/customer/policyBar', svg: policyBar, width: 345, height: 33 },
+  { file: 'src/assets/customer/familyTree', svg: familyTree, width: 375, height: 232 },
+  { file: 'src/assets/customer/slotPlus', svg: slotPlus, width: 16, height: 16 },
+  { file: 'src/assets/customer/deleteBadge', svg: deleteBadge, width: 18, height: 18 },
+  { file: 'src/assets/customer/addBadge', svg: addBadge, width: 18, height: 18 },
+  { file: 'src/assets/customer/arrowDown', svg: arrowDown, width: 14, height: 7 },
+  { file: 'src/assets/customer/reportResult', svg: reportReady, width: 70, height: 70 },
+  { file: 'src/assets/customer/reportGuide1', svg: reportGuide1, width: 345, height: 144 },
+  { file: 'src/assets/customer/reportGuide2', svg: reportGuide2, width: 345, height: 144 },
+  { file: 'src/assets/customer/reportGuide3', svg: reportGuide3, width: 345, height: 144 },
   ...Object.entries(avatars).map(([name, svg]) => ({
     file: `src/assets/avatar/${name}`,
     svg,

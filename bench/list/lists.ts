@@ -98,7 +98,7 @@ export const LISTS: MeasuredList[] = [
     scroller: 'customer-list',
     appends: { kind: 'pages', path: 'pre/customer/list', pages: 20 },
     // The tab has no end text: its last customer ends it.
-    end: 'customer-card-C30000559',
+    end: 'customer-card-C30000557',
     open: async (page) => {
       await page.getByTestId('tab-Customer').click();
       const tab = page.getByTestId('customer-tab');

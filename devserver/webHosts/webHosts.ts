@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { captchaPage } from '../captcha/captchaPage';
 import { loadDevKeys } from '../devKeys';
+import { registerCustomerReports, reportDownloadPage } from './customerReports';
 import { CAMPAIGN_PATH, springCampaignPage } from './homePages';
 import { webHostAddresses, type WebHost, type WebHostName } from './hostAddresses';
 import { clausePage, entrustPage, highWealthPage, serviceColumnPage } from './myPages';
@@ -43,6 +44,9 @@ const insurancePages: Record<string, () => string> = {
 /** The path of the bridge test page under each host's path. */
 export const BRIDGE_TEST_PATH = '/pages/bridge-test';
 
+/** The download page of a customer's report, which the agent forwards. */
+export const REPORT_DOWNLOAD_PATH = '/pages/reportDownload';
+
 /** The slider captcha under the brokerage host's path. */
 export const CAPTCHA_PATH = '/pages/captcha';
 
@@ -78,9 +82,15 @@ export function buildWebHost(host: WebHost, hosts: Record<WebHostName, WebHost>)
   for (const [path, render] of Object.entries(pagesOf(host, hosts))) {
     app.get(host.basePath + path, (_request, reply) => reply.type('text/html; charset=utf-8').send(render()));
   }
-  if (host.name === 'insurance') registerProductDocuments(app, host);
+  if (host.name === 'insurance') {
+    registerProductDocuments(app, host);
+    registerCustomerReports(app, host);
+  }
   if (host.name === 'corvelH5') {
     registerPdfViewer(app, host);
+    app.get<{ Querystring: { url?: string } }>(`${host.basePath}${REPORT_DOWNLOAD_PATH}`, (request, reply) =>
+      reply.type('text/html; charset=utf-8').send(reportDownloadPage(request.query.url)),
+    );
     registerProductSharePage(app, host);
     // The phone asks for the captcha uncached; a frame cannot, so the host never lets it be cached.
     const { captchaKey } = loadDevKeys();

@@ -84,6 +84,13 @@ const introduction = lazyScreen(() =>
   import('@/pages/policy/Introduction').then((module) => module.Introduction),
 );
 const customer = lazyScreen(() => import('@/pages/customer/Customer').then((module) => module.Customer));
+const customerDetail = lazyScreen(() =>
+  import('@/pages/customer/CustomerDetail').then((module) => module.CustomerDetail),
+);
+const familyMap = lazyScreen(() => import('@/pages/customer/FamilyMap').then((module) => module.FamilyMap));
+const reportResult = lazyScreen(() =>
+  import('@/pages/customer/ReportResult').then((module) => module.ReportResult),
+);
 const creatLink = lazyScreen(() =>
   import('@/pages/product/CreatLink/CreatLinkPage').then((module) => module.CreatLinkPage),
 );
@@ -113,10 +120,10 @@ export const Screens = {
   CountryCityFilter: countryCityFilter,
   ProductDetail: productDetail,
   OcrError: ocrError,
-  CustomerDetail: placeholder,
+  CustomerDetail: customerDetail,
   CustomerInfo: placeholder,
-  ReportResult: placeholder,
-  FamilyMap: placeholder,
+  ReportResult: reportResult,
+  FamilyMap: familyMap,
   ClaimList: claimList,
   ProductInfo: productInfo,
   CreatLink: creatLink,

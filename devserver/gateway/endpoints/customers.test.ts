@@ -17,10 +17,10 @@ function listPage(services: GatewayServices, userId: string, curPage: number) {
 }
 
 describe("the agents' customers", () => {
-  it("are the signed broker's own, 41 in two pages of 30; the other agents have none", () => {
+  it("are the signed broker's own, 43 in two pages of 30; the other agents have none", () => {
     const services = newGateway();
-    expect(listPage(services, SIGNED_AGENT_ID, 1).pageInfo).toMatchObject({ totalPage: 2, totalRow: 41 });
-    expect(listPage(services, SIGNED_AGENT_ID, 2).respData).toHaveLength(11);
+    expect(listPage(services, SIGNED_AGENT_ID, 1).pageInfo).toMatchObject({ totalPage: 2, totalRow: 43 });
+    expect(listPage(services, SIGNED_AGENT_ID, 2).respData).toHaveLength(13);
     for (const userId of [SIGNED_UNBOUND_AGENT_ID, PLAIN_AGENT_ID, STAFF_SIGNED_AGENT_ID]) {
       expect(listPage(services, userId, 1)).toMatchObject({ respData: [], pageInfo: { totalRow: 0 } });
     }
@@ -48,6 +48,6 @@ describe("the agents' customers", () => {
     const customers = customersOf(newGateway({ customerCount: 600 }), SIGNED_AGENT_ID);
     expect(customers).toHaveLength(600);
     expect(new Set(customers.map((customer) => customer.customerId)).size).toBe(600);
-    expect(customers.slice(0, 41)).toEqual(customersOf(newGateway(), SIGNED_AGENT_ID));
+    expect(customers.slice(0, 43)).toEqual(customersOf(newGateway(), SIGNED_AGENT_ID));
   });
 });

@@ -3,9 +3,9 @@ import type { GatewayEndpoint, GatewayServices } from '../endpoint';
 import { refuse } from '../envelope';
 import { paged } from '../paging';
 import { policiesOf } from './arrangedPolicies';
-import { familyRoleCode, PEOPLE, personById, relationCode, relativesOf, type Person } from './people';
+import { PEOPLE, personById, relationCode, relativesOf, type Person } from './people';
 import { NOT_FOUND, perGateway, sealed, textParam, yearsSince } from './seedKit';
-import { isCustomerPolicy, knownPerson, madeCustomers } from './settledCustomers';
+import { isCustomerPolicy, isReleased, knownPerson, madeCustomers } from './settledCustomers';
 
 const RELATION_CODES = new Set(['01', '02', '03', '-1']);
 
@@ -29,7 +29,7 @@ function relationPerson(person: Person, relation: string, services: GatewayServi
   };
 }
 
-const unknownPerson = () => refuse(NOT_FOUND, '客户不存在');
+export const unknownPerson = () => refuse(NOT_FOUND, '客户不存在');
 
 /** One customer as the customer list answers them. */
 export type CustomerRow = {
@@ -70,7 +70,9 @@ export function customersOf(services: GatewayServices, userId: string): Customer
   });
   const seeded = userId === SIGNED_AGENT_ID ? PEOPLE.filter((person) => person.isCustomer) : [];
   const made = madeCustomers(services, userId).filter((person) => !seeded.includes(person));
-  return [...grown(seeded.map(row), services.customerCount), ...made.map(row)];
+  return [...grown(seeded.map(row), services.customerCount), ...made.map(row)].filter(
+    (customer) => !isReleased(services, userId, customer.customerId),
+  );
 }
 
 export const customerList: GatewayEndpoint = {
@@ -101,28 +103,6 @@ export const customerRelation: GatewayEndpoint = {
             customerIds.has(other.customerId),
           ),
         ),
-      },
-    };
-  },
-};
-
-export const familyMapList: GatewayEndpoint = {
-  name: 'pre_customer_familyMapList',
-  path: 'pre/customer/familyMapList',
-  handle: ({ params }) => {
-    const person = personById(textParam(params.customerId));
-    if (!person) return unknownPerson();
-    const family = PEOPLE.filter((member) => member.family === person.family);
-    return {
-      respData: {
-        customerId: person.customerId,
-        familyMapInfoList: family.map((member) => ({
-          customerId: member.customerId,
-          customerName: member.name,
-          relationType: familyRoleCode(member, person),
-          gender: member.gender,
-          age: yearsSince(member.birthday),
-        })),
       },
     };
   },

@@ -1,4 +1,4 @@
-// The persons of the agent's arranged policies: eighteen families, some members already customers, and
+// The persons of the agent's arranged policies: nineteen families, some members already customers, and
 // two customers whose policies are gone. Identity and card numbers are well-formed (check digits
 // included) but belong to nobody.
 
@@ -24,7 +24,16 @@ export type Person = {
 };
 
 /** A member's place in the family as seeded, seen from the family's head. */
-type Role = 'head' | 'spouse' | 'father' | 'mother' | 'spouseFather' | 'spouseMother' | 'child';
+type Role =
+  | 'head'
+  | 'spouse'
+  | 'father'
+  | 'mother'
+  | 'spouseFather'
+  | 'spouseMother'
+  | 'child'
+  /** A relative outside the family map's places, such as the head's brother and his wife. */
+  | 'other';
 
 type MemberSeed = [
   role: Role,
@@ -198,6 +207,30 @@ const FORMER_FAMILIES: FamilySeed[] = [
   { area: '330102', members: [['head', '程安', '9', '1989-08-02', true]] },
 ];
 
+/**
+ * Seeded after the former customers, so that their ids stay: a family that fills every place of the
+ * family map, with a fourth child and two relatives outside it. Both of the couple are customers.
+ */
+const LATER_FAMILIES: FamilySeed[] = [
+  {
+    area: '350203',
+    members: [
+      ['head', '陈志华', '0', '1983-03-18', true],
+      ['spouse', '林雅琴', '1', '1985-06-09', true],
+      ['father', '陈建平', '0', '1956-01-22', false],
+      ['mother', '王秀兰', '1', '1958-08-30', false],
+      ['spouseFather', '林国栋', '0', '1957-05-14', false],
+      ['spouseMother', '黄美玲', '1', '1959-11-03', false],
+      ['child', '陈子轩', '0', '2010-04-12', false],
+      ['child', '陈雨桐', '1', '2013-07-25', false],
+      ['child', '陈浩宇', '0', '2016-02-08', false],
+      ['child', '陈可馨', '1', '2019-09-17', false],
+      ['other', '陈志强', '0', '1987-12-01', false],
+      ['other', '许晓燕', '1', '1989-10-20', false],
+    ],
+  },
+];
+
 /** The banks whose cards the seeded persons hold. */
 export const BANKS: readonly { code: string; name: string; bin: string; length: number }[] = [
   { code: 'ICBC', name: '中国工商银行', bin: '622202', length: 19 },
@@ -271,6 +304,12 @@ const COUPLES: [Role, Role][] = [
   ['spouseFather', 'spouseMother'],
 ];
 
+/** The relatives outside the map, in seed order, are a couple. */
+function otherCouple(people: { role: Role; person: Person }[]): [Person, Person] | undefined {
+  const others = people.filter((member) => member.role === 'other').map((member) => member.person);
+  return others.length === 2 ? [others[0], others[1]] : undefined;
+}
+
 const PARENTS: Partial<Record<Role, [father: Role, mother: Role]>> = {
   head: ['father', 'mother'],
   spouse: ['spouseFather', 'spouseMother'],
@@ -297,6 +336,8 @@ function buildFamily({ area, members }: FamilySeed, family: number): Person[] {
     const [a, b] = [withRole(one), withRole(other)];
     if (a && b) spouseOf.set(a, b).set(b, a);
   }
+  const others = otherCouple(people);
+  if (others) spouseOf.set(others[0], others[1]).set(others[1], others[0]);
   // Every child is the head couple's.
   const couple = [withRole('head'), withRole('spouse')];
   return people.map(({ role, person }) => {
@@ -313,10 +354,17 @@ function buildFamily({ area, members }: FamilySeed, family: number): Person[] {
   });
 }
 
-export const PEOPLE: readonly Person[] = [...FAMILIES, ...FORMER_FAMILIES].flatMap(buildFamily);
+export const PEOPLE: readonly Person[] = [...FAMILIES, ...FORMER_FAMILIES, ...LATER_FAMILIES].flatMap(
+  buildFamily,
+);
+
+/** The first family seeded after the former customers. */
+export const FIRST_LATER_FAMILY = FAMILIES.length + FORMER_FAMILIES.length;
 
 /** The persons of the families whose policies the book plans. */
-export const BOOKED_PEOPLE: readonly Person[] = PEOPLE.filter((person) => person.family < FAMILIES.length);
+export const BOOKED_PEOPLE: readonly Person[] = PEOPLE.filter(
+  (person) => person.family < FAMILIES.length || person.family >= FIRST_LATER_FAMILY,
+);
 
 const byId = new Map(PEOPLE.map((person) => [person.customerId, person]));
 

@@ -2,7 +2,16 @@
 // and arrangements left at each step of the wizard.
 
 import { INSURERS, type InsuranceCompany, type InsurerCode } from './insurers';
-import { BOOKED_PEOPLE, isAdult, isChildOf, PEOPLE, personById, type BankCard, type Person } from './people';
+import {
+  BOOKED_PEOPLE,
+  FIRST_LATER_FAMILY,
+  isAdult,
+  isChildOf,
+  PEOPLE,
+  personById,
+  type BankCard,
+  type Person,
+} from './people';
 import { RIGHTS_TYPE_GROUPS, type RightsPayType } from './rightsTypes';
 import { chinaDate, insuranceSite, yearsSince } from './seedKit';
 
@@ -970,6 +979,14 @@ const RESULT_CASES: readonly Policy[] = [
   ),
 ];
 
+const planned = plans.map(buildPolicy);
+
+const shuffled = (policies: Policy[]) =>
+  policies
+    .map((policy, serial, all) => ({ policy, arranged: (serial * 37) % all.length }))
+    .sort((a, b) => a.arranged - b.arranged)
+    .map(({ policy }) => policy);
+
 /**
  * An arrangement at step 5 of 李娜's pension: its clause interpretations include one without a title and
  * one without a text, and its rights one the catalogue lacks (重度失能护理金); the rider has no clause
@@ -1031,19 +1048,17 @@ function clauseStepCase(): Policy {
 }
 
 /**
- * Newest arrangement first; the seed order is shuffled so families do not come in blocks. The
- * arrangement left for deletion is the newest, then come the detail's cases; the wizard's cases and the
- * policy without a step come last.
+ * Newest arrangement first; the seed order is shuffled so families do not come in blocks, and the
+ * families seeded later come after it, so that adding them kept the others' order. The arrangement left
+ * for deletion is the newest, then come the detail's cases; the wizard's cases and the policy without a
+ * step come last.
  */
 export const POLICIES: readonly Policy[] = [
   leftForDeletion,
   ...POLICY_DETAIL_CASES,
-  ...plans
-    .map(buildPolicy)
-    .map((policy, serial, all) => ({ policy, arranged: (serial * 37) % all.length }))
-    .sort((a, b) => a.arranged - b.arranged)
-    .map(({ policy }) => policy),
+  ...shuffled(planned.filter((policy) => policy.applicant.family < FIRST_LATER_FAMILY)),
   clauseStepCase(),
+  ...planned.filter((policy) => policy.applicant.family >= FIRST_LATER_FAMILY),
   nameOnlyInsurer,
   leftForBaseEdit,
   leftForApplicantEdit,

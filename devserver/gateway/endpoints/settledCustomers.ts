@@ -8,7 +8,7 @@ import { rolesIn, type Policy } from './policyBook';
 import { asEdited } from './policyEdits';
 import { perGateway } from './seedKit';
 
-type Settled = { made: Person[]; attributed: Map<string, Set<string>> };
+type Settled = { made: Person[]; attributed: Map<string, Set<string>>; released: Set<string> };
 
 const settledByAgent = perGateway(() => new Map<string, Settled>());
 
@@ -16,7 +16,7 @@ function settledOf(services: GatewayServices, userId: string): Settled {
   const byAgent = settledByAgent(services);
   let settled = byAgent.get(userId);
   if (!settled) {
-    settled = { made: [], attributed: new Map() };
+    settled = { made: [], attributed: new Map(), released: new Set() };
     byAgent.set(userId, settled);
   }
   return settled;
@@ -64,10 +64,19 @@ export const madeCustomers = (services: GatewayServices, userId: string): readon
   settledOf(services, userId).made;
 
 export function makeCustomers(services: GatewayServices, userId: string, persons: Person[]) {
-  const { made } = settledOf(services, userId);
+  const { made, released } = settledOf(services, userId);
   for (const person of persons) {
+    released.delete(person.customerId);
     if (!made.some((other) => other.customerId === person.customerId)) made.push(person);
   }
+}
+
+/** Whether the agent released the customer here (and has not made him a customer again since). */
+export const isReleased = (services: GatewayServices, userId: string, customerId: string) =>
+  settledOf(services, userId).released.has(customerId);
+
+export function releaseCustomer(services: GatewayServices, userId: string, customerId: string) {
+  settledOf(services, userId).released.add(customerId);
 }
 
 export function attributePolicy(

@@ -23,10 +23,14 @@ const sampleParams: Record<string, Record<string, unknown>> = {
   ShareCommonH5: { source: 'jjwts' },
   InsuranceWebView: { title: '计划书', source: { uri: 'http://127.0.0.1:8082/web/plans' } },
   ProductDetail: { productId: '100101' },
-  CustomerDetail: { customerListItem: { customerId: '7', customerName: '张三' } },
+  // 陈志华 of the local gateway's seed, as the Customer tab's card passes him.
+  CustomerDetail: { customerListItem: { customerId: 'C20232701', name: '陈志华', age: 43, gender: '0' } },
   CustomerInfo: { customerId: '7', pageTitle: '客户信息', fromCustomer: true },
-  ReportResult: { customerName: '张三', url: 'http://127.0.0.1:8081/pages/reportDownload' },
-  FamilyMap: { customerId: '7' },
+  ReportResult: {
+    customerName: '陈志华',
+    url: `${getEnvConfig().insuranceHost}/reports/${encodeURIComponent('陈志华的保单诊断报告.csv')}`,
+  },
+  FamilyMap: { customerId: 'C20232701' },
   ProductInfo: { productId: '100101' },
   ClaimList: { productId: '100101' },
   PolicyDetail: { id: '889201' },

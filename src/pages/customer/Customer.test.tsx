@@ -71,10 +71,10 @@ describe('the Customer tab', () => {
     await reachEnd();
     await answers(before, 2);
     expect(sent).toEqual([page(1), page(2)]);
-    expect(rows()).toHaveLength(21);
-    const last = rows()[20];
+    expect(rows()).toHaveLength(22);
+    const last = rows()[21];
     expect(last).toHaveLength(1);
-    expect(rowKeys()[20]).toBe(`20_${last[0].customerId}_0`);
+    expect(rowKeys()[21]).toBe(`21_${last[0].customerId}_0`);
     // Every customer once, in list order.
     expect(rows().flat()).toEqual(listData().get('list').toJS());
 

@@ -58,7 +58,7 @@ describe('customer list', () => {
     }
     expect(listData()).toMatchObject({ curPage: 3, hasMore: false });
     const all = listData().list;
-    expect(all).toHaveLength(41);
+    expect(all).toHaveLength(43);
     expect(new Set(all.map((customer) => customer.customerId)).size).toBe(all.length);
     // Only the two whose policies were all deleted relate to none.
     expect(all.filter((customer) => customer.policySize === 0).map((customer) => customer.name)).toEqual([
