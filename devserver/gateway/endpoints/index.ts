@@ -5,7 +5,7 @@ export { bankSearch, customerBankCards } from './bankAccounts';
 export { getClause } from './clauseCatalogue';
 export { customerMatch, customerMessage } from './customerChoices';
 export { attributionCustomerRelation, customerChoose, customerQuery } from './customerSetting';
-export { customerList, customerRelation, familyMapList, modifyRelation } from './customers';
+export { customerAdd, customerList, customerRelation, familyMapList, modifyRelation } from './customers';
 export { feedBack } from './feedback';
 export { fundPosition } from './fundPosition';
 export { policyEditHolder } from './holderEdit';
