@@ -6,8 +6,8 @@ import type { Beneficiary } from '@/store/policy/types';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
-import { POLICY_GOLD } from '../policyColors';
 import { openPerson } from '../openPerson';
+import { POLICY_GOLD } from '../policyColors';
 import { TABLE_BORDER } from './tableColors';
 
 type Props = { type: 'die' | 'live'; listData?: readonly Beneficiary[] | null };
