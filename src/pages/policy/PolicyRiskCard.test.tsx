@@ -6,7 +6,6 @@ import { Toast } from '@/components/overlay/Toast';
 import { BottomSheet } from '@/components/popup/BottomSheet';
 import { DetailPopupCell } from '@/components/popup/DetailPopupCell';
 import { router } from '@/navigation/router';
-import { Actions } from '@/store/actions';
 import type { PolicyRisk } from '@/store/policy/types';
 import { earlierRequestsAnswered, eventually, gatewayTest, shownToasts } from '@/test/gatewayTestKit';
 import { renderNavigator } from '@/test/renderNavigator';
