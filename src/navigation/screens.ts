@@ -81,6 +81,9 @@ const introduction = lazyScreen(() =>
   import('@/pages/policy/Introduction').then((module) => module.Introduction),
 );
 const customer = lazyScreen(() => import('@/pages/customer/Customer').then((module) => module.Customer));
+const customerInfo = lazyScreen(() =>
+  import('@/pages/customer/CustomerInfo').then((module) => module.CustomerInfo),
+);
 const creatLink = lazyScreen(() =>
   import('@/pages/product/CreatLink/CreatLinkPage').then((module) => module.CreatLinkPage),
 );
@@ -111,7 +114,7 @@ export const Screens = {
   ProductDetail: productDetail,
   OcrError: ocrError,
   CustomerDetail: placeholder,
-  CustomerInfo: placeholder,
+  CustomerInfo: customerInfo,
   ReportResult: placeholder,
   FamilyMap: placeholder,
   ClaimList: claimList,

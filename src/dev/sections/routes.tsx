@@ -24,7 +24,8 @@ const sampleParams: Record<string, Record<string, unknown>> = {
   InsuranceWebView: { title: '计划书', source: { uri: 'http://127.0.0.1:8082/web/plans' } },
   ProductDetail: { productId: '100101' },
   CustomerDetail: { customerListItem: { customerId: '7', customerName: '张三' } },
-  CustomerInfo: { customerId: '7', pageTitle: '客户信息', fromCustomer: true },
+  // 王建国, a seeded customer.
+  CustomerInfo: { customerId: 'C20230101', pageTitle: '客户资料', fromCustomer: true },
   ReportResult: { customerName: '张三', url: 'http://127.0.0.1:8081/pages/reportDownload' },
   FamilyMap: { customerId: '7' },
   ProductInfo: { productId: '100101' },

@@ -31,16 +31,13 @@ const GRANT_FLAGS = { showLoading: false };
 const loadWizard = () => import('@/pages/policyStep/PolicyManageStep');
 const PolicyManageStep = lazy(() => loadWizard().then((module) => ({ default: module.PolicyManageStep })));
 
-/** A link's "false" is no flag: only true, or its text "true", is. */
-const isFlagOn = (value: unknown) => value === true || value === 'true';
-
 /**
  * The start of arranging one policy: up to three pictures of it go into storage as they are taken, and
  * "开始识别" has the gateway recognise them. A recognised policy goes on in the wizard on this very
  * screen; a failure shows its reason, from which the agent starts again with an empty page.
  */
 export function UploadPolicy({ route }: Props) {
-  const needHandleBack = isFlagOn(route.params?.needHandleBack);
+  const needHandleBack = read.linkFlag(route.params?.needHandleBack);
   const dispatch = useAppDispatch();
   const uploads = usePhotoUploads(GRANT_FLAGS);
   const [failure, setFailure] = useState<{ respMsg: string } | null>(null);
