@@ -35,10 +35,10 @@ export function BeneficiaryTable({ type, listData }: Props) {
     return (
       <View style={tableStyle} testID={testID}>
         <View style={[styles.row, styles.head]}>
-          <Text style={styles.headText}>{HEADS[type]}</Text>
+          <Text style={[styles.headText, styles.whole]}>{HEADS[type]}</Text>
         </View>
         <View style={styles.row}>
-          <Text style={styles.cellText}>法定</Text>
+          <Text style={[styles.cellText, styles.whole]}>法定</Text>
         </View>
       </View>
     );
@@ -91,15 +91,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: px(80) },
   head: { backgroundColor: Color._f6f6f6 },
   divided: { borderBottomWidth: 1, borderBottomColor: TABLE_BORDER },
-  headText: { flex: 1, fontSize: px(24), color: Color._000_65, textAlign: 'center' },
+  headText: { fontSize: px(24), color: Color._000_65, textAlign: 'center' },
   cellText: {
-    flex: 1,
     paddingVertical: px(20),
     fontSize: px(24),
     color: Color._000_85,
     textAlign: 'center',
   },
   customer: { color: POLICY_GOLD },
+  whole: { flex: 1 },
 });
 
-const COLUMNS = [{ width: px(172), flex: 0 }, { width: px(172), flex: 0 }, { width: px(142), flex: 0 }, {}];
+const COLUMNS = [{ width: px(172) }, { width: px(172) }, { width: px(142) }, { flex: 1 }];
