@@ -4,6 +4,7 @@ import type { CDPSession } from '@playwright/test';
 
 export type TraceEvent = {
   name: string;
+  cat?: string;
   ph: string;
   ts: number;
   dur?: number;

@@ -33,6 +33,15 @@ export type DevServerOptions = {
   storageDir?: string;
   /** Grows the product shelf to this many products (the seeded ones first), for the list benchmark. */
   productCount?: number;
+  /** Grows the flash news to this many flashes (the seeded ones first), for the list benchmark. */
+  newsCount?: number;
+  /**
+   * Grows each agent's book of client orders (the seeded ones first) to this many orders, and so the
+   * income they earn, for the list benchmark.
+   */
+  orderCount?: number;
+  /** Grows the insurance ideas and the holiday greetings each to this many posters, for the list benchmark. */
+  posterCount?: number;
   /** Cuts or grows the signed broker's arranged policies to this many (the seeded ones first). */
   policyCount?: number;
   /** Grows the signed broker's customers to this many (the seeded ones first), for the list benchmark. */
@@ -101,6 +110,9 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     adverts,
     ownOrigin,
     productCount: options.productCount,
+    newsCount: options.newsCount,
+    orderCount: options.orderCount,
+    posterCount: options.posterCount,
     policyCount: options.policyCount,
     customerCount: options.customerCount,
     riskCount: options.riskCount,

@@ -81,7 +81,7 @@ test('an agent corrects step 1 of a recognised policy: insurer, number, date and
   const popup = page.getByTestId('date-picker-popup');
   await expect(popup.getByText('选择合同生效日期')).toBeVisible();
   // 576 design px, as on an iPhone without a notch.
-  expect((await popup.boundingBox())?.height).toBe(288);
+  expect((await popup.boundingBox())?.height).toBeCloseTo(288, 2);
   const year = popup.getByTestId('date-picker-year');
   const month = popup.getByTestId('date-picker-month');
   const day = popup.getByTestId('date-picker-day');

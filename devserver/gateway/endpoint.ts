@@ -24,6 +24,12 @@ export type GatewayServices = {
   ownOrigin: () => string;
   /** How many products the shelf holds, when it is grown past the seeded ones. */
   productCount?: number;
+  /** How many flashes the news feed holds, when it is grown past the seeded ones. */
+  newsCount?: number;
+  /** How many orders each agent's book of client orders holds, when it is grown past the seeded ones. */
+  orderCount?: number;
+  /** How many posters each of the idea and greeting lists holds, when grown past the seeded ones. */
+  posterCount?: number;
   /** How many policies the signed broker's book holds, when it is cut or grown from the seeded ones. */
   policyCount?: number;
   /** How many customers the signed broker has, when the list is grown past the seeded ones. */

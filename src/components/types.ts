@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-import type { TouchableOpacityProps, ViewProps } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import type { CellRendererProps, TouchableOpacityProps, ViewProps } from 'react-native';
 
 // What the kit's platform variants give, whichever one the build resolves.
 
@@ -16,3 +16,6 @@ export type TabBarScrolling = {
   /** The platform tells the end of every drag and momentum scroll; otherwise every scroll event counts. */
   reportsScrollEnd: boolean;
 };
+
+/** The cell a long list draws its rows in (`CellRendererComponent`); none where the list's own is pure. */
+export type ListCellComponent = (<ItemT>(props: CellRendererProps<ItemT>) => ReactNode) | undefined;

@@ -115,6 +115,15 @@ describe('the book of income', () => {
     expect(incomeDetailOf(SIGNED_AGENT_ID, '')).toBeUndefined();
   });
 
+  it('grows with a grown book of orders, the totals still those the months list', () => {
+    const grownMonths = incomeMonthsOf(SIGNED_AGENT_ID, 1000);
+    expect(grownMonths.length).toBeGreaterThan(5 * incomeMonthsOf(SIGNED_AGENT_ID).length);
+    const entries = grownMonths.flatMap((month) => month.detailList);
+    expect(salaryTotalOf(SIGNED_AGENT_ID, 1000).total).toBe(sum(entries.map((entry) => entry.commission)));
+    const fee = entries.findLast((entry) => entry.projectName === SERVICE_FEE)!;
+    expect(incomeDetailOf(SIGNED_AGENT_ID, fee.policyNo, 1000)).toMatchObject(fee);
+  });
+
   it('gives bonuses only to a signed broker, and shows every payment state in the signed book', () => {
     const bonuses = (userId: string) =>
       entriesOf(userId).filter((entry) => entry.projectName !== SERVICE_FEE);

@@ -322,30 +322,53 @@ function bookOrder(seed: OrderSeed, numbering: Numbering): BookedOrder & { relat
   };
 }
 
-function booked(agentId: string): (BookedOrder & { related: BookedOrder[] })[] {
+// A grown book goes on back in time from its oldest seeded order, one order every three days.
+const GROWN_STEP_DAYS = 3;
+
+/**
+ * The book's seeds followed by older orders, each a copy of a seeded one, `size` in all, for measuring
+ * long lists; the seeds alone when `size` is not above them.
+ */
+function seedsOfSize(seeds: OrderSeed[], size: number | undefined): OrderSeed[] {
+  if (size === undefined || size <= seeds.length) return seeds;
+  const oldest = Math.max(...seeds.map((seed) => seed.daysBefore));
+  const older = Array.from({ length: size - seeds.length }, (_, at) => ({
+    ...seeds[at % seeds.length],
+    daysBefore: oldest + (at + 1) * GROWN_STEP_DAYS,
+  }));
+  return [...seeds, ...older];
+}
+
+function booked(
+  agentId: string,
+  orderCount: number | undefined,
+): (BookedOrder & { related: BookedOrder[] })[] {
   const book = BOOKS[agentId];
   if (!book) return [];
   let serial = 0;
   const numbering = { tag: book.tag, next: () => ++serial };
-  return book.seeds.map((seed) => bookOrder(seed, numbering));
+  return seedsOfSize(book.seeds, orderCount).map((seed) => bookOrder(seed, numbering));
 }
 
-/** The agent's clients' orders, newest first; dates count back from today. */
-export function clientOrdersOf(agentId: string): BookedOrder[] {
-  return booked(agentId).map(({ related: _related, ...entry }) => entry);
+/**
+ * The agent's clients' orders, newest first; dates count back from today. `orderCount` grows a book
+ * past its seeded orders (the server's option of that name).
+ */
+export function clientOrdersOf(agentId: string, orderCount?: number): BookedOrder[] {
+  return booked(agentId, orderCount).map(({ related: _related, ...entry }) => entry);
 }
 
 /**
  * Every policy of the agent's book that the insurer has issued or is handling: each order and each of
  * its related main insurance types, as one record each (the income's service fees are paid per policy).
  */
-export function clientPoliciesOf(agentId: string): BookedOrder[] {
-  return booked(agentId).flatMap(({ related, ...entry }) => [entry, ...related]);
+export function clientPoliciesOf(agentId: string, orderCount?: number): BookedOrder[] {
+  return booked(agentId, orderCount).flatMap(({ related, ...entry }) => [entry, ...related]);
 }
 
 /** The counts of the My tab's policy card, one per state group of the list it opens. */
-export function ordersTotalOf(agentId: string) {
-  const orders = clientOrdersOf(agentId);
+export function ordersTotalOf(agentId: string, orderCount?: number) {
+  const orders = clientOrdersOf(agentId, orderCount);
   const count = (group: OrderGroup) => orders.filter((entry) => entry.group === group).length;
   return { insureIng: count('1'), unPay: count('2'), checkIng: count('3'), invalid: count('4') };
 }

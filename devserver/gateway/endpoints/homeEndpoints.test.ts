@@ -8,11 +8,16 @@ import { NEWS, newsEntrance } from './news';
 import { POSTERLESS_GROUP_PRODUCT, posterList } from './posters';
 import { STATIC_HOST } from './seedKit';
 
-function ask(endpoint: GatewayEndpoint, params: Record<string, unknown> = {}, userId = SIGNED_AGENT_ID) {
+function ask(
+  endpoint: GatewayEndpoint,
+  params: Record<string, unknown> = {},
+  userId = SIGNED_AGENT_ID,
+  grown: Partial<GatewayServices> = {},
+) {
   const request: EndpointRequest = {
     params,
     session: { token: 't', userId, lastSeen: 0 },
-    services: {} as GatewayServices,
+    services: grown as GatewayServices,
   };
   return endpoint.handle(request) as Answer;
 }
@@ -69,11 +74,14 @@ describe('the Home tab on the gateway', () => {
 });
 
 describe('the poster lists', () => {
-  const rows = (type: string) =>
-    ask(posterList, { customerPosterTypeEnum: type, pageInfo: { curPage: 1, pageSize: 100 } }).respData as {
-      posterProduct?: { productId: number };
-      urlList?: string[];
-    }[];
+  type Row = { posterId?: string; url?: string; posterProduct?: { productId: number }; urlList?: string[] };
+  const rows = (type: string, grown: Partial<GatewayServices> = {}) =>
+    ask(
+      posterList,
+      { customerPosterTypeEnum: type, pageInfo: { curPage: 1, pageSize: 2000 } },
+      SIGNED_AGENT_ID,
+      grown,
+    ).respData as Row[];
 
   it.each([
     ['INSURANCE_IDEA', 25],
@@ -85,5 +93,23 @@ describe('the poster lists', () => {
   it('lists one product group before its posters are made', () => {
     const empty = rows('PRODUCT_POSTER').filter((group) => group.urlList?.length === 0);
     expect(empty.map((group) => group.posterProduct?.productId)).toEqual([POSTERLESS_GROUP_PRODUCT]);
+  });
+
+  it.each(['INSURANCE_IDEA', 'HOLIDAY_GREETINGS'])(
+    'grows %s to the posters asked for, the seeded first, each under an id of its own',
+    (type) => {
+      const grown = rows(type, { posterCount: 500 });
+      expect(grown).toHaveLength(500);
+      expect(grown.slice(0, rows(type).length)).toEqual(rows(type));
+      expect(new Set(grown.map((poster) => poster.posterId)).size).toBe(500);
+      expect(grown.every((poster) => served(poster.url ?? ''))).toBe(true);
+    },
+  );
+
+  it('groups the product posters of a grown shelf, each a picture the server serves', () => {
+    const grown = rows('PRODUCT_POSTER', { productCount: 1000 });
+    expect(grown.length).toBeGreaterThan(10 * rows('PRODUCT_POSTER').length);
+    expect(new Set(grown.map((group) => group.posterProduct?.productId)).size).toBe(grown.length);
+    expect(grown.flatMap((group) => group.urlList ?? []).every(served)).toBe(true);
   });
 });

@@ -75,8 +75,8 @@ function paidStatusOf(date: string): IncomeEntry['paidStatus'] {
 }
 
 /** Every service fee of the agent, each with its detail. */
-function feesOf(agentId: string): IncomeDetail[] {
-  return clientPoliciesOf(agentId)
+function feesOf(agentId: string, orderCount: number | undefined): IncomeDetail[] {
+  return clientPoliciesOf(agentId, orderCount)
     .filter(({ order }) => earnsFee(order.insureState))
     .map(({ order, kind }) => {
       const insuranceDate = order.inputDate.slice(0, 10);
@@ -135,17 +135,20 @@ const entryOf = ({
   ...entry
 }: IncomeDetail): IncomeEntry => entry;
 
-function entriesOf(agentId: string): IncomeEntry[] {
-  const fees = feesOf(agentId);
+function entriesOf(agentId: string, orderCount: number | undefined): IncomeEntry[] {
+  const fees = feesOf(agentId, orderCount);
   return [...fees.map(entryOf), ...bonusesOf(agentId, fees)].sort((a, b) =>
     b.insuranceDate.localeCompare(a.insuranceDate),
   );
 }
 
-/** The agent's months with income, newest first, each with all its entries, newest first. */
-export function incomeMonthsOf(agentId: string): IncomeMonth[] {
+/**
+ * The agent's months with income, newest first, each with all its entries, newest first; `orderCount`
+ * grows the book of orders that earns them.
+ */
+export function incomeMonthsOf(agentId: string, orderCount?: number): IncomeMonth[] {
   const months = new Map<string, IncomeEntry[]>();
-  for (const entry of entriesOf(agentId)) {
+  for (const entry of entriesOf(agentId, orderCount)) {
     const key = entry.insuranceDate.slice(0, 7);
     months.set(key, [...(months.get(key) ?? []), entry]);
   }
@@ -163,13 +166,17 @@ export function incomeMonthsOf(agentId: string): IncomeMonth[] {
 }
 
 /** The detail of one of the agent's service fees, by its policy number. */
-export function incomeDetailOf(agentId: string, policyNo: string): IncomeDetail | undefined {
-  return policyNo ? feesOf(agentId).find((fee) => fee.policyNo === policyNo) : undefined;
+export function incomeDetailOf(
+  agentId: string,
+  policyNo: string,
+  orderCount?: number,
+): IncomeDetail | undefined {
+  return policyNo ? feesOf(agentId, orderCount).find((fee) => fee.policyNo === policyNo) : undefined;
 }
 
 /** The My tab's income card: everything earned, what waits for review and what waits for payout. */
-export function salaryTotalOf(agentId: string) {
-  const entries = entriesOf(agentId);
+export function salaryTotalOf(agentId: string, orderCount?: number) {
+  const entries = entriesOf(agentId, orderCount);
   return {
     total: sum(entries),
     approvePay: sum(entries, PAID_STATUS['1']),

@@ -15,7 +15,7 @@ export const insuranceDetail: GatewayEndpoint = {
   path: 'pre/cus/insurance/detail',
   handle: (request) => {
     const [contNo, prtNo, polNo] = ['contNo', 'prtNo', 'polNo'].map((key) => asText(request.params[key]));
-    const found = clientOrdersOf(agentOf(request).userId).find(
+    const found = clientOrdersOf(agentOf(request).userId, request.services.orderCount).find(
       ({ order }) =>
         polNo !== '' && order.polNo === polNo && order.prtNo === prtNo && order.contNo === contNo,
     );

@@ -9,7 +9,7 @@ export const insuranceList: GatewayEndpoint = {
   handle: (request) => {
     const { insureState = '' } = request.params;
     // A filter code of no group lists nothing.
-    const orders = clientOrdersOf(agentOf(request).userId).filter(
+    const orders = clientOrdersOf(agentOf(request).userId, request.services.orderCount).filter(
       (entry) => insureState === '' || entry.group === insureState,
     );
     return { respData: orders.map((entry) => entry.order) };

@@ -4,11 +4,11 @@ import { newsList } from './news';
 
 type Flash = { originId: string; displayTime: number; score: number };
 
-function page(curPage: number, isOnlyImportant = false) {
+function page(curPage: number, isOnlyImportant = false, newsCount?: number) {
   const request: EndpointRequest = {
     params: { isOnlyImportant, pageInfo: { curPage, pageSize: 30 } },
     session: { token: 't', userId: '20231108001', lastSeen: 0 },
-    services: {} as GatewayServices,
+    services: { newsCount } as GatewayServices,
   };
   const { respData, pageInfo } = newsList.handle(request) as Answer;
   return { flashes: respData as Flash[], pageInfo };
@@ -45,5 +45,19 @@ describe('the seeded flash news', () => {
     expect(important.length).toBeGreaterThan(10);
     expect(important.every((flash) => flash.score === 2)).toBe(true);
     expect(important).toEqual(all.filter((flash) => flash.score === 2));
+  });
+});
+
+describe('the grown flash news', () => {
+  const grown = Array.from({ length: 50 }, (_, at) => page(at + 1, false, 1500).flashes).flat();
+
+  it('keeps the seeded flashes first, then pages older ones, each at a time of its own', () => {
+    expect(page(1, false, 1500).pageInfo).toMatchObject({ totalPage: 50, totalRow: 1500 });
+    expect(grown.slice(0, 65)).toEqual([1, 2, 3].flatMap((curPage) => page(curPage).flashes));
+    expect(new Set(grown.map((flash) => flash.originId)).size).toBe(1500);
+    const older = grown.slice(65).map((flash) => flash.displayTime);
+    expect(older[0]).toBeLessThan(grown[64].displayTime);
+    expect(older).toEqual([...older].sort((a, b) => b - a));
+    expect(new Set(older).size).toBe(older.length);
   });
 });

@@ -117,15 +117,42 @@ export const NEWS = [
   ),
 ];
 
+// The grown feed goes on back in time from the earliest seeded flash, one flash every 97 minutes.
+const EARLIEST_MINUTES = Math.min(...YEAR_END_FLASHES.map(([, , minutes]) => minutes));
+const GROWN_STEP_MINUTES = 97;
+
+const grownFeeds = new Map<number, typeof NEWS>();
+
+/**
+ * The seeded flashes followed by older ones that repeat the recent flashes' texts, `size` in all, for
+ * measuring long lists; the seeded feed alone when `size` is not above it.
+ */
+function newsOfSize(size: number | undefined) {
+  if (size === undefined || size <= NEWS.length) return NEWS;
+  let feed = grownFeeds.get(size);
+  if (!feed) {
+    const older = Array.from({ length: size - NEWS.length }, (_, at) => {
+      const [score, content] = FLASHES[at % FLASHES.length];
+      const minutes = EARLIEST_MINUTES - (at + 1) * GROWN_STEP_MINUTES;
+      return newsFlash(NEWS.length + at, score, content, YEAR_START + minutes * MINUTE_MS);
+    });
+    feed = [...NEWS, ...older];
+    grownFeeds.set(size, feed);
+  }
+  return feed;
+}
+
 /** The 7x24 flash news, all of it or the important flashes only. */
 export const newsList: GatewayEndpoint = {
   name: 'pre_news_list',
   path: 'pre/app/index/news_list',
-  handle: ({ params }) =>
-    paged(
-      params.isOnlyImportant === true ? NEWS.filter((flash) => flash.score === 2) : NEWS,
+  handle: ({ params, services }) => {
+    const feed = newsOfSize(services.newsCount);
+    return paged(
+      params.isOnlyImportant === true ? feed.filter((flash) => flash.score === 2) : feed,
       params.pageInfo,
-    ),
+    );
+  },
 };
 
 /** The Home tab's flash-news strip: the newest flash. */

@@ -8,11 +8,16 @@ import { productListStatus } from './productListStatus';
 import { productList } from './products';
 import { NOT_FOUND } from './seedKit';
 
-function ask(endpoint: GatewayEndpoint, params: Record<string, unknown>, userId = SIGNED_AGENT_ID) {
+function ask(
+  endpoint: GatewayEndpoint,
+  params: Record<string, unknown>,
+  userId = SIGNED_AGENT_ID,
+  orderCount?: number,
+) {
   const request: EndpointRequest = {
     params,
     session: { token: 't', userId, lastSeen: 0 },
-    services: {} as GatewayServices,
+    services: { orderCount } as GatewayServices,
   };
   return endpoint.handle(request) as Answer;
 }
@@ -69,6 +74,23 @@ describe('the order detail', () => {
 
   it("keeps one agent's orders from another", () => {
     expect(ask(insuranceDetail, numbers(withRelated), '20190705003').respCode).toBe(NOT_FOUND);
+  });
+});
+
+describe('the grown book of orders', () => {
+  const grown = ask(insuranceList, { insureState: '' }, SIGNED_AGENT_ID, 1000).respData as ClientOrder[];
+
+  it('lists the seeded orders first, then older ones, each with numbers of its own, that open', () => {
+    expect(grown).toHaveLength(1000);
+    expect(grown.slice(0, listed('').length).map((order) => order.prtNo)).toEqual(
+      listed('').map((order) => order.prtNo),
+    );
+    expect(new Set(grown.map((order) => order.prtNo)).size).toBe(1000);
+    const days = grown.map((order) => String(order.inputDate).slice(0, 10));
+    expect(days).toEqual([...days].sort().reverse());
+    const oldest = grown[999];
+    const { contNo, prtNo, polNo } = oldest;
+    expect(ask(insuranceDetail, { contNo, prtNo, polNo }, SIGNED_AGENT_ID, 1000).respData).toEqual(oldest);
   });
 });
 

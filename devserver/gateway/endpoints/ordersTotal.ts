@@ -6,5 +6,5 @@ import { ordersTotalOf } from './clientOrderBook';
 export const ordersTotal: GatewayEndpoint = {
   name: 'pre_orders_total',
   path: 'pre/cus/insurance/total',
-  handle: (request) => ({ respData: ordersTotalOf(agentOf(request).userId) }),
+  handle: (request) => ({ respData: ordersTotalOf(agentOf(request).userId, request.services.orderCount) }),
 };

@@ -1,7 +1,7 @@
 import { agentOf } from '../agents';
 import type { GatewayEndpoint } from '../endpoint';
 import { paged } from '../paging';
-import { isOnShelf, PRODUCTS, type Product } from './productCatalogue';
+import { isOnShelf, shelfOfSize, type Product } from './productCatalogue';
 import { isSoldTo, postersOf } from './productContent';
 import { STATIC_HOST, textParam } from './seedKit';
 
@@ -73,30 +73,55 @@ export const POSTERS: Record<string, { posterId: string; posterName: string; url
   })),
 };
 
+type Poster = (typeof POSTERS)[string][number];
+
+const grownPosters = new Map<string, Poster[]>();
+
+/**
+ * The posters of a type followed by further copies of them under ids of their own, `size` in all, for
+ * measuring long lists; the seeded posters alone when `size` is not above them.
+ */
+function postersOfSize(type: string, size: number | undefined): readonly Poster[] {
+  const seeded = Object.hasOwn(POSTERS, type) ? POSTERS[type] : [];
+  if (size === undefined || size <= seeded.length) return seeded;
+  const key = `${type}-${size}`;
+  let posters = grownPosters.get(key);
+  if (!posters) {
+    const copies = Array.from({ length: size - seeded.length }, (_, at): Poster => {
+      const model = seeded[at % seeded.length];
+      return { ...model, posterId: `${model.posterId}-${Math.floor(at / seeded.length) + 1}` };
+    });
+    posters = [...seeded, ...copies];
+    grownPosters.set(key, posters);
+  }
+  return posters;
+}
+
 /** A product on the shelf whose group is listed before its posters are made: its `urlList` is empty. */
 export const POSTERLESS_GROUP_PRODUCT = 100110;
 
 const hasPosterGroup = (product: Product) =>
   isOnShelf(product) && (product.posterCount > 0 || product.productId === POSTERLESS_GROUP_PRODUCT);
 
-/** The posters of one type, newest first; product posters grouped by product. */
+/** The posters of one type, newest first; product posters grouped by product, of the shelf as it is grown. */
 export const posterList: GatewayEndpoint = {
   name: 'pre_fetch_poster_list',
   path: 'pre/app/poster/list',
   handle: ({ params, session, services }) => {
     const type = textParam(params.customerPosterTypeEnum);
-    if (type !== 'PRODUCT_POSTER')
-      return paged(Object.hasOwn(POSTERS, type) ? POSTERS[type] : [], params.pageInfo);
+    if (type !== 'PRODUCT_POSTER') return paged(postersOfSize(type, services.posterCount), params.pageInfo);
     const agent = agentOf({ session, services });
-    const groups = PRODUCTS.filter(hasPosterGroup).map((product) => ({
-      posterProduct: {
-        productId: product.productId,
-        productShortName: product.shortName,
-        insCompanyShortName: product.insurer.shortName,
-        isSalesRegionMatch: isSoldTo(product, agent),
-      },
-      urlList: postersOf(product),
-    }));
+    const groups = shelfOfSize(services.productCount)
+      .filter(hasPosterGroup)
+      .map((product) => ({
+        posterProduct: {
+          productId: product.productId,
+          productShortName: product.shortName,
+          insCompanyShortName: product.insurer.shortName,
+          isSalesRegionMatch: isSoldTo(product, agent),
+        },
+        urlList: postersOf(product),
+      }));
     return paged(groups, params.pageInfo);
   },
 };

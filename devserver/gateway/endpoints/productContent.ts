@@ -228,7 +228,7 @@ export function productEntry(product: Product, agent: AgentProfile) {
 export const postersOf = (product: Product) =>
   Array.from(
     { length: product.posterCount },
-    (_, at) => `${STATIC_HOST}/posters/products/${product.productId}/${at + 1}.jpg`,
+    (_, at) => `${STATIC_HOST}/posters/products/${product.picturesOf ?? product.productId}/${at + 1}.jpg`,
   );
 
 const document = (fileTitle: string, fileLink: string, linkType: 'PDF' | 'URL' = 'PDF') => ({

@@ -9,7 +9,11 @@ export const salaryDetail: GatewayEndpoint = {
   name: 'pre_salary_detail',
   path: 'pre/broker/salary/detail',
   handle: (request) => {
-    const detail = incomeDetailOf(agentOf(request).userId, textParam(request.params.policyNo));
+    const detail = incomeDetailOf(
+      agentOf(request).userId,
+      textParam(request.params.policyNo),
+      request.services.orderCount,
+    );
     return detail ? { respData: detail } : refuse(NOT_FOUND, '未查询到该笔服务费');
   },
 };

@@ -14,7 +14,7 @@ export const salaryList: GatewayEndpoint = {
   path: 'pre/broker/salary/list',
   handle: (request) => {
     const tab = textParam(request.params.tab);
-    const months = incomeMonthsOf(agentOf(request).userId);
+    const months = incomeMonthsOf(agentOf(request).userId, request.services.orderCount);
     if (tab === '') return { respData: months };
     if (!isPaidCategory(tab)) return { respData: [] };
     const status = PAID_STATUS[tab];

@@ -6,5 +6,5 @@ import { salaryTotalOf } from './incomeBook';
 export const salaryTotal: GatewayEndpoint = {
   name: 'pre_salary_total',
   path: 'pre/broker/salary/total',
-  handle: (request) => ({ respData: salaryTotalOf(agentOf(request).userId) }),
+  handle: (request) => ({ respData: salaryTotalOf(agentOf(request).userId, request.services.orderCount) }),
 };

@@ -64,8 +64,16 @@ export function readProductEntry(entry: unknown): ReadEntry {
   return { productId: productInfo.productId, summary: productInfo.productSummary, ...flags };
 }
 
+// A list asks for its keys many times on every update: each entry's key is read once.
+const keysOfEntries = new WeakMap<object, string>();
+
 /** A list's key for an entry: its product id, or its place in the list when it has none. */
 export function productKey(entry: unknown, index: number): string {
+  const isEntryObject = typeof entry === 'object' && entry !== null;
+  const known = isEntryObject ? keysOfEntries.get(entry) : undefined;
+  if (known !== undefined) return known;
   const { productId } = readProductEntry(entry);
-  return productId === '' ? `#${index}` : String(productId);
+  const key = productId === '' ? `#${index}` : String(productId);
+  if (isEntryObject) keysOfEntries.set(entry, key);
+  return key;
 }

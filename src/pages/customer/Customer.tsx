@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -12,12 +12,14 @@ import {
 
 import { Text } from '@/components/base/Text';
 import { fadedWhite, headerFade } from '@/components/headerFade';
+import { longList } from '@/components/longList';
 import { NavHeader } from '@/components/NavHeader';
 import { useLayoutSettled } from '@/components/useLayoutSettled';
+import { useStableCallback } from '@/components/useStableCallback';
 import { RefreshControl } from '@/platform/dragScroll';
 import { Actions } from '@/store/actions';
 import { selectCustomerListData, selectNeedsCustomerRefresh } from '@/store/customer/selectors';
-import type { CustomerListItem } from '@/store/customer/types';
+import type { CustomerListData, CustomerListItem } from '@/store/customer/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { usePlainRows } from '@/store/plainRows';
 import { Color } from '@/theme/colors';
@@ -47,15 +49,55 @@ const ListTitle = () => (
   </View>
 );
 
+type CardsProps = {
+  listData: CustomerListData;
+  onEndReached: () => void;
+  onRefresh: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayoutEvent: () => void;
+};
+
+/** The customers two to a row, drawn from the stored list it is given: the same list draws nothing again. */
+const CustomerCards = memo(function CustomerCards({
+  listData,
+  onEndReached,
+  onRefresh,
+  onScroll,
+  onLayoutEvent,
+}: CardsProps) {
+  const customers = usePlainRows<CustomerListItem>(listData.get('list'));
+  const rows = useMemo(() => customerRows(customers), [customers]);
+  return (
+    <FlatList
+      {...longList}
+      data={rows}
+      keyExtractor={customerRowKey}
+      renderItem={renderRow}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={ListTitle}
+      ListEmptyComponent={listData.get('loaded') === true ? <NoCustomers /> : null}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      refreshControl={
+        <RefreshControl refreshing={listData.get('isRefreshing') === true} onRefresh={onRefresh} />
+      }
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      onLayout={onLayoutEvent}
+      onContentSizeChange={onLayoutEvent}
+      contentContainerStyle={styles.content}
+      testID="customer-list"
+    />
+  );
+});
+
 /** The third tab: the agent's customers two to a row, page by page; without any, the way to arrange policies. */
 export function Customer() {
   const dispatch = useAppDispatch();
   const listData = useAppSelector(selectCustomerListData);
   const needRefresh = useAppSelector(selectNeedsCustomerRefresh);
-  const customers = usePlainRows<CustomerListItem>(listData.get('list'));
-  const rows = useMemo(() => customerRows(customers), [customers]);
-  const isLoaded = listData.get('loaded') === true;
-  const isRefreshing = listData.get('isRefreshing') === true;
+  // An answered page is drawn apart from the answer's own task, in slices that leave the frames their time.
+  const shownList = useDeferredValue(listData);
   const hasMore = listData.get('hasMore') === true;
   const curPage = listData.get('curPage');
   const [isSettled, onLayoutEvent] = useLayoutSettled(SKELETON_SETTLE_MS);
@@ -78,12 +120,12 @@ export function Customer() {
     [dispatch],
   );
 
-  const loadNextPage = () => {
+  const loadNextPage = useStableCallback(() => {
     // An empty list is at its end before the first page has come: that page asks for the next.
-    if (hasMore && customers.length > 0) {
+    if (hasMore && (listData.get('list')?.size ?? 0) > 0) {
       dispatch(Actions.customer.fetchCustomerList({ curPage: curPage + 1, pageSize: PAGE_SIZE }));
     }
-  };
+  });
 
   const followScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -95,22 +137,12 @@ export function Customer() {
 
   return (
     <View style={styles.page} testID="customer-tab">
-      <FlatList
-        data={rows}
-        keyExtractor={customerRowKey}
-        renderItem={renderRow}
-        ItemSeparatorComponent={Gap}
-        ListHeaderComponent={ListTitle}
-        ListEmptyComponent={isLoaded ? <NoCustomers /> : null}
+      <CustomerCards
+        listData={shownList}
         onEndReached={loadNextPage}
-        onEndReachedThreshold={END_THRESHOLD}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={pull} />}
+        onRefresh={pull}
         onScroll={followScroll}
-        scrollEventThrottle={100}
-        onLayout={onLayoutEvent}
-        onContentSizeChange={onLayoutEvent}
-        contentContainerStyle={styles.content}
-        testID="customer-list"
+        onLayoutEvent={onLayoutEvent}
       />
       <Animated.View
         style={[styles.fixed, { opacity: fade, backgroundColor: fixedBackground }]}

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { CustomTabBar } from '@/components/CustomTabBar';
 import { EmptyList } from '@/components/EmptyList';
 import { LoadStatus } from '@/components/LoadStatus';
+import { longList } from '@/components/longList';
 import { NavHeader } from '@/components/NavHeader';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
 import type { TabBarProps, TabChange } from '@/components/tabBarTypes';
@@ -58,13 +59,20 @@ type PaneProps = {
 };
 
 function OrderPane({ orders, hasMore, hasAnswer, paging, testID }: PaneProps) {
+  const renderOrder = useCallback<ListRenderItem<ClientOrder>>(
+    ({ item, index }) => <OrderRow order={item} onPress={openDetail} testID={`${testID}-${index}`} />,
+    [testID],
+  );
   return (
     <FlatList
+      {...longList}
+      // An order's row is small: the list's own work for each slice outweighs it, so four come at a time.
+      // The five panes each keep their rows drawn: two screens each way keep a frame's layout and paint short.
+      maxToRenderPerBatch={4}
+      windowSize={5}
       data={orders}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => (
-        <OrderRow order={item} onPress={openDetail} testID={`${testID}-${index}`} />
-      )}
+      renderItem={renderOrder}
       testID={testID}
       {...paging}
       // The browser's own pull-down, which its list does not have.

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { CustomTabBar } from '@/components/CustomTabBar';
 import { EmptyList } from '@/components/EmptyList';
 import { LoadStatus } from '@/components/LoadStatus';
+import { longList } from '@/components/longList';
 import { NavHeader } from '@/components/NavHeader';
 import { Popup } from '@/components/popup/Popup';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
@@ -19,7 +20,7 @@ import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
 import { IncomeDetailModal } from './MyIncome/IncomeDetailModal';
-import { IncomeMonthCard } from './MyIncome/IncomeMonthCard';
+import { IncomeListRow } from './MyIncome/IncomeListRow';
 import {
   isServiceFee,
   detailFieldsOf,
@@ -28,6 +29,8 @@ import {
   type IncomeDetail,
   type IncomeEntry,
   type IncomeMonth,
+  type IncomeRow,
+  type YearSection,
 } from './MyIncome/incomeRecords';
 import { myPage } from './myPage';
 
@@ -49,6 +52,12 @@ function tabIndexOf(tabId: unknown): number {
 
 const renderTabBar = (props: TabBarProps) => <CustomTabBar {...props} backgroundColor={Color.whiteColor} />;
 
+const keyOfRow = (row: IncomeRow) => (row.kind === 'month' ? String(row.at) : `${row.at}-${row.line}`);
+const YearHeader = memo(function YearHeader({ year }: { year: string }) {
+  return <Text style={styles.year}>{year}年</Text>;
+});
+const renderYearHeader = ({ section }: { section: YearSection }) => <YearHeader year={section.year} />;
+
 type PaneProps = {
   tabLabel: string;
   months: readonly IncomeMonth[];
@@ -60,14 +69,36 @@ type PaneProps = {
 };
 
 function IncomePane({ months, hasMore, hasAnswer, paging, onEntry, testID }: PaneProps) {
-  const sections = useMemo(() => yearSections(months), [months]);
+  // The months folded away, by their place in the list.
+  const [folded, setFolded] = useState<ReadonlySet<number>>(() => new Set());
+  const sections = useMemo(() => yearSections(months, folded), [months, folded]);
+  const toggle = useCallback(
+    (at: number) =>
+      setFolded((current) => {
+        const next = new Set(current);
+        if (!next.delete(at)) next.add(at);
+        return next;
+      }),
+    [],
+  );
+  const renderRow = useCallback<SectionListRenderItem<IncomeRow, YearSection>>(
+    ({ item }) => (
+      <IncomeListRow row={item} isExpanded={!folded.has(item.at)} onToggle={toggle} onEntry={onEntry} />
+    ),
+    [folded, toggle, onEntry],
+  );
   return (
     <SectionList
+      {...longList}
+      // An entry's row is small: four come at a time, so that a fast scroll does not outrun them. The
+      // three panes each keep their rows drawn: two screens each way keep a frame's layout and paint short.
+      maxToRenderPerBatch={4}
+      windowSize={5}
       sections={sections}
-      keyExtractor={(_month, index) => String(index)}
+      keyExtractor={keyOfRow}
       stickySectionHeadersEnabled={false}
-      renderSectionHeader={({ section }) => <Text style={styles.year}>{section.year}年</Text>}
-      renderItem={({ item }) => <IncomeMonthCard list={item} subItemPress={onEntry} />}
+      renderSectionHeader={renderYearHeader}
+      renderItem={renderRow}
       {...paging}
       // The browser's own pull-down, which its list does not have.
       refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={paging.onRefresh} />}

@@ -1,9 +1,19 @@
 import type { List } from 'immutable';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { LoadStatus } from '@/components/LoadStatus';
+import { longList } from '@/components/longList';
 import { NavHeader } from '@/components/NavHeader';
 import { Switch } from '@/components/Switch';
 import { RefreshControl } from '@/platform/dragScroll';
@@ -12,6 +22,7 @@ import { Actions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectNews } from '@/store/news/selectors';
 import type { FetchNewsListPayload, NewsFlash } from '@/store/news/types';
+import { usePlainRows } from '@/store/plainRows';
 import type { PageInfo } from '@/store/requestFlags';
 import type { Stored } from '@/store/stored';
 import { Color } from '@/theme/colors';
@@ -25,20 +36,73 @@ const END_THRESHOLD = 0.2;
 
 type StoredList = List<Stored<NewsFlash>> | undefined;
 
-/** The 7x24 flash news by day, all of it or the important flashes only. */
-export function NewsList() {
-  const dispatch = useAppDispatch();
-  const news = useAppSelector(selectNews);
-  const [isOnlyImportant, setOnlyImportant] = useState(false);
-  const listRef = useRef<SectionList<NewsFlash, NewsSection>>(null);
+const keyOf = (flash: NewsFlash, at: number) => String(flash.originId ?? at);
+const renderFlash: SectionListRenderItem<NewsFlash, NewsSection> = ({ item, index }) => (
+  <NewsItem item={item} index={index} />
+);
 
-  const stored = news.get('newsList') as StoredList;
-  const sections = useMemo(() => newsSections(stored?.toJS() ?? []), [stored]);
+const DayHeader = memo(function DayHeader({ day }: { day: string }) {
+  return (
+    <View style={styles.dayHeader} testID={`news-day-${day}`}>
+      <Text style={styles.dayText}>{stickyNewsFormat(day)}</Text>
+    </View>
+  );
+});
+const renderDayHeader = ({ section }: { section: NewsSection }) => <DayHeader day={section.day} />;
+
+type SectionsProps = {
+  news: ReturnType<typeof selectNews>;
+  fetchNews: (call?: FetchNewsListPayload) => void;
+  listRef: RefObject<SectionList<NewsFlash, NewsSection> | null>;
+};
+
+/** The flashes by day, drawn from the slice record it is given: the same record draws nothing again. */
+const NewsSections = memo(function NewsSections({ news, fetchNews, listRef }: SectionsProps) {
+  const flashes = usePlainRows<NewsFlash>(news.get('newsList') as StoredList);
+  const sections = useMemo(() => newsSections(flashes), [flashes]);
   const isFetching = news.get('isFetching') === true;
   const hasMore = news.get('hasMore') === true;
   const isFetched = news.get('isFetched') === true;
   const refreshing = news.get('refresh') === true;
   const pageInfo = news.get('pageInfo') as Stored<PageInfo> | undefined;
+
+  const fetchNextPage = () => {
+    if (isFetching || !hasMore || !pageInfo) return;
+    const { curPage, ...rest } = pageInfo.toJS();
+    fetchNews({ pageInfo: { ...rest, curPage: curPage + 1 } });
+  };
+
+  return (
+    <SectionList
+      {...longList}
+      ref={listRef}
+      sections={sections}
+      keyExtractor={keyOf}
+      renderItem={renderFlash}
+      renderSectionHeader={renderDayHeader}
+      // On by default only on iOS.
+      stickySectionHeadersEnabled
+      removeClippedSubviews={false}
+      onEndReachedThreshold={END_THRESHOLD}
+      onEndReached={fetchNextPage}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={() => fetchNews({ refresh: true })} />
+      }
+      ListFooterComponent={isFetched && sections.length > 0 ? <LoadStatus hasMore={hasMore} /> : null}
+      testID="news-list-sections"
+    />
+  );
+});
+
+/** The 7x24 flash news by day, all of it or the important flashes only. */
+export function NewsList() {
+  const dispatch = useAppDispatch();
+  const news = useAppSelector(selectNews);
+  // An answered page is drawn apart from the answer's own task, in slices that leave the frames their time.
+  const shownNews = useDeferredValue(news);
+  const [isOnlyImportant, setOnlyImportant] = useState(false);
+  const listRef = useRef<SectionList<NewsFlash, NewsSection>>(null);
+  const hasFlashes = (shownNews.get('newsList') as StoredList)?.isEmpty() === false;
 
   // Every flag is off unless the call turns it on; the list shown is the screen's choice.
   const fetchNews = useCallback(
@@ -61,45 +125,16 @@ export function NewsList() {
     fetchNews({ softRefresh: true });
   }, [fetchNews]);
 
-  const fetchNextPage = () => {
-    if (isFetching || !hasMore || !pageInfo) return;
-    const { curPage, ...rest } = pageInfo.toJS();
-    fetchNews({ pageInfo: { ...rest, curPage: curPage + 1 } });
-  };
-
   const toggleImportant = () => {
     setOnlyImportant((only) => !only);
-    if (sections.length > 0) {
-      listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewOffset: 0 });
-    }
+    if (hasFlashes) listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewOffset: 0 });
   };
 
-  const isEmpty = sections.length === 0;
   return (
     <View style={styles.page} testID="news-list">
       <NavHeader title="7x24小时快讯" containerStyle={styles.header} />
       <View style={styles.body}>
-        <SectionList
-          ref={listRef}
-          sections={sections}
-          keyExtractor={(flash, at) => String(flash.originId ?? at)}
-          renderItem={({ item, index }) => <NewsItem item={item} index={index} />}
-          renderSectionHeader={({ section }) => (
-            <View style={styles.dayHeader} testID={`news-day-${section.day}`}>
-              <Text style={styles.dayText}>{stickyNewsFormat(section.day)}</Text>
-            </View>
-          )}
-          // On by default only on iOS.
-          stickySectionHeadersEnabled
-          removeClippedSubviews={false}
-          onEndReachedThreshold={END_THRESHOLD}
-          onEndReached={fetchNextPage}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => fetchNews({ refresh: true })} />
-          }
-          ListFooterComponent={isFetched && !isEmpty ? <LoadStatus hasMore={hasMore} /> : null}
-          testID="news-list-sections"
-        />
+        <NewsSections news={shownNews} fetchNews={fetchNews} listRef={listRef} />
         <View style={styles.toggle} testID="news-important">
           <Text style={styles.toggleText}>只看要闻</Text>
           <Switch

@@ -50,4 +50,15 @@ describe('news sections', () => {
     const [undated] = newsSections([{ originId: '9', content: '', displayTime: 0 }]);
     expect(stickyNewsFormat(undated.day)).toBe('');
   });
+
+  it('keeps the section of a day whose flashes are the same, and makes a new one for a day that grew', () => {
+    const page1 = [flash('1', '2026-03-05T00:01:00'), flash('2', '2026-03-04T23:59:00')];
+    const page2 = [flash('3', '2026-03-04T08:00:00'), flash('4', '2026-03-03T08:00:00')];
+    const [today, yesterday] = newsSections(page1);
+    const [todayAgain, grown, older] = newsSections([...page1, ...page2]);
+    expect(todayAgain).toBe(today);
+    expect(grown).not.toBe(yesterday);
+    expect(grown.data.map((item) => item.originId)).toEqual(['2', '3']);
+    expect(older.day).toBe('2026-03-03');
+  });
 });

@@ -1,17 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { List } from 'immutable';
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { EmptyList } from '@/components/EmptyList';
 import { LoadStatus } from '@/components/LoadStatus';
+import { longList } from '@/components/longList';
 import { NavHeader } from '@/components/NavHeader';
+import { useStableCallback } from '@/components/useStableCallback';
 import { router } from '@/navigation/router';
 import type { StackParamList } from '@/navigation/types';
 import { RefreshControl } from '@/platform/dragScroll';
 import { Actions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { usePlainRows } from '@/store/plainRows';
 import { selectPolicyListData } from '@/store/policy/selectors';
 import type { PolicyListItem } from '@/store/policy/types';
 import type { Stored } from '@/store/stored';
@@ -32,30 +35,63 @@ const keyOf = (policy: PolicyListItem, index: number) =>
   policy.id === undefined ? `at-${index}` : String(policy.id);
 const renderPolicy: ListRenderItem<PolicyListItem> = ({ item }) => <PolicyItem itemData={item} />;
 
+type PoliciesProps = {
+  listData: ReturnType<typeof selectPolicyListData>;
+  onEndReached: () => void;
+  onRefresh: () => void;
+};
+
+/** The arranged policies, drawn from the stored list it is given: the same list draws nothing again. */
+const ArrangedPolicies = memo(function ArrangedPolicies({
+  listData,
+  onEndReached,
+  onRefresh,
+}: PoliciesProps) {
+  const stored = listData.get('policyList') as List<Stored<PolicyListItem>> | null;
+  const policies = usePlainRows<PolicyListItem>(stored);
+  // No list until the first page has come: until then the list says nothing of being empty.
+  const isEmpty = stored !== null && policies.length === 0;
+  return (
+    <FlatList
+      {...longList}
+      data={policies}
+      keyExtractor={keyOf}
+      renderItem={renderPolicy}
+      ListHeaderComponent={<Text style={styles.count}>已整理保单 ({listData.get('totalRow')})</Text>}
+      ListEmptyComponent={isEmpty ? <EmptyList desc="暂无记录" /> : null}
+      ListFooterComponent={policies.length > 0 ? <LoadStatus hasMore={false} noMoreText={END_TEXT} /> : null}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      // The request is handed to the store at once, so the pull indicator never waits for the answer.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      style={styles.list}
+      testID="policy-arrangement-list"
+    />
+  );
+});
+
 /** The agent's arranged policies: a new arrangement, the help, and every policy arranged so far. */
 export function PolicyArrangement({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const listData = useAppSelector(selectPolicyListData);
+  // An answered page is drawn apart from the answer's own task, in slices that leave the frames their time.
+  const shownList = useDeferredValue(listData);
   const stored = listData.get('policyList') as List<Stored<PolicyListItem>> | null;
-  // No list until the first page has come: until then the list says nothing of being empty.
-  const policies = useMemo(() => stored?.toJS() as PolicyListItem[] | undefined, [stored]);
   const hasMore = listData.get('hasMore') === true;
   const curPage = listData.get('curPage');
-  const totalRow = listData.get('totalRow');
 
   const reload = useCallback(() => dispatch(Actions.policy.fetchPolicyList({ curPage: 1 })), [dispatch]);
 
   // Page 1 whenever the screen comes into focus, its first showing included.
   useEffect(() => navigation.addListener('focus', reload), [navigation, reload]);
 
-  const loadNextPage = () => {
+  const loadNextPage = useStableCallback(() => {
     // An empty list is at its end before the first page has come: that page asks for the next.
-    if (hasMore && policies && policies.length > 0) {
+    if (hasMore && stored && stored.size > 0) {
       dispatch(Actions.policy.fetchPolicyList({ curPage: curPage + 1 }));
     }
-  };
+  });
 
-  const isEmpty = policies !== undefined && policies.length === 0;
   return (
     <View style={styles.page} testID="policy-arrangement">
       <View style={styles.band}>
@@ -75,22 +111,7 @@ export function PolicyArrangement({ navigation }: Props) {
           <Text style={styles.addText}>新增保单</Text>
         </TouchableOpacity>
       </View>
-      <FlatList
-        data={policies ?? []}
-        keyExtractor={keyOf}
-        renderItem={renderPolicy}
-        ListHeaderComponent={<Text style={styles.count}>已整理保单 ({totalRow})</Text>}
-        ListEmptyComponent={isEmpty ? <EmptyList desc="暂无记录" /> : null}
-        ListFooterComponent={
-          policies && policies.length > 0 ? <LoadStatus hasMore={false} noMoreText={END_TEXT} /> : null
-        }
-        onEndReached={loadNextPage}
-        onEndReachedThreshold={END_THRESHOLD}
-        // The request is handed to the store at once, so the pull indicator never waits for the answer.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-        style={styles.list}
-        testID="policy-arrangement-list"
-      />
+      <ArrangedPolicies listData={shownList} onEndReached={loadNextPage} onRefresh={reload} />
     </View>
   );
 }

@@ -34,7 +34,7 @@ const GOLD = '#B78644';
 const isConfirmed = (storageStatus: string | number | undefined) =>
   Number.parseInt(String(storageStatus ?? ''), 10) === 99;
 
-type Props = {
+export type PolicyItemProps = {
   /** One arranged policy; none draws an empty card. */
   itemData?: PolicyListItem;
 };
@@ -43,7 +43,7 @@ type Props = {
  * The card of one arranged policy, in the arranged-policy list and in a customer's list: a tap opens a
  * confirmed policy's detail or resumes the wizard; an unfinished one can be deleted from it.
  */
-export const PolicyItem = memo(function PolicyItem({ itemData }: Props) {
+export const PolicyItem = memo(function PolicyItem({ itemData }: PolicyItemProps) {
   const dispatch = useAppDispatch();
   const { id, base, insure, listInsuredName = [], mains = [], identityList = [] } = itemData ?? {};
   const policyId = id === undefined ? '' : String(id);

@@ -1,11 +1,12 @@
 import throttle from 'lodash/throttle';
-import { useCallback, useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomTabBar } from '@/components/CustomTabBar';
 import { HitSlopTouchable } from '@/components/HitSlopTouchable';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
 import type { TabBarProps, TabChange } from '@/components/tabBarTypes';
+import { useStableCallback } from '@/components/useStableCallback';
 import { router } from '@/navigation/router';
 import { Actions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -59,9 +60,9 @@ type PaneProps = {
 
 /** One kind's tab, drawn from its entry of the poster slice: the list stored so far until page 1 answers. */
 function PosterPane({ posterType, loadNextPage, canViewProductPoster, isCVStaff, isSign }: PaneProps) {
-  const entry = useAppSelector((state) => selectPosterEntry(state, posterType));
-  const stored = entry?.get('posterList');
-  const posterList = usePlainRows<PosterItem>(stored);
+  // An answered page is drawn apart from the answer's own task, in slices that leave the frames their time.
+  const entry = useDeferredValue(useAppSelector((state) => selectPosterEntry(state, posterType)));
+  const posterList = usePlainRows<PosterItem>(entry?.get('posterList'));
   const isFetched = entry?.get('isFetched') === true;
   const testID = `posters-${posterType}`;
   return posterType === PRODUCT_POSTER ? (
@@ -105,7 +106,7 @@ export function PosterList() {
     dispatch(Actions.poster.fetchPosterList({ posterType, refresh: true, showLoading: true }));
   }, [dispatch, posterType, canViewProductPoster]);
 
-  const loadNextPage = useCallback(() => {
+  const loadNextPage = useStableCallback(() => {
     const pageInfo = selectedEntry?.get('pageInfo');
     if (!selectedEntry || selectedEntry.get('isFetching') || selectedEntry.get('hasMore') !== true) return;
     if (!pageInfo) return;
@@ -118,7 +119,7 @@ export function PosterList() {
         showLoading: false,
       }),
     );
-  }, [dispatch, posterType, selectedEntry]);
+  });
 
   return (
     <View style={styles.page} testID="poster-list">

@@ -42,6 +42,9 @@ const request = (diyLabelCodeList: string[], salesRegionCodeList: string[], curP
 const list = () => within(screen.getByTestId('product-tab')).UNSAFE_getByType(FlatList);
 const productsShown = () => (list().props.data as unknown[]).length;
 const listPage = () => kit.store.getState().product.getIn(['productListData', 'curPage']) as number;
+const productsStored = () =>
+  (kit.store.getState().product.getIn(['productListData', 'productList']) as { size: number } | null)?.size ??
+  0;
 
 async function pressTab(name: string) {
   await act(async () => fireEvent.press(screen.getByTestId(`tab-${name}`)));
@@ -54,7 +57,9 @@ async function openTab() {
   await act(async () => router.navigate('Main'));
   await pressTab('Product');
   await screen.findByTestId('product-tab');
-  await act(() => eventually(() => productsShown() > 0));
+  // The cards are drawn apart from the answer: the act around the wait draws them as it ends.
+  await act(() => eventually(() => productsStored() > 0));
+  expect(productsShown()).toBe(productsStored());
 }
 
 async function press(testID: string) {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
 import {
   Animated,
   FlatList,
@@ -11,12 +11,14 @@ import {
 
 import { fadedWhite, headerFade } from '@/components/headerFade';
 import { LoadStatus } from '@/components/LoadStatus';
+import { longList } from '@/components/longList';
 import { NoData } from '@/components/NoData';
 import { useLayoutSettled } from '@/components/useLayoutSettled';
+import { useStableCallback } from '@/components/useStableCallback';
 import { productKey } from '@/domain/product/productEntry';
 import { RefreshControl } from '@/platform/dragScroll';
 import { usePlainRows } from '@/store/plainRows';
-import type { ProductEntry } from '@/store/product/types';
+import type { ProductEntry, ProductListData } from '@/store/product/types';
 import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 
@@ -33,14 +35,66 @@ const SKELETON_SETTLE_MS = 500;
 const renderCard: ListRenderItem<ProductEntry> = ({ item }) => (
   <ProductListItem productItem={item} showProductInfo />
 );
-const Gap = () => <View style={styles.gap} />;
+const Gap = memo(function Gap() {
+  return <View style={styles.gap} />;
+});
+
+type CardsProps = {
+  listData: ProductListData;
+  head: ReactElement;
+  onEndReached: () => void;
+  onRefresh: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayoutEvent: () => void;
+};
+
+/** The channel's list of cards, drawn from the stored list it is given: the same list draws nothing again. */
+const ProductCards = memo(function ProductCards({
+  listData,
+  head,
+  onEndReached,
+  onRefresh,
+  onScroll,
+  onLayoutEvent,
+}: CardsProps) {
+  const products = usePlainRows<ProductEntry>(listData.get('productList'));
+  const isFetched = listData.get('isFetched') === true;
+  return (
+    <FlatList
+      {...longList}
+      data={products}
+      keyExtractor={productKey}
+      renderItem={renderCard}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={head}
+      ListFooterComponent={products.length > 0 ? <LoadStatus hasMore={false} noMoreText={END_TEXT} /> : null}
+      ListEmptyComponent={
+        isFetched ? (
+          <View style={styles.empty}>
+            <NoData />
+          </View>
+        ) : null
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.4}
+      // The request is handed to the store at once, so the pull indicator never waits for the answer.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      onLayout={onLayoutEvent}
+      onContentSizeChange={onLayoutEvent}
+      testID="product-list"
+    />
+  );
+});
 
 /** The product channel: its header with the region entry, the label grid and the product cards. */
 export function Product() {
   const { listData, labelsList, choice, refresh, loadNextPage, chooseLabel, openRegionFilter } =
     useProductChannel();
-  const products = usePlainRows<ProductEntry>(listData.get('productList'));
-  const isFetched = listData.get('isFetched') === true;
+  // An answered page is drawn apart from the answer's own task, in slices that leave the frames their time.
+  const shownList = useDeferredValue(listData);
+  const onEndReached = useStableCallback(loadNextPage);
   const [isSettled, onLayoutEvent] = useLayoutSettled(SKELETON_SETTLE_MS);
   const [fade] = useState(() => new Animated.Value(0));
   // The fixed header takes taps only once it shows.
@@ -75,31 +129,13 @@ export function Product() {
 
   return (
     <View style={styles.page} testID="product-tab">
-      <FlatList
-        data={products}
-        keyExtractor={productKey}
-        renderItem={renderCard}
-        ItemSeparatorComponent={Gap}
-        ListHeaderComponent={head}
-        ListFooterComponent={
-          products.length > 0 ? <LoadStatus hasMore={false} noMoreText={END_TEXT} /> : null
-        }
-        ListEmptyComponent={
-          isFetched ? (
-            <View style={styles.empty}>
-              <NoData />
-            </View>
-          ) : null
-        }
-        onEndReached={loadNextPage}
-        onEndReachedThreshold={0.4}
-        // The request is handed to the store at once, so the pull indicator never waits for the answer.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      <ProductCards
+        listData={shownList}
+        head={head}
+        onEndReached={onEndReached}
+        onRefresh={refresh}
         onScroll={followScroll}
-        scrollEventThrottle={100}
-        onLayout={onLayoutEvent}
-        onContentSizeChange={onLayoutEvent}
-        testID="product-list"
+        onLayoutEvent={onLayoutEvent}
       />
       <Animated.View
         style={[

@@ -64,13 +64,43 @@ export const detailFieldsOf: read.Reader<Partial<IncomeDetail>> = read.openShape
   firstYearPremium: read.optional.stringOrNumber,
 });
 
-/** The months grouped by year: the years in order of first appearance, each with its months in order. */
-export function yearSections(months: readonly IncomeMonth[]): { year: string; data: IncomeMonth[] }[] {
-  const byYear = new Map<string, IncomeMonth[]>();
-  for (const month of months) {
+/**
+ * A row of the list: a month's head with its totals, or one of its entries. A month is drawn row by row,
+ * so that the list draws a few rows at a time rather than a month's whole card; `at` is the month's
+ * place in the list, by which it is folded.
+ */
+export type IncomeRow =
+  | { kind: 'month'; month: IncomeMonth; at: number }
+  | { kind: 'entry'; entry: IncomeEntry; at: number; line: number };
+
+/** A year of the list with its rows. */
+export type YearSection = { year: string; data: IncomeRow[] };
+
+// A month's rows are made once for its place, so that the rows the list keeps stay the same objects.
+const rowsOfMonth = new WeakMap<IncomeMonth, { at: number; rows: IncomeRow[] }>();
+
+function rowsOf(month: IncomeMonth, at: number): IncomeRow[] {
+  const kept = rowsOfMonth.get(month);
+  if (kept?.at === at) return kept.rows;
+  const entries = month.detailList.map((entry, line): IncomeRow => ({ kind: 'entry', entry, at, line }));
+  const rows: IncomeRow[] = [{ kind: 'month', month, at }, ...entries];
+  rowsOfMonth.set(month, { at, rows });
+  return rows;
+}
+
+/**
+ * The months grouped by year: the years in order of first appearance, each with its months' rows in
+ * order; a month folded away (by its place) shows its head alone.
+ */
+export function yearSections(months: readonly IncomeMonth[], folded: ReadonlySet<number>): YearSection[] {
+  const byYear = new Map<string, IncomeRow[]>();
+  months.forEach((month, at) => {
     const year = String(month.year ?? '');
-    byYear.set(year, [...(byYear.get(year) ?? []), month]);
-  }
+    const rows = rowsOf(month, at);
+    const data = byYear.get(year) ?? [];
+    data.push(...(folded.has(at) ? rows.slice(0, 1) : rows));
+    byYear.set(year, data);
+  });
   return [...byYear].map(([year, data]) => ({ year, data }));
 }
 

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { LoadStatus } from '@/components/LoadStatus';
+import { longList } from '@/components/longList';
 import { NoData } from '@/components/NoData';
 import type { PosterItem } from '@/store/poster/types';
 import { px } from '@/theme/px';
@@ -34,6 +35,7 @@ export const PosterTab = memo(function PosterTab({
   );
   return (
     <FlatList
+      {...longList}
       data={posterList}
       numColumns={2}
       keyExtractor={keyOf}

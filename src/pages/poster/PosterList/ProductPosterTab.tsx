@@ -5,6 +5,7 @@ import noRights from '@/assets/noDataImg/noRights.png';
 import { Text } from '@/components/base/Text';
 import { ButtonCell } from '@/components/ButtonCell';
 import { LoadStatus } from '@/components/LoadStatus';
+import { longList } from '@/components/longList';
 import { NoData } from '@/components/NoData';
 import { Tag } from '@/components/Tag';
 import { router } from '@/navigation/router';
@@ -116,6 +117,9 @@ export const ProductPosterTab = memo(function ProductPosterTab({
   if (!canViewProductPoster) return <PosterGate />;
   return (
     <FlatList
+      {...longList}
+      // A group is a product with its row of posters: one a slice.
+      maxToRenderPerBatch={1}
       data={posterList}
       keyExtractor={keyOf}
       renderItem={renderGroup}

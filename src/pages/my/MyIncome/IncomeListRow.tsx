@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
@@ -14,12 +14,15 @@ import {
   isServiceFee,
   SERVICE_FEE,
   type IncomeEntry,
-  type IncomeMonth,
+  type IncomeRow,
 } from './incomeRecords';
 
 type Props = {
-  list: IncomeMonth;
-  subItemPress: (entry: IncomeEntry) => void;
+  row: IncomeRow;
+  /** Whether the row's month shows its entries. */
+  isExpanded: boolean;
+  onToggle: (at: number) => void;
+  onEntry: (entry: IncomeEntry) => void;
 };
 
 function EntryLine({ entry, onPress }: { entry: IncomeEntry; onPress: () => void }) {
@@ -46,20 +49,29 @@ function EntryLine({ entry, onPress }: { entry: IncomeEntry; onPress: () => void
   );
 }
 
-/** One month of income: its totals in the head, which folds the month's fee lines away and back. */
-export const IncomeMonthCard = memo(function IncomeMonthCard({ list, subItemPress }: Props) {
-  const [isExpanded, setExpanded] = useState(true);
-  const entries = list.detailList;
+/**
+ * One row of the income list: a month's head with its totals, which folds the month's fee lines away and
+ * back, or one of those lines on the month's white body.
+ */
+export const IncomeListRow = memo(function IncomeListRow({ row, isExpanded, onToggle, onEntry }: Props) {
+  if (row.kind === 'entry') {
+    return (
+      <View style={styles.body}>
+        <EntryLine entry={row.entry} onPress={() => onEntry(row.entry)} />
+      </View>
+    );
+  }
+  const { month, at } = row;
   return (
     <View testID="income-month-card">
       <TouchableOpacity
         style={styles.head}
         activeOpacity={0.8}
-        onPress={() => setExpanded((expanded) => !expanded)}
+        onPress={() => onToggle(at)}
         testID="income-month-head"
       >
         <View style={styles.monthRow}>
-          <Text style={styles.month}>{list.month}</Text>
+          <Text style={styles.month}>{month.month}</Text>
           <Text style={styles.monthUnit}>月</Text>
           <Icon
             name={isExpanded ? 'shouqi' : 'zhankai'}
@@ -70,17 +82,10 @@ export const IncomeMonthCard = memo(function IncomeMonthCard({ list, subItemPres
           />
         </View>
         <View style={styles.totals}>
-          <Text style={styles.total}>已发放 ￥{groupedAmount(list.alreadyPay)}</Text>
-          <Text style={styles.total}>待发放 ￥{groupedAmount(list.preparePay)}</Text>
+          <Text style={styles.total}>已发放 ￥{groupedAmount(month.alreadyPay)}</Text>
+          <Text style={styles.total}>待发放 ￥{groupedAmount(month.preparePay)}</Text>
         </View>
       </TouchableOpacity>
-      {isExpanded && (
-        <View style={styles.body}>
-          {entries.map((entry, index) => (
-            <EntryLine key={index} entry={entry} onPress={() => subItemPress(entry)} />
-          ))}
-        </View>
-      )}
     </View>
   );
 });
