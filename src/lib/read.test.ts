@@ -16,19 +16,6 @@ const shapes: [string, unknown][] = [
   ['deep list', deep],
 ];
 
-describe('linkFlag', () => {
-  it.each([
-    [true, true],
-    ['true', true],
-    ['false', false],
-    [false, false],
-    ['1', false],
-    [undefined, false],
-  ])('reads %j as %j', (value, expected) => {
-    expect(read.linkFlag(value)).toBe(expected);
-  });
-});
-
 describe('scalar readers', () => {
   it.each(shapes)('%s', (_, value) => {
     expect({

@@ -53,9 +53,6 @@ export function number(value: unknown, ...missing: unknown[]): unknown {
 /** A flag: only a real `true` is true. */
 export const flag: Reader<boolean> = (value) => value === true;
 
-/** A flag of a route, which a link gives as the text "true". */
-export const linkFlag: Reader<boolean> = (value) => value === true || value === 'true';
-
 /** A record; anything else reads as an empty one. */
 export const record: Reader<Record<string, unknown>> = (value) => (isRecord(value) ? value : {});
 

@@ -9,6 +9,7 @@ import { BottomSheet } from '@/components/popup/BottomSheet';
 import { QuickBar, type QuickBarEntry } from '@/components/QuickBar';
 import { ERelation, getGenderText, getRelationListNoSelf } from '@/domain/policy/PolicyConstants';
 import * as read from '@/lib/read';
+import { isFlagOn } from '@/navigation/linkFlag';
 import type { StackParamList } from '@/navigation/types';
 import { decryptRsa } from '@/services/encryption';
 import { getIdNoMask } from '@/services/identity';
@@ -59,7 +60,7 @@ function personRows(person: RelationPerson): QuickBarEntry[] {
 export function CustomerInfo({ route }: Props) {
   const params = route.params;
   const customerId = read.textOrNumber(params?.customerId);
-  const fromCustomer = read.linkFlag(params?.fromCustomer);
+  const fromCustomer = isFlagOn(params?.fromCustomer);
   // Only the customer's stored record holds relation persons.
   const relationId = fromCustomer ? read.textOrNumber(params?.relationId) : '';
   const pageTitle = read.text(params?.pageTitle) || '关系人资料';

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 
 import * as read from '@/lib/read';
+import { isFlagOn } from '@/navigation/linkFlag';
 import type { StackParamList } from '@/navigation/types';
 import { EPolicyStepFrom } from '@/pages/policyStep/wizardStep';
 import { reportError } from '@/platform/reportError';
@@ -37,7 +38,7 @@ const PolicyManageStep = lazy(() => loadWizard().then((module) => ({ default: mo
  * screen; a failure shows its reason, from which the agent starts again with an empty page.
  */
 export function UploadPolicy({ route }: Props) {
-  const needHandleBack = read.linkFlag(route.params?.needHandleBack);
+  const needHandleBack = isFlagOn(route.params?.needHandleBack);
   const dispatch = useAppDispatch();
   const uploads = usePhotoUploads(GRANT_FLAGS);
   const [failure, setFailure] = useState<{ respMsg: string } | null>(null);
