@@ -81,7 +81,6 @@ export function BeneficiaryTable({ type, listData }: Props) {
 const styles = StyleSheet.create({
   table: {
     marginHorizontal: px(30),
-    marginTop: px(20),
     borderWidth: 1,
     borderColor: TABLE_BORDER,
     borderRadius: px(8),
