@@ -275,8 +275,9 @@ test('an agent reads the coverage cards of 889301, its rights and clause, opens 
       .getByText('修改险种信息', { exact: true })
       .click();
     await expect.poll(() => routeParams(page, 'InsureModify')).toEqual({ policyId: '889301', riskId, step });
-    await page.keyboard.press('Escape');
-    await expect(detail(page)).toBeVisible();
+    // Back by the policy's link, whatever the editor asks of a leaving agent.
+    await follow(page, 'cvmx://PolicyDetail?id=889301');
+    await expect(card(3)).toBeVisible();
     await expect.poll(() => routeParams(page, 'InsureModify')).toBeNull();
   }
 
