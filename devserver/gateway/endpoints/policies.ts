@@ -82,7 +82,7 @@ function riskRecord(risk: Risk, policy: Policy, services: GatewayServices) {
     insured: null,
     clauseDetail: {
       clausePdf: clausePdfOf(risk),
-      contents: [
+      contents: risk.clauses ?? [
         { clauseDetailId: `${risk.id}1`, title: '保险责任', content: template.duty },
         {
           clauseDetailId: `${risk.id}2`,

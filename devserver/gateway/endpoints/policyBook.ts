@@ -431,6 +431,8 @@ export type EnteredFields = Partial<{
   isCustomPayPeriod: boolean;
 }>;
 
+export type ClauseContent = { clauseDetailId: string; title?: string; content?: string };
+
 export type Risk = {
   id: string;
   template: RiskTemplate;
@@ -441,6 +443,8 @@ export type Risk = {
   dieBeneficiaries: Beneficiary[];
   liveBeneficiaries: Beneficiary[];
   entered?: EnteredFields;
+  /** A case's own clause interpretations; else the template's. */
+  clauses?: ClauseContent[];
   /** Fields its record answers in place of the template's, as an odd record of the cases has them. */
   recordFields?: Record<string, unknown>;
 };
@@ -896,7 +900,8 @@ function oddRecordsCase(): Policy {
           { person: familyMember('曹睿'), sorted: 5, benefitRatio: '五十', isLegal: 'N' },
           { person: familyMember('彭雪'), relationToInsured: '00', sorted: 2, benefitRatio: 0, isLegal: 'N' },
         ],
-        recordFields: { clauseDetail: { clausePdf: clausePdfOf(accidentMedical), contents: [] } },
+        // The clause document, without interpretations.
+        clauses: [],
       },
     ],
   };
@@ -1145,7 +1150,5 @@ export function rolesIn(policy: Policy, customerId: string): string[] {
   ].filter(Boolean);
 }
 
-// A declaration, so that the cases built above it can address their clauses.
-export function clausePdfOf(risk: Risk): string {
-  return `${STATIC_HOST}/clauses/${risk.template.insurer}/${encodeURIComponent(risk.template.riskName)}.pdf`;
-}
+export const clausePdfOf = (risk: Risk) =>
+  `${STATIC_HOST}/clauses/${risk.template.insurer}/${encodeURIComponent(risk.template.riskName)}.pdf`;
