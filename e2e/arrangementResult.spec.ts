@@ -1,28 +1,11 @@
 import type { Page } from '@playwright/test';
-import path from 'node:path';
 
 import { expect, screenshotPath, test } from './fixtures';
 import { signInWithCode } from './session';
-import { confirmBasicData, follow, mainButton, readTypesToEnd } from './wizard';
-import { SAMPLES, SAMPLES_FOLDER, type Sample } from '../devserver/gateway/recognition/samples';
+import { confirmBasicData, mainButton, readTypesToEnd, recognise } from './wizard';
+import { SAMPLES } from '../devserver/gateway/recognition/samples';
 
 // Each journey arranges a sample of its own: the persons and customers it changes are its own.
-
-/** From the arranged-policy list: "新增保单", the sample's pages through the file chooser, "开始识别". */
-async function recognise(page: Page, sample: Sample) {
-  await follow(page, 'cvmx://PolicyArrangement');
-  await page.getByTestId('policy-arrangement').getByText('新增保单').click();
-  const upload = page.getByTestId('upload-policy');
-  for (const [index, file] of sample.pages.entries()) {
-    await page.getByTestId('upload-policy-add').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('photo-source-album').click();
-    await (await chooser).setFiles(path.join(SAMPLES_FOLDER, file));
-    await expect(upload.getByTestId(`upload-policy-photo-${index}`)).toBeVisible();
-  }
-  await upload.getByText('开始识别').click();
-  await expect(page.getByTestId('policy-base-step')).toBeVisible({ timeout: 10000 });
-}
 
 /** Confirms the wizard's steps as recognised, up to "完成" on step 5. */
 async function throughWizard(page: Page) {

@@ -159,6 +159,8 @@ test('the policy detail adds an insurance type through the same step', async ({
   await fillNewType(page, 0, '医疗', '中澜安心防癌医疗保险');
   await mainButton(page).click();
   await expect(page.getByTestId('clause-rights-step')).toBeVisible();
+  // Step 5 works on the type added once the policy fetched after the save has come.
+  await expect(page.getByTestId('clause-rights-card-0')).toContainText('中澜安心防癌医疗保险');
   await page.getByTestId('clause-rights-step-bar-primary').click();
   await expect(page.getByTestId('policy-risk-card-1')).toContainText('中澜安心防癌医疗保险');
   expect(pageErrors).toEqual([]);

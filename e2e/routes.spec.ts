@@ -18,8 +18,8 @@ test('every route of the table opens, and Escape goes back from it', async ({
   expect(names).toHaveLength(37);
 
   // These ask for the profile, the income, the orders, the news, the posters, the product, the arranged
-  // policies, the policy or the person on opening (Main for the Home tab's loads): signed out, the answer
-  // sends the walk back to Login. The answer is held a moment, so that the screen is seen first.
+  // policies, the policy, its photos or the person on opening (Main for the Home tab's loads): signed out,
+  // the answer sends the walk back to Login. The answer is held a moment, so that the screen is seen first.
   const SENT_BACK = [
     'Main',
     'PosterList',
@@ -35,6 +35,7 @@ test('every route of the table opens, and Escape goes back from it', async ({
     'PolicyArrangement',
     'PolicyDetail',
     'PolicyManageStep',
+    'InsureModify',
     'CustomerInfo',
   ];
   const holdAnswers = () => {
@@ -48,6 +49,7 @@ test('every route of the table opens, and Escape goes back from it', async ({
       'pre_product_queryProductDetail',
       'pre_product_queryProductFile',
       'pre_policy_manage_detail',
+      'pre_policy_manage_policyImageList',
       'pre_fetch_poster_list',
       'pre_customer_relation',
     ])

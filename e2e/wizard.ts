@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+import path from 'node:path';
 
 import { expect } from './fixtures';
 import { launchSignedIn } from './session';
+import { SAMPLES_FOLDER, type Sample } from '../devserver/gateway/recognition/samples';
 import type { RunningDevServer } from '../devserver/server';
 
 /** Follows an app link from the browser's address, as the phone hands one over. */
@@ -60,4 +62,20 @@ export async function confirmBasicData(page: Page, status?: string) {
   await mainButton(page).click();
   await expect(page.getByTestId('policy-holder-step')).toBeVisible();
   await refetched;
+}
+
+/** From the arranged-policy list: "新增保单", the sample's pages through the file chooser, "开始识别". */
+export async function recognise(page: Page, sample: Sample) {
+  await follow(page, 'cvmx://PolicyArrangement');
+  await page.getByTestId('policy-arrangement').getByText('新增保单').click();
+  const upload = page.getByTestId('upload-policy');
+  for (const [index, file] of sample.pages.entries()) {
+    await page.getByTestId('upload-policy-add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo-source-album').click();
+    await (await chooser).setFiles(path.join(SAMPLES_FOLDER, file));
+    await expect(upload.getByTestId(`upload-policy-photo-${index}`)).toBeVisible();
+  }
+  await upload.getByText('开始识别').click();
+  await expect(page.getByTestId('policy-base-step')).toBeVisible({ timeout: 10000 });
 }

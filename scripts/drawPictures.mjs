@@ -763,6 +763,23 @@ const policyUnchecked = `
   <rect x="2" y="2" width="28" height="28" rx="6" fill="#FFFFFF" stroke="#C9CDD3" stroke-width="2"/>
 </svg>`;
 
+// The policy entry's edit mark: a grey pencil over a short line, beside a clause interpretation.
+const policyEdit = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+  <path d="M15.5 3.5 l5 5 l-11 11 h-5 v-5 z" fill="none" stroke="#8C8C8C" stroke-width="2.2" stroke-linejoin="round"/>
+  <path d="M12.5 6.5 l5 5" stroke="#8C8C8C" stroke-width="2.2"/>
+</svg>`;
+
+// The policy entry's red dustbin: a lid with its handle over a tapered bin with two grooves.
+const policyRedDustbin = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+  <g fill="none" stroke="#F24848" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round">
+    <path d="M18 22 H46"/><path d="M27 22 v-4 h10 v4"/>
+    <path d="M21 22 l2 24 a3 3 0 0 0 3 3 h12 a3 3 0 0 0 3 -3 l2 -24"/>
+    <path d="M29 29 v13"/><path d="M35 29 v13"/>
+  </g>
+</svg>`;
+
 const CJK = 'Noto Sans CJK SC, sans-serif';
 
 // The introduction of policy arrangement: a warm cream sky over a policy page, the phone that photographs
@@ -1023,6 +1040,8 @@ const pictures = [
   { file: 'src/assets/policyManage/delete', svg: policyDelete, width: 14, height: 14 },
   { file: 'src/assets/policyManage/checked', svg: policyChecked, width: 16, height: 16 },
   { file: 'src/assets/policyManage/unchecked', svg: policyUnchecked, width: 16, height: 16 },
+  { file: 'src/assets/policyManage/edit', svg: policyEdit, width: 12, height: 12 },
+  { file: 'src/assets/policyManage/redDustbin', svg: policyRedDustbin, width: 32, height: 32 },
   { file: 'src/assets/policyManage/introBackground', svg: introBackground, width: 375, height: 843 },
   { file: 'src/assets/policyManage/introTab1', svg: introTab(1, '拍照上传'), width: 86, height: 41 },
   { file: 'src/assets/policyManage/introTab2', svg: introTab(2, '核对确认'), width: 86, height: 41 },

@@ -54,6 +54,28 @@ describe('the products’ documents on the insurance site', () => {
   });
 });
 
+describe('the insurance types\u2019 clause documents on the insurance site', () => {
+  const clauses = (insurer: string, riskName: string) =>
+    get(insurance, `/clauses/${insurer}/${encodeURIComponent(riskName)}.pdf`);
+
+  it('write the type\u2019s name and duty', async () => {
+    const response = await clauses('XCAK', '信诚安康福满堂养老年金保险');
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toBe('application/pdf');
+    const file = response.rawPayload.toString('latin1');
+    expect(file).toContain(pdfText('信诚安康福满堂养老年金保险条款'));
+    expect(file).toContain(pdfText('被保险人自60周岁起每年生存领取养老年金'));
+  });
+
+  it.each([
+    ['another insurer', 'HYRS', '信诚安康福满堂养老年金保险'],
+    ['a name the book lacks', 'XCAK', '信诚安康某某保险'],
+    ['an insurer the book lacks', 'toString', '信诚安康福满堂养老年金保险'],
+  ])('answer 404 for %s', async (_case, insurer, riskName) => {
+    expect((await clauses(insurer, riskName)).statusCode).toBe(404);
+  });
+});
+
 describe('the PDF viewer of the web app host', () => {
   const viewer = (file: string) =>
     get(corvelH5, `/aclient/pdfviewer/viewer.html?file=${encodeURIComponent(file)}`);

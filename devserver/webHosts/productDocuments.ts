@@ -5,6 +5,8 @@ import path from 'node:path';
 import type { WebHost } from './hostAddresses';
 import { escapeHtml, page, textPage } from './pages';
 import { pdfDocument } from './pdfDocument';
+import { INSURERS, isInsurerCode } from '../gateway/endpoints/insurers';
+import { clauseDocumentOf } from '../gateway/endpoints/policyBook';
 import { productById, type Product } from '../gateway/endpoints/productCatalogue';
 import { KIND_CONTENT } from '../gateway/endpoints/productContent';
 
@@ -68,6 +70,20 @@ const DOCUMENTS: Record<string, (product: Product) => DocumentText> = {
     ],
   }),
 };
+
+/** The clause document of an insurance type of the book, written from its name and its duty. */
+function clauseDocument(insurerCode: string, fileName: string): Buffer | null {
+  const riskName = fileName.endsWith('.pdf') ? fileName.slice(0, -'.pdf'.length) : '';
+  const template = riskName ? clauseDocumentOf(insurerCode, riskName) : undefined;
+  if (!template || !isInsurerCode(insurerCode)) return null;
+  const insurer = INSURERS[insurerCode];
+  return pdfDocument(`${riskName}条款`, [
+    `第一条 合同构成：本合同由保险单、本条款、投保单及其他约定书面协议构成，由${insurer.fullName}承保。`,
+    `第二条 保险责任：${template.duty}`,
+    '第三条 责任免除：投保人对被保险人的故意杀害、故意伤害；被保险人故意犯罪或者抗拒依法采取的刑事强制措施；被保险人主动吸食或注射毒品，本公司不承担给付保险金的责任。',
+    '第四条 犹豫期：自投保人签收本合同次日起15日为犹豫期，犹豫期内解除合同的，本公司无息退还已交保险费。',
+  ]);
+}
 
 const healthNoticePage = (product: Product) =>
   textPage(`${product.shortName}健康告知`, [
@@ -181,6 +197,14 @@ export function registerProductDocuments(app: FastifyInstance, host: WebHost): v
         .header('Access-Control-Allow-Origin', '*')
         .type('application/pdf')
         .send(pdfDocument(title, paragraphs));
+    },
+  );
+  app.get<{ Params: { insurer: string; file: string } }>(
+    `${host.basePath}/clauses/:insurer/:file`,
+    (request, reply) => {
+      const file = clauseDocument(request.params.insurer, request.params.file);
+      if (!file) return reply.code(404).send();
+      return reply.header('Access-Control-Allow-Origin', '*').type('application/pdf').send(file);
     },
   );
   app.get<{ Params: { kind: string; productId: string } }>(

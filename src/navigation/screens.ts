@@ -71,6 +71,9 @@ const uploadPolicy = lazyScreen(() =>
 const policyManageStep = lazyScreen(() =>
   import('@/pages/policyStep/PolicyManageStep').then((module) => module.PolicyManageStep),
 );
+const insureModify = lazyScreen(() =>
+  import('@/pages/policyStep/InsureModify').then((module) => module.InsureModify),
+);
 const policyDetail = lazyScreen(() =>
   import('@/pages/policy/PolicyDetail').then((module) => module.PolicyDetail),
 );
@@ -128,5 +131,5 @@ export const Screens = {
   UploadPolicy: uploadPolicy,
   NewsList: newsList,
   PolicyManageStep: policyManageStep,
-  InsureModify: placeholder,
+  InsureModify: insureModify,
 } satisfies Record<Exclude<RouteName, 'Main'> | TabName, LazyScreen>;

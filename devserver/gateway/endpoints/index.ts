@@ -3,6 +3,7 @@ export { advert } from './advert';
 export { getAgreement, signAgreement } from './agreements';
 export { bankSearch, customerBankCards } from './bankAccounts';
 export { getClause } from './clauseCatalogue';
+export { policyEditClauseAndRights } from './clauseRightsEdit';
 export { customerMatch, customerMessage } from './customerChoices';
 export { attributionCustomerRelation, customerChoose, customerQuery } from './customerSetting';
 export { customerAdd, customerList, customerRelation, familyMapList, modifyRelation } from './customers';
@@ -31,7 +32,7 @@ export {
   productList,
   salesRegions,
 } from './products';
-export { policyEditMain, policyRiskDelete } from './riskEdits';
+export { policyEditAddition, policyEditMain, policyRiskDelete } from './riskEdits';
 export { salaryDetail } from './salaryDetail';
 export { salaryList } from './salaryList';
 export { salaryTotal } from './salaryTotal';

@@ -61,3 +61,5 @@ export const INSURERS = {
 } satisfies Record<string, Insurer>;
 
 export type InsurerCode = keyof typeof INSURERS;
+
+export const isInsurerCode = (code: string): code is InsurerCode => Object.hasOwn(INSURERS, code);

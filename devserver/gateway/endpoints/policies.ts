@@ -10,6 +10,7 @@ import {
   rolesIn,
   shownParts,
   type Beneficiary,
+  type ClauseContent,
   type Policy,
   type Risk,
 } from './policyBook';
@@ -42,6 +43,22 @@ function beneficiaryRecord(beneficiary: Beneficiary, services: GatewayServices) 
     isLegal,
   };
 }
+
+/** The clause interpretations every type starts with: its duty, the exclusions and the cooling-off period. */
+const templateClauses = (risk: Risk): ClauseContent[] => [
+  { clauseDetailId: `${risk.id}1`, title: '保险责任', content: risk.template.duty },
+  {
+    clauseDetailId: `${risk.id}2`,
+    title: '责任免除',
+    content:
+      '因投保人对被保险人的故意杀害、被保险人故意犯罪或酒后驾驶、被保险人等待期内确诊的疾病等情形导致的保险事故，本公司不承担给付保险金的责任。',
+  },
+  {
+    clauseDetailId: `${risk.id}3`,
+    title: '犹豫期',
+    content: '自投保人签收本合同次日起15日为犹豫期，犹豫期内解除合同的，本公司无息退还已交保险费。',
+  },
+];
 
 function riskRecord(risk: Risk, policy: Policy, services: GatewayServices) {
   const { template, insured } = risk;
@@ -80,24 +97,8 @@ function riskRecord(risk: Risk, policy: Policy, services: GatewayServices) {
       },
     ],
     insured: null,
-    clauseDetail: {
-      clausePdf: clausePdfOf(risk),
-      contents: risk.clauses ?? [
-        { clauseDetailId: `${risk.id}1`, title: '保险责任', content: template.duty },
-        {
-          clauseDetailId: `${risk.id}2`,
-          title: '责任免除',
-          content:
-            '因投保人对被保险人的故意杀害、被保险人故意犯罪或酒后驾驶、被保险人等待期内确诊的疾病等情形导致的保险事故，本公司不承担给付保险金的责任。',
-        },
-        {
-          clauseDetailId: `${risk.id}3`,
-          title: '犹豫期',
-          content: '自投保人签收本合同次日起15日为犹豫期，犹豫期内解除合同的，本公司无息退还已交保险费。',
-        },
-      ],
-    },
-    rightsList: hasRights ? template.rights(template.amount) : [],
+    clauseDetail: { clausePdf: clausePdfOf(risk), contents: risk.clauses ?? templateClauses(risk) },
+    rightsList: hasRights ? (risk.rightsList ?? template.rights(template.amount)) : [],
     ...risk.recordFields,
   };
 }

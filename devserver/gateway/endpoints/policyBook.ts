@@ -4,7 +4,7 @@
 import { INSURERS, type InsuranceCompany, type InsurerCode } from './insurers';
 import { BOOKED_PEOPLE, isAdult, isChildOf, PEOPLE, personById, type BankCard, type Person } from './people';
 import { RIGHTS_TYPE_GROUPS, type RightsPayType } from './rightsTypes';
-import { chinaDate, STATIC_HOST, yearsSince } from './seedKit';
+import { chinaDate, insuranceSite, yearsSince } from './seedKit';
 
 type PeriodUnit = 'Y' | 'A' | 'M' | 'D';
 
@@ -431,6 +431,7 @@ export type EnteredFields = Partial<{
   isCustomPayPeriod: boolean;
 }>;
 
+/** A clause interpretation of an insurance type; an agent may have left out its title or its text. */
 export type ClauseContent = { clauseDetailId: string; title?: string; content?: string };
 
 export type Risk = {
@@ -443,8 +444,11 @@ export type Risk = {
   dieBeneficiaries: Beneficiary[];
   liveBeneficiaries: Beneficiary[];
   entered?: EnteredFields;
-  /** A case's own clause interpretations; else the template's. */
+  /** The clause interpretations and rights as step 5 saved them (or a case's own); else the template's. */
   clauses?: ClauseContent[];
+  rightsList?: Record<string, unknown>[];
+  /** The insurer sent no clause document. */
+  hasNoClausePdf?: boolean;
   /** Fields its record answers in place of the template's, as an odd record of the cases has them. */
   recordFields?: Record<string, unknown>;
 };
@@ -1102,6 +1106,66 @@ const RESULT_CASES: readonly Policy[] = [
 ];
 
 /**
+ * An arrangement at step 5 of 李娜's pension: its clause interpretations include one without a title and
+ * one without a text, and its rights one the catalogue lacks (重度失能护理金); the rider has no clause
+ * document and no rights.
+ */
+export const CLAUSE_STEP_POLICY_ID = '880951';
+
+function clauseStepCase(): Policy {
+  const liNa = familyMember('李娜');
+  const confirmed = confirmedCase({
+    id: CLAUSE_STEP_POLICY_ID,
+    policyName: '李娜的养老年金',
+    insurer: INSURERS.XCAK,
+    policyNo: 'XC202506280880951',
+    effectiveDate: chinaDate(30),
+    policyStatus: '01',
+    applicant: liNa,
+    mains: [
+      { key: 'pension', insured: liNa },
+      { key: 'waiver', insured: liNa },
+    ],
+    additions: [],
+  });
+  const [pension, waiver] = confirmed.mains;
+  const { amount, duty } = pension.template;
+  return {
+    ...confirmed,
+    inputPhase: '5',
+    storageStatus: '0',
+    mains: [
+      {
+        ...pension,
+        clauses: [
+          { clauseDetailId: `${pension.id}1`, title: '保险责任', content: duty },
+          {
+            clauseDetailId: `${pension.id}2`,
+            content: '养老年金可选择按年或按月领取，领取方式确定后不可变更。',
+          },
+          { clauseDetailId: `${pension.id}3`, title: '犹豫期' },
+        ],
+        rightsList: [
+          ...pension.template.rights(amount),
+          ruled('重度失能护理金', 'term', amount, [
+            {
+              payTermUnit: 'age',
+              beginValue: 60,
+              beginUnit: 'A',
+              endValue: 80,
+              endUnit: 'A',
+              rightsUnit: 'rate',
+              rightsValue: '1.000000',
+            },
+          ]),
+        ],
+      },
+      { ...waiver, entered: { isMainRisk: 'N' }, hasNoClausePdf: true, rightsList: [] },
+    ],
+  };
+}
+
+/**
  * Newest arrangement first; the seed order is shuffled so families do not come in blocks. The
  * arrangement left for deletion is the newest, then come the detail's cases; the wizard's cases and the
  * policy without a step come last.
@@ -1114,6 +1178,7 @@ export const POLICIES: readonly Policy[] = [
     .map((policy, serial, all) => ({ policy, arranged: (serial * 37) % all.length }))
     .sort((a, b) => a.arranged - b.arranged)
     .map(({ policy }) => policy),
+  clauseStepCase(),
   nameOnlyInsurer,
   leftForBaseEdit,
   leftForApplicantEdit,
@@ -1150,5 +1215,16 @@ export function rolesIn(policy: Policy, customerId: string): string[] {
   ].filter(Boolean);
 }
 
+/** The address of a type's clause document on the insurance site; none when the insurer sent none. */
 export const clausePdfOf = (risk: Risk) =>
-  `${STATIC_HOST}/clauses/${risk.template.insurer}/${encodeURIComponent(risk.template.riskName)}.pdf`;
+  risk.hasNoClausePdf
+    ? ''
+    : `${insuranceSite()}/clauses/${risk.template.insurer}/${encodeURIComponent(risk.template.riskName)}.pdf`;
+
+/** The insurance type of the book whose clause document that insurer's name addresses. */
+export function clauseDocumentOf(insurer: string, riskName: string): RiskTemplate | undefined {
+  return POLICIES.flatMap((policy) => [...policy.mains, ...policy.additions]).find(
+    (risk) =>
+      !risk.hasNoClausePdf && risk.template.insurer === insurer && risk.template.riskName === riskName,
+  )?.template;
+}

@@ -7,10 +7,10 @@ import { envelope, type Answer, type Envelope } from '../envelope';
 import { policyEditHolder } from './holderEdit';
 import { PEOPLE } from './people';
 import { policyDetail, policyList } from './policies';
-import { BASE_EDIT_JOURNEY_POLICY_ID, NAME_ONLY_INSURER_POLICY_ID, POLICIES } from './policyBook';
+import { BASE_EDIT_JOURNEY_POLICY_ID, NAME_ONLY_INSURER_POLICY_ID, POLICIES, policyById } from './policyBook';
 import { policyEditBase, policyEditName } from './policyEdits';
 import { policyImageList } from './policyImages';
-import { policyEditMain, policyRiskDelete } from './riskEdits';
+import { policyEditAddition, policyEditMain, policyRiskDelete } from './riskEdits';
 import { decryptFromApp } from '../rsa';
 
 const keys = loadDevKeys();
@@ -423,6 +423,52 @@ describe('a save of the insurance types', () => {
     const before = shownTypes('880931', services);
     expect(saveTypes([sent], services).respCode).toBe(code);
     expect(shownTypes('880931', services)).toEqual(before);
+  });
+});
+
+describe('a save of a rider from the single-type editor', () => {
+  const rider = policyById('880001')!.additions[0];
+  const sentRider = (more: Record<string, unknown> = {}) =>
+    sentType({
+      id: rider.id,
+      riskName: rider.template.riskName,
+      riskType: '03',
+      amount: '50000',
+      isMainRisk: 'N',
+      insureds: [
+        {
+          ...sentPerson(rider.insured.name, { relation: '00' }),
+          dieBeneficiaries: [],
+          liveBeneficiaries: [],
+        },
+      ],
+      ...more,
+    });
+  const ridersOf = (services: GatewayServices) =>
+    (ask(policyDetail, { policyId: '880001' }, services).respData as unknown as { additions: AnsweredType[] })
+      .additions;
+
+  it('updates the rider of that id in its place', () => {
+    const services = newGateway();
+    const answer = ask(policyEditAddition, { policyId: '880001', additions: [sentRider()] }, services);
+    expect(answer.respCode).toBe('000000');
+    expect(ridersOf(services).map((risk) => [risk.id, risk.amount])).toEqual([[rider.id, 50000]]);
+    expect(ridersOf(newGateway())[0].amount).toBe(rider.template.amount);
+  });
+
+  it.each([
+    ['a main type', sentRider({ id: '88000101' }), '900001'],
+    ['no id', sentRider({ id: undefined }), '900001'],
+    [
+      'an insured number in the clear',
+      sentRider({ insureds: [{ ...sentPerson(rider.insured.name), idNo: rider.insured.idNo }] }),
+      '900002',
+    ],
+  ])('with %s is refused, and changes nothing', (_case, sent, code) => {
+    const services = newGateway();
+    expect(ask(policyEditAddition, { policyId: '880001', additions: [sent] }, services).respCode).toBe(code);
+    expect(ridersOf(services)[0].amount).toBe(rider.template.amount);
+    expect(typesOf('880001', services).mains.map((risk) => risk.id)).toEqual(['88000101']);
   });
 });
 

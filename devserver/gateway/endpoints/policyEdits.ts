@@ -19,6 +19,7 @@ type Edits = Partial<
     | 'effectiveDate'
     | 'policyStatus'
     | 'inputPhase'
+    | 'storageStatus'
     | 'applicant'
     | 'payCard'
     | 'mains'

@@ -2,8 +2,7 @@
 
 import type { AgentProfile } from '../agents';
 import { DIY_LABELS, isOnShelf, REGION_LOCKED, type Product, type ProductKind } from './productCatalogue';
-import { STATIC_HOST } from './seedKit';
-import { webHostAddresses } from '../../webHosts/hostAddresses';
+import { insuranceSite, STATIC_HOST } from './seedKit';
 
 const FILING_CLASS: Record<ProductKind, string> = {
   重疾险: '疾病保险',
@@ -236,12 +235,6 @@ const document = (fileTitle: string, fileLink: string, linkType: 'PDF' | 'URL' =
   fileLink,
   linkType,
 });
-
-/** The insurance site, where the products' documents and pages are. */
-function insuranceSite(): string {
-  const { origin, basePath } = webHostAddresses().insurance;
-  return origin + basePath;
-}
 
 const docsOf = (product: Product) => `${insuranceSite()}/docs/${product.productId}`;
 

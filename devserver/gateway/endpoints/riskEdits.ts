@@ -1,12 +1,12 @@
 // Steps 3 and 4 of the wizard and the detail's add mode: the insurance types of one of the agent's
 // policies, saved and deleted. Kept per running gateway with the policy's other changes (policyEdits.ts).
 
-import type { GatewayEndpoint, GatewayServices } from '../endpoint';
-import { refuse } from '../envelope';
+import type { EndpointRequest, GatewayEndpoint, GatewayServices } from '../endpoint';
+import { refuse, type Answer } from '../envelope';
 import { policyOf } from './arrangedPolicies';
 import { isOwnCustomer } from './customerChoices';
 import { checkPerson, recordOf, type Checked } from './holderEdit';
-import { INSURERS, type InsurerCode } from './insurers';
+import { isInsurerCode } from './insurers';
 import {
   TEMPLATES,
   type Beneficiary,
@@ -31,7 +31,6 @@ function newRiskId(services: GatewayServices, policy: Policy): string {
   return `${policy.id}${String(seededCount + added).padStart(2, '0')}`;
 }
 
-const isInsurerCode = (code: string): code is InsurerCode => Object.hasOwn(INSURERS, code);
 const numberParam = (value: unknown) => {
   const parsed = Number(textParam(value));
   return Number.isFinite(parsed) ? parsed : 0;
@@ -138,6 +137,44 @@ function checkRisk(
   };
 }
 
+type Checks = { policy: Policy; edited: Policy; people: People };
+
+/** The agent's own policy as edited on this gateway, and how its persons are checked; none for another's. */
+function checksOf({ params, session, services }: EndpointRequest): Checks | undefined {
+  const userId = session?.userId ?? '';
+  const policy = policyOf(services, userId, textParam(params.policyId));
+  if (!policy) return undefined;
+  return {
+    policy,
+    edited: asEdited(services, policy),
+    people: {
+      gatewayKey: services.keys.gatewayPrivateKey,
+      isOwn: (customerId) => isOwnCustomer(services, userId, customerId),
+    },
+  };
+}
+
+type Sorted = { updated: Map<string, Risk>; added: Omit<Risk, 'id'>[] };
+
+/**
+ * The types sent, each checked: one with an id must be among `stored` and is updated on it (keeping what
+ * step 5 saved of it), one without is new.
+ */
+function sortSent(sent: unknown[], stored: Risk[], { edited, people }: Checks): Sorted | { refusal: Answer } {
+  const updated = new Map<string, Risk>();
+  const added: Omit<Risk, 'id'>[] = [];
+  for (const record of sent.map(recordOf)) {
+    const id = textParam(record.id);
+    const known = id ? stored.find((risk) => risk.id === id) : undefined;
+    if (id && !known) return { refusal: refuse(NOT_FOUND, '险种不存在或已删除') };
+    const risk = checkRisk(record, known, edited, people);
+    if ('refusal' in risk) return { refusal: refuse(BAD_PARAMS, risk.refusal) };
+    if (known) updated.set(id, { ...known, ...risk.value, id });
+    else added.push(risk.value);
+  }
+  return { updated, added };
+}
+
 /**
  * Saves the types sent: each one with an id is a type of this policy and is updated in its place, each
  * one without is added under a new id; none is deleted, since the add mode and the single-type editor
@@ -147,37 +184,48 @@ function checkRisk(
 export const policyEditMain: GatewayEndpoint = {
   name: 'pre_policy_manage_edit_main',
   path: 'pre/policy/manage/edit/main',
-  handle: ({ params, session, services }) => {
-    const userId = session?.userId ?? '';
-    const policyId = textParam(params.policyId);
-    const policy = policyOf(services, userId, policyId);
-    if (!policy) return refuse(NOT_FOUND, '保单不存在或已删除');
+  handle: (request) => {
+    const { params, services } = request;
+    const checks = checksOf(request);
+    if (!checks) return refuse(NOT_FOUND, '保单不存在或已删除');
     if (!Array.isArray(params.mains)) return refuse(BAD_PARAMS, '请提交险种信息');
-    const edited = asEdited(services, policy);
-    const people: People = {
-      gatewayKey: services.keys.gatewayPrivateKey,
-      isOwn: (customerId) => isOwnCustomer(services, userId, customerId),
-    };
-    const updated = new Map<string, Risk>();
-    const added: Omit<Risk, 'id'>[] = [];
-    for (const sent of params.mains.map(recordOf)) {
-      const id = textParam(sent.id);
-      const stored = id ? [...edited.mains, ...edited.additions].find((risk) => risk.id === id) : undefined;
-      if (id && !stored) return refuse(NOT_FOUND, '险种不存在或已删除');
-      const risk = checkRisk(sent, stored, edited, people);
-      if ('refusal' in risk) return refuse(BAD_PARAMS, risk.refusal);
-      if (stored) updated.set(id, { ...risk.value, id });
-      else added.push(risk.value);
-    }
+    const { policy, edited } = checks;
+    const sorted = sortSent(params.mains, [...edited.mains, ...edited.additions], checks);
+    if ('refusal' in sorted) return sorted.refusal;
+    const { updated, added } = sorted;
     const phase = Number(edited.inputPhase);
     const isAtTypes = edited.storageStatus !== '99' && (phase === 3 || phase === 4);
-    edit(services, policyId, {
+    edit(services, policy.id, {
       mains: [
         ...edited.mains.map((risk) => updated.get(risk.id) ?? risk),
         ...added.map((risk) => ({ ...risk, id: newRiskId(services, policy) })),
       ],
       additions: edited.additions.map((risk) => updated.get(risk.id) ?? risk),
       ...(isAtTypes ? { inputPhase: '5' } : {}),
+    });
+    return { respData: true };
+  },
+};
+
+/**
+ * The single-type editor's save of a rider: each type sent must be a rider of this policy, checked as
+ * the main types are. At the path as the app's endpoint table writes it, two slashes included.
+ */
+export const policyEditAddition: GatewayEndpoint = {
+  name: 'pre_policy_manage_edit_addition',
+  path: 'pre//policy/manage/edit/addition',
+  handle: (request) => {
+    const { params, services } = request;
+    const checks = checksOf(request);
+    if (!checks) return refuse(NOT_FOUND, '保单不存在或已删除');
+    if (!Array.isArray(params.additions)) return refuse(BAD_PARAMS, '请提交险种信息');
+    const { policy, edited } = checks;
+    const sorted = sortSent(params.additions, edited.additions, checks);
+    if ('refusal' in sorted) return sorted.refusal;
+    // Editing never adds a type.
+    if (sorted.added.length > 0) return refuse(NOT_FOUND, '险种不存在或已删除');
+    edit(services, policy.id, {
+      additions: edited.additions.map((risk) => sorted.updated.get(risk.id) ?? risk),
     });
     return { respData: true };
   },

@@ -1,5 +1,6 @@
 import { generateKeyPairSync } from 'node:crypto';
 
+import { webHostAddresses } from '../../webHosts/hostAddresses';
 import type { GatewayServices } from '../endpoint';
 import { encryptForApp } from '../rsa';
 
@@ -8,6 +9,12 @@ export const NOT_FOUND = '900001';
 
 /** The brokerage's static host of pictures and documents, as the seeded records address them. */
 export const STATIC_HOST = 'https://static.lanfeng.example';
+
+/** The insurance site, where the products' and the insurance types' documents are. */
+export function insuranceSite(): string {
+  const { origin, basePath } = webHostAddresses().insurance;
+  return origin + basePath;
+}
 
 /** An identity or card number as the gateway sends it: encrypted for the app, base64, URI-encoded. */
 export function sealed(text: string, services: GatewayServices): string {

@@ -12,9 +12,11 @@ export type RightsTypeGroup = { rightsType: string; children: RightsTypeChoice[]
 const KINDS: readonly RightsPayType[] = Object.values(ERightsPayTypeKey);
 const isKind = (value: unknown): value is RightsPayType => KINDS.some((kind) => kind === value);
 
-// A type with no kind the app knows pays a fixed amount, as one missing from the table does: a right
-// added from it always has a kind to draw.
-function kindsOf(value: unknown): RightsPayType[] {
+/**
+ * The kinds a rights type of the table allows, in order. A type with no kind the app knows pays a fixed
+ * amount, as one missing from the table does: a right of it always has a kind to draw.
+ */
+export function allowedKindsOf(value: unknown): RightsPayType[] {
   const kinds = read.list(value).filter(isKind);
   return kinds.length > 0 ? kinds : ['fixed'];
 }
@@ -22,7 +24,7 @@ function kindsOf(value: unknown): RightsPayType[] {
 /** A child as sent, with its kinds read; none without a name. */
 function childOf(child: Record<string, unknown>): RightsTypeChoice[] {
   return typeof child.rightsType === 'string'
-    ? [{ ...child, rightsType: child.rightsType, rightsPayTypes: kindsOf(child.rightsPayTypes) }]
+    ? [{ ...child, rightsType: child.rightsType, rightsPayTypes: allowedKindsOf(child.rightsPayTypes) }]
     : [];
 }
 

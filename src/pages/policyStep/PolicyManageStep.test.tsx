@@ -15,23 +15,16 @@ import type { StackParamList } from '@/navigation/types';
 import type { ScrollEvent } from '@/platform/dragScroll/types';
 import { Actions } from '@/store/actions';
 import type { PolicyRisk } from '@/store/policy/types';
-import {
-  answered,
-  earlierRequestsAnswered,
-  eventually,
-  gatewayTest,
-  landedCount,
-  plainAt,
-} from '@/test/gatewayTestKit';
+import { answered, eventually, gatewayTest, landedCount, plainAt } from '@/test/gatewayTestKit';
 import { renderNavigator, stackNames } from '@/test/renderNavigator';
 import { responderGesture } from '@/test/responderGesture';
-import { drawnSteps, press } from '@/test/wizardSteps';
+import { drawnSteps, press, settled } from '@/test/wizardSteps';
 import { px } from '@/theme/px';
 import { isStatusBarHidden } from '@/theme/statusBar';
 
+import { ClauseRightsStep } from './ClauseRightsStep';
 import { PolicyManageStep } from './PolicyManageStep';
 import { RiskListStep } from './RiskListStep';
-import { ClauseRightsStep } from './standIns/ClauseRightsStep';
 import { EPolicyStepFrom } from './wizardStep';
 import { PEOPLE } from '../../../devserver/gateway/endpoints/people';
 
@@ -50,6 +43,9 @@ const takeStepOneSaves = () => kit.server.faults.set(EDIT_BASE, { kind: 'answer'
 const takeStepTwoSaves = () => kit.server.faults.set(EDIT_HOLDER, { kind: 'answer', respData: true });
 /** Step 3's likewise, so that 880023 stays at step 3. */
 const takeStepThreeSaves = () => kit.server.faults.set(EDIT_TYPES, { kind: 'answer', respData: true });
+/** Step 5's likewise, so that 880041 stays at step 5. */
+const takeStepFiveSaves = () =>
+  kit.server.faults.set('pre_policy_manage_edit_clauseAndRights', { kind: 'answer', respData: true });
 
 /** The applicant as the agent types one in step 2: a book at step 1 shows none yet. */
 async function typeApplicant() {
@@ -65,12 +61,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => ModalDialog.clear());
 });
-
-/** Every request the app sent so far is answered and its answer has been drawn. */
-async function settled() {
-  await act(() => earlierRequestsAnswered());
-  await act(async () => undefined);
-}
 
 let below: string[] = [];
 
@@ -285,7 +275,9 @@ describe('the add mode', () => {
       riskList: [{}],
       isCompleted: true,
     });
+    takeStepFiveSaves();
     await press('clause-rights-step-bar-primary');
+    await settled();
     expect(isDialogShown()).toBe(false);
     expect(stackNames()).toEqual(below);
     await settled();
@@ -296,7 +288,9 @@ describe('what the page draws', () => {
   it('puts the result alone in its place after step 5, which shows the status bar and asks for the customers again', async () => {
     await openWizard({ id: '880041' });
     expect(kit.store.getState().customer.get('needRefresh')).toBe(false);
+    takeStepFiveSaves();
     await press('clause-rights-step-bar-primary');
+    await settled();
     expect(drawnSteps()).toEqual(['policy-result']);
     expect(screen.queryByTestId('policy-manage-step-bar')).toBeNull();
     expect(isStatusBarHidden()).toBe(false);

@@ -13,6 +13,7 @@ import type { PolicyRecord, PolicyRisk } from '@/store/policy/types';
 import { Color } from '@/theme/colors';
 import { setHidden } from '@/theme/statusBar';
 
+import { ClauseRightsStep } from './ClauseRightsStep';
 import { KeyboardShift } from './KeyboardShift';
 import { openArrangedPolicies } from './openArrangedPolicies';
 import { PolicyImageHeader } from './PolicyImageHeader';
@@ -22,7 +23,6 @@ import { stepEntry } from './PolicyManageStep/stepTable';
 import { useWizardSteps } from './PolicyManageStep/useWizardSteps';
 import { WizardBar } from './PolicyManageStep/WizardBar';
 import { addList, wizardInitData } from './PolicyManageStep/wizardSteps';
-import { ClauseRightsStep } from './standIns/ClauseRightsStep';
 import {
   EPolicyStepFrom,
   type PolicyStepFrom,

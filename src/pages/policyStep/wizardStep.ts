@@ -51,8 +51,8 @@ export type ClauseRightsStepProps = {
   riskList: PolicyRisk[];
   onClose: () => void;
   onPreClick: () => void;
-  /** Turns the arrangement result on. */
-  isShowResult: () => void;
+  /** Turns the arrangement result on; the single-type editor has none. */
+  isShowResult?: () => void;
   /** The add mode: "完成" closes the wizard. */
   isCompleted: boolean;
 };

@@ -152,10 +152,14 @@ export type RightsItem = RightsItemFields &
     | { rightsPayType: Exclude<RightsPayType, 'receive'>; rules?: RightsRule[] }
   );
 
+/** A clause interpretation: the server's keep their `clauseDetailId`; one edited in step 5 is only its
+ *  texts and its position in the list then (`index`), one added there only its texts. */
+export type ClauseEntry = { title?: string; content?: string; clauseDetailId?: string; index?: number };
+
 /** The clause document and the clause interpretations of an insurance type. */
 export type ClauseDetail = {
   clausePdf?: string;
-  contents?: { title?: string; content?: string; clauseDetailId?: string }[];
+  contents?: ClauseEntry[];
   [field: string]: unknown;
 };
 

@@ -8,7 +8,8 @@ import { px } from '@/theme/px';
 
 import { RiskForm, type RiskFormChange, type RiskFormHandle } from '../RiskForm';
 import type { WizardInitData } from '../wizardStep';
-import { formStart, type RiskEntry } from './riskEntries';
+import type { RiskEntry } from './riskEntries';
+import { formStart } from '../RiskForm/formStart';
 
 export type RiskSectionProps = {
   entry: RiskEntry;
@@ -45,9 +46,9 @@ export const RiskSection = memo(function RiskSection({
   reportTop,
 }: RiskSectionProps) {
   const { key, risk } = entry;
-  const [start, setStart] = useState(() => ({ risk, insure, initData: formStart(entry, insure) }));
+  const [start, setStart] = useState(() => ({ risk, insure, initData: formStart(risk, insure, entry.kept) }));
   if (risk !== start.risk || !isEqual(insure, start.insure)) {
-    setStart({ risk, insure, initData: formStart(entry, insure) });
+    setStart({ risk, insure, initData: formStart(risk, insure, entry.kept) });
   }
 
   const attach = useCallback((view: View | null) => register(key, view), [register, key]);

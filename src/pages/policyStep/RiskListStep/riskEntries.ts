@@ -1,10 +1,9 @@
 import * as read from '@/lib/read';
 import type { PolicyRisk } from '@/store/policy/types';
 
-import type { RiskFormChange, RiskInitData } from '../RiskForm';
-import type { WizardInitData } from '../wizardStep';
+import type { RiskFormChange } from '../RiskForm';
 
-// The insurance-type step's list: its entries, what each form starts from, and which forms may be
+// The insurance-type step's list: its entries, and which forms may be
 // deleted or switched between main type and rider.
 
 /** One insurance type of the step, under a key of its own, with what its form last reported. */
@@ -29,25 +28,6 @@ export function entriesOf(
     return { key: newEntryKey(next - 1), risk, kept: {} };
   });
   return { entries, made: next };
-}
-
-/** What an entry's form starts from: what it last reported, else the stored type and insured person. */
-export function formStart(entry: RiskEntry, insure: WizardInitData['insure']): RiskInitData {
-  const { risk, kept } = entry;
-  const stored = risk.insured ?? undefined;
-  const storedIdNo = read.text(stored?.idNo);
-  return {
-    riskInfo: kept.values ? { ...risk, ...kept.values } : risk,
-    isSame: kept.isSame ?? (storedIdNo !== '' && storedIdNo === read.text(insure.customer.idNo)),
-    insure,
-    insured: kept.insured ?? stored,
-    dieBenSwitch: kept.dieBenSwitch ?? stored?.dieBenSwitch,
-    liveBenSwitch: kept.liveBenSwitch ?? stored?.liveBenSwitch,
-    dieBenList: kept.dieBenList ?? stored?.dieBeneficiaries,
-    liveBenList: kept.liveBenList ?? stored?.liveBeneficiaries,
-    isDieLegal: kept.isDieLegal,
-    isLiveLegal: kept.isLiveLegal,
-  };
 }
 
 type Mode = { isAdd: boolean; firstMainIndex: number; count: number };
