@@ -936,7 +936,7 @@ const noCustomer = `
 </svg>`;
 
 // The policy detail's edit button: a gold pencil over a short base line.
-const policyEdit = `
+const policyDetailEdit = `
 <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40">
   <path d="M10 29 l1.6 -6.4 L25.4 8.8 a2.2 2.2 0 0 1 3.1 0 l2.7 2.7 a2.2 2.2 0 0 1 0 3.1 L17.4 28.4 Z" fill="none" stroke="#B78644" stroke-width="2.6" stroke-linejoin="round"/>
   <path d="M22.6 11.6 l5.8 5.8" stroke="#B78644" stroke-width="2.6"/>
@@ -944,7 +944,7 @@ const policyEdit = `
 </svg>`;
 
 // A coverage card's menu button: three grey dots in a row.
-const policyMore = `
+const policyDetailMore = `
 <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40">
   <circle cx="9" cy="20" r="3.4" fill="#8C8C8C"/>
   <circle cx="20" cy="20" r="3.4" fill="#8C8C8C"/>
@@ -1050,8 +1050,8 @@ const pictures = [
   { file: 'src/assets/policyManage/introCheck', svg: introCheck, width: 72, height: 116 },
   { file: 'src/assets/policyManage/introReport', svg: introReport, width: 64, height: 116 },
   { file: 'src/assets/customer/noCustomer', svg: noCustomer, width: 160, height: 108 },
-  { file: 'src/assets/policyDetail/imgEdit', svg: policyEdit, width: 20, height: 20 },
-  { file: 'src/assets/policyDetail/imgMore', svg: policyMore, width: 20, height: 20 },
+  { file: 'src/assets/policyDetail/imgEdit', svg: policyDetailEdit, width: 20, height: 20 },
+  { file: 'src/assets/policyDetail/imgMore', svg: policyDetailMore, width: 20, height: 20 },
   ...Object.entries(avatars).map(([name, svg]) => ({
     file: `src/assets/avatar/${name}`,
     svg,
