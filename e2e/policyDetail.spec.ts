@@ -2,9 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { atRest, expect, framesDrawn, picturesLoaded, screenshotPath, test } from './fixtures';
 import { launchSignedIn } from './session';
+import { clausePdfOf, policyById } from '../devserver/gateway/endpoints/policyBook';
+import { webHostAddresses } from '../devserver/webHosts/hostAddresses';
 
 // The signed broker's family plan 889201, 889202 without insurance types and 889203, which the journey
-// deletes: journeys share a worker's gateway, so only these cases change.
+// deletes, and 889301, whose last rider the cards' journey deletes: journeys share a worker's gateway, so
+// only these cases change.
 
 const WIDTH = 375;
 
@@ -182,5 +185,116 @@ test('an agent reads a family plan, changes its status and name, pages its album
   await expect(page.getByTestId('policy-item-889202')).toBeVisible();
   await expect(page.getByTestId('policy-item-889203')).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('policy-detail-deleted') });
+  expect(pageErrors).toEqual([]);
+});
+
+/** The params the stack's route of that name was opened with, read off the drawn screens' props. */
+function routeParams(page: Page, name: string) {
+  return page.evaluate((routeName) => {
+    type Fiber = { memoizedProps?: { route?: { name?: string; params?: unknown } }; return?: Fiber };
+    for (const node of Array.from(document.querySelectorAll('[data-testid]'))) {
+      const key = Object.keys(node).find((one) => one.startsWith('__reactFiber'));
+      for (
+        let fiber = key ? (node as unknown as Record<string, Fiber>)[key] : undefined;
+        fiber;
+        fiber = fiber.return
+      ) {
+        const route = fiber.memoizedProps?.route;
+        if (route?.name === routeName) return route.params ?? null;
+      }
+    }
+    return null;
+  }, name);
+}
+
+test('an agent reads the coverage cards of 889301, its rights and clause, opens the type editor, and deletes a rider', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  await launchSignedIn(page, server);
+  await follow(page, 'cvmx://PolicyDetail?id=889301');
+  await expect(page.getByTestId('policy-base-info')).toBeVisible();
+  await expect(page.getByTestId('policy-detail-skeleton')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 4000 });
+  const card = (index: number) => page.getByTestId(`policy-risk-card-${index}`);
+  const basics = (index: number) => card(index).getByTestId(`policy-risk-card-${index}-basics`);
+
+  // Sums in 万 when two decimals do, else grouped; whole life, to an age, in years; none left empty.
+  await expect(basics(0)).toContainText('50万终身20年年交');
+  await expect(basics(1)).toContainText('123,456.00至60周岁');
+  await expect(basics(2)).toContainText('1,234.5020年');
+  await expect(basics(3)).not.toContainText('0.00');
+  await expect(card(0).getByTestId('policy-risk-card-0-tags')).toHaveText('重疾主险1份');
+  await expect(card(2).getByTestId('policy-risk-card-2-tags')).toHaveText('年金附加险1份');
+  // Death beneficiaries entered in the orders 2, 1, 1.
+  const deaths = card(0).getByTestId('beneficiary-table-die');
+  await expect(deaths.getByTestId(/-row-\d$/)).toHaveText([
+    '李秀梅第一顺序60%配偶',
+    '王子涵第一顺序40%子女',
+    '张桂兰第二顺序100%父母',
+  ]);
+  // The first card's tab lands it under the floating header.
+  await page.mouse.move(WIDTH / 2, 500);
+  await page.mouse.wheel(0, 400);
+  await page.getByTestId('policy-detail-header').getByTestId('scrollable-tab-2').click();
+  await atRest(card(0));
+  await framesDrawn(page);
+  await page.screenshot({ path: screenshotPath('policy-detail-risk-card') });
+
+  // The rights in their popup.
+  await card(0).getByTestId('policy-risk-card-0-rights').click();
+  const popup = page.getByTestId('detail-popup');
+  await atRest(popup);
+  await expect(popup.getByText('保障权益', { exact: true })).toBeVisible();
+  await expect(popup.getByTestId('rights-coverage-row-0')).toHaveText('重大疾病保险金50万元');
+  await page.screenshot({ path: screenshotPath('policy-detail-rights') });
+  await popup.getByTestId('detail-popup-close').click();
+  await expect(popup).toHaveCount(0);
+
+  // The whole clause in the web app host's PDF viewer.
+  const { corvelH5 } = webHostAddresses();
+  const clause = clausePdfOf(policyById('889301')!.mains[0]);
+  await card(0).getByTestId('clause-interpretation-pdf').click();
+  await expect(page.getByTestId('web-view-header')).toContainText('产品条款');
+  await expect(page.getByTestId('web-view')).toHaveAttribute(
+    'src',
+    `${corvelH5.origin}${corvelH5.basePath}/pdfviewer/viewer.html?file=${encodeURIComponent(clause)}`,
+  );
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
+
+  // The editor of one type: a main type on step 3, a rider on step 4.
+  for (const [index, riskId, step] of [
+    [0, '88930101', 3],
+    [2, '88930103', 4],
+  ] as const) {
+    await card(index).getByTestId(`policy-risk-card-${index}-more`).click();
+    await page
+      .getByTestId(`policy-risk-card-${index}-menu`)
+      .getByText('修改险种信息', { exact: true })
+      .click();
+    await expect.poll(() => routeParams(page, 'InsureModify')).toEqual({ policyId: '889301', riskId, step });
+    // Back by the policy's link, whatever the editor asks of a leaving agent.
+    await follow(page, 'cvmx://PolicyDetail?id=889301');
+    await expect(card(3)).toBeVisible();
+    await expect.poll(() => routeParams(page, 'InsureModify')).toBeNull();
+  }
+
+  // Last, the rider without a sum is deleted: its card and its tab go.
+  const header = page.getByTestId('policy-detail-header');
+  const tabs = header.getByTestId(/^scrollable-tab-\d$/);
+  await card(3).scrollIntoViewIfNeeded();
+  await expect(header).toBeVisible();
+  await expect(tabs).toHaveCount(6);
+  await card(3).getByTestId('policy-risk-card-3-more').click();
+  await page.getByTestId('policy-risk-card-3-menu').getByText('删除险种', { exact: true }).click();
+  const dialog = page.getByTestId('modal-dialog');
+  await expect(dialog.getByText('删除险种确认')).toBeVisible();
+  await expect(dialog.getByText('确认要删除该款险种吗？')).toBeVisible();
+  await dialog.getByText('确定删除', { exact: true }).click();
+  await expect(page.getByTestId(/^policy-risk-card-\d$/)).toHaveCount(3);
+  await expect(tabs).toHaveCount(5);
+  await expect(header.getByTestId('scrollable-tab-5')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

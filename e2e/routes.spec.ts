@@ -18,9 +18,9 @@ test('every route of the table opens, and Escape goes back from it', async ({
   expect(names).toHaveLength(37);
 
   // These ask for the profile, the income, the orders, the news, the posters, the product, the arranged
-  // policies, the policy or its photos, or a customer's family on opening (Main for the Home tab's loads):
-  // signed out, the answer sends the walk back to Login. The answer is held a moment, so that the screen
-  // is seen first.
+  // policies, the policy or its photos, the person, or a customer's family on opening (Main for the Home
+  // tab's loads): signed out, the answer sends the walk back to Login. The answer is held a moment, so that
+  // the screen is seen first.
   const SENT_BACK = [
     'Main',
     'PosterList',
@@ -39,6 +39,7 @@ test('every route of the table opens, and Escape goes back from it', async ({
     'PolicyDetail',
     'PolicyManageStep',
     'InsureModify',
+    'CustomerInfo',
   ];
   const holdAnswers = () => {
     // The Home tab's loads include the profile, the arranged policies and the rights.
@@ -54,6 +55,7 @@ test('every route of the table opens, and Escape goes back from it', async ({
       'pre_policy_manage_policyImageList',
       'pre_fetch_poster_list',
       'pre_customer_familyMapList',
+      'pre_customer_relation',
     ])
       galleryServer.faults.set(endpoint, { kind: 'delay', ms: 800 });
   };

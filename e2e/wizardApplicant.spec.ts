@@ -5,7 +5,7 @@ import { exitWizard, followToWizard, mainButton, openWizard } from './wizard';
 import { PEOPLE } from '../devserver/gateway/endpoints/people';
 import { APPLICANT_EDIT_JOURNEY_POLICY_ID } from '../devserver/gateway/endpoints/policyBook';
 
-// Journeys share a worker's gateway: 880014 and 889301 are saved here and read by no other journey;
+// Journeys share a worker's gateway: 880014 and 889309 are saved here and read by no other journey;
 // 880059 is only read.
 
 const person = (name: string) => PEOPLE.find((candidate) => candidate.name === name)!;

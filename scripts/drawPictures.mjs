@@ -1070,6 +1070,22 @@ const reportGuide3 = guideFrame(`
   <path d="M345 176 V220 M327 204 L345 222 L363 204" stroke="#B78644" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
   <text x="440" y="180" font-size="16" fill="#666">下载报告</text>`);
 
+// The policy detail's edit button: a gold pencil over a short base line.
+const policyDetailEdit = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40">
+  <path d="M10 29 l1.6 -6.4 L25.4 8.8 a2.2 2.2 0 0 1 3.1 0 l2.7 2.7 a2.2 2.2 0 0 1 0 3.1 L17.4 28.4 Z" fill="none" stroke="#B78644" stroke-width="2.6" stroke-linejoin="round"/>
+  <path d="M22.6 11.6 l5.8 5.8" stroke="#B78644" stroke-width="2.6"/>
+  <path d="M9 33.5 H31" stroke="#B78644" stroke-width="2.6" stroke-linecap="round"/>
+</svg>`;
+
+// A coverage card's menu button: three grey dots in a row.
+const policyDetailMore = `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40">
+  <circle cx="9" cy="20" r="3.4" fill="#8C8C8C"/>
+  <circle cx="20" cy="20" r="3.4" fill="#8C8C8C"/>
+  <circle cx="31" cy="20" r="3.4" fill="#8C8C8C"/>
+</svg>`;
+
 const pictures = [
   { file: 'src/assets/noDataImg/noRecord', svg: noRecord, width: 96, height: 74 },
   { file: 'src/assets/noDataImg/noNetwork', svg: noNetwork, width: 96, height: 74 },
@@ -1181,6 +1197,8 @@ const pictures = [
   { file: 'src/assets/customer/reportGuide1', svg: reportGuide1, width: 345, height: 144 },
   { file: 'src/assets/customer/reportGuide2', svg: reportGuide2, width: 345, height: 144 },
   { file: 'src/assets/customer/reportGuide3', svg: reportGuide3, width: 345, height: 144 },
+  { file: 'src/assets/policyDetail/imgEdit', svg: policyDetailEdit, width: 20, height: 20 },
+  { file: 'src/assets/policyDetail/imgMore', svg: policyDetailMore, width: 20, height: 20 },
   ...Object.entries(avatars).map(([name, svg]) => ({
     file: `src/assets/avatar/${name}`,
     svg,

@@ -47,8 +47,8 @@ describe('router', () => {
       [{ name: 'Main' }, { name: 'ProductDetail', params: { productId: '12' } }],
     ],
     [
-      'cvmx://CustomerInfo?customerId=7&pageTitle=%E5%AE%A2%E6%88%B7',
-      [{ name: 'Main' }, { name: 'CustomerInfo', params: { customerId: '7', pageTitle: '客户' } }],
+      'cvmx://ReportResult?url=r&customerName=%E5%AE%A2%E6%88%B7',
+      [{ name: 'Main' }, { name: 'ReportResult', params: { url: 'r', customerName: '客户' } }],
     ],
     [
       'https://www.example.com/a?b=1',

@@ -91,6 +91,9 @@ const familyMap = lazyScreen(() => import('@/pages/customer/FamilyMap').then((mo
 const reportResult = lazyScreen(() =>
   import('@/pages/customer/ReportResult').then((module) => module.ReportResult),
 );
+const customerInfo = lazyScreen(() =>
+  import('@/pages/customer/CustomerInfo').then((module) => module.CustomerInfo),
+);
 const creatLink = lazyScreen(() =>
   import('@/pages/product/CreatLink/CreatLinkPage').then((module) => module.CreatLinkPage),
 );
@@ -121,7 +124,7 @@ export const Screens = {
   ProductDetail: productDetail,
   OcrError: ocrError,
   CustomerDetail: customerDetail,
-  CustomerInfo: placeholder,
+  CustomerInfo: customerInfo,
   ReportResult: reportResult,
   FamilyMap: familyMap,
   ClaimList: claimList,

@@ -85,7 +85,8 @@ export type StackParamList = {
   ProductDetail: { productId: Id };
   OcrError: undefined;
   CustomerDetail: { customerListItem: CustomerListItem };
-  CustomerInfo: { customerId: Id; pageTitle?: string; fromCustomer?: boolean };
+  /** `relationId` counts with `fromCustomer` alone; a link gives the flag as a text. */
+  CustomerInfo: { customerId: Id; pageTitle?: string; fromCustomer?: boolean | string; relationId?: Id };
   ReportResult: { customerName: string; url: string };
   FamilyMap: { customerId: Id };
   ClaimList: { productId: Id };

@@ -1,8 +1,11 @@
+import { loadDevKeys } from '../../devKeys';
 import { PLAIN_AGENT_ID, SIGNED_AGENT_ID, SIGNED_UNBOUND_AGENT_ID, STAFF_SIGNED_AGENT_ID } from '../agents';
-import type { EndpointRequest, GatewayServices } from '../endpoint';
+import type { EndpointRequest, GatewayEndpoint, GatewayServices } from '../endpoint';
 import type { Answer } from '../envelope';
+import { decryptFromApp } from '../rsa';
 import { deletePolicy, policiesOf } from './arrangedPolicies';
-import { customerList, customersOf } from './customers';
+import { customerAdd, customerList, customerRelation, customersOf } from './customers';
+import { PEOPLE } from './people';
 import { rolesIn } from './policyBook';
 
 const newGateway = (options: Partial<GatewayServices> = {}) => ({ ...options }) as GatewayServices;
@@ -49,5 +52,50 @@ describe("the agents' customers", () => {
     expect(customers).toHaveLength(600);
     expect(new Set(customers.map((customer) => customer.customerId)).size).toBe(600);
     expect(customers.slice(0, 43)).toEqual(customersOf(newGateway(), SIGNED_AGENT_ID));
+  });
+});
+
+describe('a person of the agent', () => {
+  const keys = loadDevKeys();
+  const withKeys = () => ({ keys }) as GatewayServices;
+  const ask = (endpoint: GatewayEndpoint, services: GatewayServices, customerId: string) =>
+    endpoint.handle({
+      params: { customerId },
+      session: { token: 't', userId: SIGNED_AGENT_ID, lastSeen: 0 },
+      services,
+    }) as Answer & { respData: { self: Record<string, string>; relation: Record<string, string>[] } };
+  const idOf = (name: string) => PEOPLE.find((person) => person.name === name)!.customerId;
+  const opened = (cipher: string) => decryptFromApp(cipher, keys.rsaPrivateKey);
+
+  it('is added as a customer once, on its own gateway, and then answered as one', () => {
+    const services = withKeys();
+    const pengXue = idOf('彭雪');
+    expect(ask(customerRelation, services, pengXue).respData.self.isCustomer).toBe('N');
+    expect(ask(customerAdd, services, pengXue)).toMatchObject({ respData: true });
+    expect(ask(customerRelation, services, pengXue).respData.self.isCustomer).toBe('Y');
+    expect(customersOf(services, SIGNED_AGENT_ID).at(-1)).toMatchObject({ name: '彭雪' });
+    expect(ask(customerAdd, services, pengXue).respCode).toBe('900002');
+    expect(ask(customerRelation, withKeys(), pengXue).respData.self.isCustomer).toBe('N');
+  });
+
+  it.each([['王建国'], ['']])('is refused as a customer when already one or unknown: %j', (name) => {
+    const services = withKeys();
+    const before = customersOf(services, SIGNED_AGENT_ID).length;
+    expect(ask(customerAdd, services, name ? idOf(name) : 'C0').respCode).not.toBe('000000');
+    expect(customersOf(services, SIGNED_AGENT_ID)).toHaveLength(before);
+  });
+
+  it('may have no relation recorded to the customer: 王德明 to 王建国', () => {
+    const { relation } = ask(customerRelation, withKeys(), idOf('王建国')).respData;
+    expect(relation.find((person) => person.name === '王德明')?.relation).toBe('');
+    expect(relation.find((person) => person.name === '李秀梅')?.relation).toBe('01');
+  });
+
+  it("comes with numbers the app opens, but for 周杰's identity number, which the older system sealed", () => {
+    const services = withKeys();
+    const { self } = ask(customerRelation, services, idOf('王建国')).respData;
+    expect(opened(self.idNo)).toBe(PEOPLE.find((person) => person.name === '王建国')!.idNo);
+    const zhouJie = ask(customerRelation, services, idOf('周杰')).respData.self;
+    expect(opened(zhouJie.idNo)).toBeNull();
   });
 });

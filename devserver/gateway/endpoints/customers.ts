@@ -3,9 +3,16 @@ import type { GatewayEndpoint, GatewayServices } from '../endpoint';
 import { refuse } from '../envelope';
 import { paged } from '../paging';
 import { policiesOf } from './arrangedPolicies';
-import { PEOPLE, personById, relationCode, relativesOf, type Person } from './people';
-import { NOT_FOUND, perGateway, sealed, textParam, yearsSince } from './seedKit';
-import { isCustomerPolicy, isReleased, knownPerson, madeCustomers } from './settledCustomers';
+import {
+  CARRIED_OVER_PERSON_ID,
+  PEOPLE,
+  personById,
+  recordedRelation,
+  relativesOf,
+  type Person,
+} from './people';
+import { NOT_FOUND, perGateway, sealed, sealedByOldSystem, textParam, yearsSince } from './seedKit';
+import { isCustomerPolicy, isReleased, knownPerson, madeCustomers, makeCustomers } from './settledCustomers';
 
 const RELATION_CODES = new Set(['01', '02', '03', '-1']);
 
@@ -17,7 +24,10 @@ function relationPerson(person: Person, relation: string, services: GatewayServi
   return {
     customerId: person.customerId,
     name: person.name,
-    idNo: sealed(person.idNo, services),
+    idNo:
+      person.customerId === CARRIED_OVER_PERSON_ID
+        ? sealedByOldSystem(person.idNo)
+        : sealed(person.idNo, services),
     birthday: person.birthday,
     gender: person.gender,
     cards: person.cards.map((card) => ({
@@ -98,7 +108,7 @@ export const customerRelation: GatewayEndpoint = {
         relation: relativesOf(person).map((other) =>
           relationPerson(
             other,
-            changed.get(relationKey(person.customerId, other.customerId)) ?? relationCode(other, person),
+            changed.get(relationKey(person.customerId, other.customerId)) ?? recordedRelation(other, person),
             services,
             customerIds.has(other.customerId),
           ),
@@ -121,6 +131,22 @@ export const modifyRelation: GatewayEndpoint = {
     const relation = textParam(params.relation);
     if (!RELATION_CODES.has(relation)) return refuse('900002', '请选择正确的关系');
     changedRelations(services).set(relationKey(customer.customerId, relationId), relation);
+    return { respData: true };
+  },
+};
+
+/** Makes a person the gateway knows the agent's customer; one who already is is refused. */
+export const customerAdd: GatewayEndpoint = {
+  name: 'pre_customer_add',
+  path: 'pre/customer/add',
+  handle: ({ params, session, services }) => {
+    const userId = session?.userId ?? '';
+    const person = knownPerson(services, userId, textParam(params.customerId));
+    if (!person) return unknownPerson();
+    if (customersOf(services, userId).some((row) => row.customerId === person.customerId)) {
+      return refuse('900002', '该客户已添加');
+    }
+    makeCustomers(services, userId, [person]);
     return { respData: true };
   },
 };

@@ -8,7 +8,7 @@ export { customerMatch, customerMessage } from './customerChoices';
 export { attributionCustomerRelation, customerChoose, customerQuery } from './customerSetting';
 export { customerRelease } from './customerRelease';
 export { customerCreateReport } from './customerReport';
-export { customerList, customerRelation, modifyRelation } from './customers';
+export { customerAdd, customerList, customerRelation, modifyRelation } from './customers';
 export { familyMapEdit, familyMapList } from './familyMap';
 export { feedBack } from './feedback';
 export { fundPosition } from './fundPosition';

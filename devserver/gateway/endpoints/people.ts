@@ -401,3 +401,18 @@ export function familyRoleCode(other: Person, person: Person): string {
   const code = relationCode(other, person);
   return code === '00' || code === '01' ? code : '-1';
 }
+
+const idOf = (name: string) => PEOPLE.find((person) => person.name === name)?.customerId ?? '';
+
+/** 周杰 came over from an older system, whose key sealed his identity number and card: the app cannot open them. */
+export const CARRIED_OVER_PERSON_ID = idOf('周杰');
+
+/** Relation persons whose relation to the customer was never recorded, by customer: 王德明 to 王建国. */
+const UNRECORDED_RELATIONS = new Set([`${idOf('王建国')}/${idOf('王德明')}`]);
+
+/** The relation of `other` to `person` as the customer's record holds it: "" where none was recorded. */
+export function recordedRelation(other: Person, person: Person): string {
+  return UNRECORDED_RELATIONS.has(`${person.customerId}/${other.customerId}`)
+    ? ''
+    : relationCode(other, person);
+}

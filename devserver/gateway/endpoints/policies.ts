@@ -2,10 +2,11 @@ import type { GatewayEndpoint, GatewayServices } from '../endpoint';
 import { refuse } from '../envelope';
 import { paged } from '../paging';
 import { policiesOf, policyOf } from './arrangedPolicies';
-import { relationCode, type Person } from './people';
+import { relationCode, type BankCard, type Person } from './people';
 import {
   CARRIED_OVER_POLICY_ID,
   clausePdfOf,
+  PERSON_CASE_POLICY_IDS,
   rolesIn,
   shownParts,
   type Beneficiary,
@@ -98,7 +99,15 @@ function riskRecord(risk: Risk, policy: Policy, services: GatewayServices) {
     insured: null,
     clauseDetail: { clausePdf: clausePdfOf(risk), contents: risk.clauses ?? templateClauses(risk) },
     rightsList: hasRights ? (risk.rightsList ?? template.rights(template.amount)) : [],
+    ...risk.recordFields,
   };
+}
+
+/** The card number sealed for the app; 周杰's case holds it as the older system sealed it. */
+function sealedCard(policy: Policy, card: BankCard, services: GatewayServices) {
+  return policy.id === PERSON_CASE_POLICY_IDS.carriedOverCard
+    ? sealedByOldSystem(card.payBankCardNo)
+    : sealed(card.payBankCardNo, services);
 }
 
 /** The whole record, as far as the arrangement has come: the detail and the wizard read it. */
@@ -123,7 +132,7 @@ export function policyRecord(policy: Policy, services: GatewayServices) {
         : null,
       // An account saved empty answers its empty texts, so that the app's stored account goes too.
       payInfo: card
-        ? { ...card, payBankCardNo: card.payBankCardNo && sealed(card.payBankCardNo, services) }
+        ? { ...card, payBankCardNo: card.payBankCardNo && sealedCard(policy, card, services) }
         : null,
     },
     mains: mains.map((risk) => riskRecord(risk, policy, services)),

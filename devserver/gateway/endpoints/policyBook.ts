@@ -423,7 +423,8 @@ export type Beneficiary = {
   person?: Person;
   relationToInsured?: string;
   sorted: number;
-  benefitRatio: number;
+  /** Whole percent; a record carried over from paper may hold the share as written there. */
+  benefitRatio: number | string;
   /** "Y": the statutory heirs, no person named. */
   isLegal: 'Y' | 'N';
 };
@@ -457,6 +458,8 @@ export type Risk = {
   rightsList?: Record<string, unknown>[];
   /** The insurer sent no clause document. */
   hasNoClausePdf?: boolean;
+  /** Fields its record answers in place of the template's, as an odd record of the cases has them. */
+  recordFields?: Record<string, unknown>;
 };
 
 export type Policy = {
@@ -783,7 +786,7 @@ export const POLICY_DETAIL_CASES: readonly Policy[] = [
 ];
 
 /** A confirmed policy whose applicant the wizard's applicant journey edits: no other test may rely on it. */
-export const APPLICANT_EDIT_JOURNEY_POLICY_ID = '889301';
+export const APPLICANT_EDIT_JOURNEY_POLICY_ID = '889309';
 
 const guoJing = familyMember('郭静');
 
@@ -791,11 +794,143 @@ const leftForApplicantEdit = confirmedCase({
   id: APPLICANT_EDIT_JOURNEY_POLICY_ID,
   policyName: '郭静的意外险',
   insurer: INSURERS.TYCX,
-  policyNo: 'TY202503150889301',
+  policyNo: 'TY202503150889309',
   effectiveDate: chinaDate(150),
   policyStatus: '01',
   applicant: guoJing,
   mains: [{ key: 'accident', insured: guoJing }],
+  additions: [],
+});
+
+/**
+ * The cases of the detail's applicant section, coverage cards and person screen: 889301 王建国's, with
+ * every amount form, period form, beneficiary order and kind of right; 889302 covering 彭雪, not a
+ * customer, under an applicant recorded without name or customer, with the odd beneficiaries and a
+ * type without rights or clause texts; 889303 周杰's, whose card the older system sealed.
+ */
+export const PERSON_CASE_POLICY_IDS = {
+  everyCell: '889301',
+  oddRecords: '889302',
+  carriedOverCard: '889303',
+} as const;
+
+/** The type's template with the given numbers. */
+const reshaped = (risk: Risk, fields: Partial<RiskTemplate>): Risk => ({
+  ...risk,
+  template: { ...risk.template, ...fields },
+});
+
+function everyCellCase(): Policy {
+  const confirmed = confirmedCase({
+    id: PERSON_CASE_POLICY_IDS.everyCell,
+    policyName: '王建国的保障全览',
+    insurer: INSURERS.HYRS,
+    policyNo: 'HY202507010889301',
+    effectiveDate: chinaDate(90),
+    policyStatus: '01',
+    applicant: wangJianguo,
+    mains: [
+      { key: 'critical', insured: wangJianguo },
+      { key: 'termLife', insured: wangJianguo },
+    ],
+    additions: [
+      { key: 'pension', insured: wangJianguo, riskName: '附加鸿运福享养老年金保险' },
+      { key: 'hospitalCash', insured: wangJianguo },
+    ],
+  });
+  const [critical, termLife] = confirmed.mains;
+  const [pension, hospitalCash] = confirmed.additions;
+  return {
+    ...confirmed,
+    mains: [
+      {
+        ...reshaped(critical, { amount: 500000, insurancePeriod: 105, insurancePeriodUnit: 'A' }),
+        // Listed as the agent entered them: the second order first.
+        dieBeneficiaries: [
+          {
+            person: familyMember('张桂兰'),
+            relationToInsured: '02',
+            sorted: 2,
+            benefitRatio: 100,
+            isLegal: 'N',
+          },
+          {
+            person: familyMember('李秀梅'),
+            relationToInsured: '01',
+            sorted: 1,
+            benefitRatio: 60,
+            isLegal: 'N',
+          },
+          {
+            person: familyMember('王子涵'),
+            relationToInsured: '03',
+            sorted: 1,
+            benefitRatio: 40,
+            isLegal: 'N',
+          },
+        ],
+      },
+      reshaped(termLife, { amount: 123456, insurancePeriod: 60, insurancePeriodUnit: 'A' }),
+    ],
+    additions: [
+      reshaped(pension, { amount: 1234.5, insurancePeriod: 20, insurancePeriodUnit: 'Y' }),
+      { ...hospitalCash, recordFields: { amount: undefined } },
+    ],
+  };
+}
+
+function oddRecordsCase(): Policy {
+  const pengXue = familyMember('彭雪');
+  const caoYang = familyMember('曹阳');
+  const confirmed = confirmedCase({
+    id: PERSON_CASE_POLICY_IDS.oddRecords,
+    policyName: '彭雪的医疗保障',
+    insurer: INSURERS.ZLRS,
+    policyNo: 'ZL202507050889302',
+    effectiveDate: chinaDate(80),
+    policyStatus: '01',
+    // The paper named the applicant in a way the recognition could not read.
+    applicant: { ...caoYang, customerId: '', name: '' },
+    mains: [{ key: 'medical', insured: pengXue }],
+    additions: [{ key: 'accidentMedical', insured: pengXue }],
+  });
+  const [medical] = confirmed.mains;
+  const [accidentMedical] = confirmed.additions;
+  return {
+    ...confirmed,
+    payCard: { payBankCardCode: 'CMB', payBankCardName: '招商银行', payBankCardNo: '' },
+    mains: [
+      {
+        ...reshaped(medical, { rights: () => [] }),
+        dieBeneficiaries: [{ sorted: 1, benefitRatio: 100, isLegal: 'Y' }],
+      },
+    ],
+    additions: [
+      {
+        ...accidentMedical,
+        dieBeneficiaries: [
+          { person: caoYang, relationToInsured: '01', sorted: 1, benefitRatio: 100, isLegal: 'N' },
+          { person: familyMember('曹睿'), sorted: 5, benefitRatio: '五十', isLegal: 'N' },
+          { person: familyMember('彭雪'), relationToInsured: '00', sorted: 2, benefitRatio: 0, isLegal: 'N' },
+        ],
+        // The clause document, without interpretations.
+        clauses: [],
+      },
+    ],
+  };
+}
+
+const zhouJie = familyMember('周杰');
+
+const carriedOverCardCase = confirmedCase({
+  id: PERSON_CASE_POLICY_IDS.carriedOverCard,
+  policyName: '周杰的意外险',
+  insurer: INSURERS.TYCX,
+  policyNo: 'TY202507080889303',
+  effectiveDate: chinaDate(70),
+  policyStatus: '01',
+  applicant: zhouJie,
+  mains: [{ key: 'accident', insured: zhouJie }],
   additions: [],
 });
 
@@ -1062,6 +1197,9 @@ export const POLICIES: readonly Policy[] = [
   nameOnlyInsurer,
   leftForBaseEdit,
   leftForApplicantEdit,
+  everyCellCase(),
+  oddRecordsCase(),
+  carriedOverCardCase,
   riskStepCase(),
   noMainTypeCase(),
   ...RESULT_CASES,

@@ -375,6 +375,28 @@ describe('a save of the insurance types', () => {
     expect(typesOf('880001', services).mains.at(-1)!.id).toBe('88000104');
   });
 
+  it('answers shares typed as texts as numbers', () => {
+    const services = newGateway();
+    const typed = (name: string, share: string, relation: string) => ({
+      ...namedBeneficiary(name, 0, relation),
+      benefitRatio: share,
+      sorted: '1',
+    });
+    const sent = sentType(
+      {},
+      { dieBeneficiaries: [typed('李秀梅', '60', '01'), typed('王子涵', '40', '03')] },
+    );
+    expect(saveTypes([sent], services).respCode).toBe('000000');
+    const shown = typesOf('880931', services).mains[0].insureds[0].dieBeneficiaries as unknown as {
+      sorted: unknown;
+      benefitRatio: unknown;
+    }[];
+    expect(shown.map(({ sorted, benefitRatio }) => [sorted, benefitRatio])).toEqual([
+      [1, 60],
+      [1, 40],
+    ]);
+  });
+
   it.each([
     [
       'shares of 50 and 40',
@@ -460,5 +482,72 @@ describe('a deletion of an insurance type', () => {
     expect(remove('88093103')).toBe('900001');
     expect(remove('88001101')).toBe('900001');
     expect(typesOf('880931', newGateway()).mains).toHaveLength(3);
+  });
+});
+
+describe('the cases of the applicant section and the coverage cards', () => {
+  type Shown = {
+    insure: { customer: Record<string, string>; payInfo: Record<string, string> };
+    mains: AnsweredType[];
+    additions: AnsweredType[];
+  };
+  const recordOf = (policyId: string) =>
+    ask(policyDetail, { policyId }, newGateway()).respData as unknown as Shown;
+  const typesIn = ({ mains, additions }: Shown) => [...mains, ...additions];
+  type ShownBeneficiary = Record<string, unknown>;
+  const dieOf = (risk: AnsweredType) => risk.insureds[0].dieBeneficiaries as unknown as ShownBeneficiary[];
+
+  it('889301: every amount and period form, the orders 2, 1, 1, rights of every kind, clause texts', () => {
+    const record = recordOf('889301');
+    const types = typesIn(record);
+    expect(record.insure.customer.name).toBe('王建国');
+    expect(
+      types.map((risk) => [risk.isMainRisk, risk.amount, risk.insurancePeriod, risk.insurancePeriodUnit]),
+    ).toEqual([
+      ['Y', 500000, 105, 'A'],
+      ['Y', 123456, 60, 'A'],
+      ['N', 1234.5, 20, 'Y'],
+      ['N', undefined, 1, 'Y'],
+    ]);
+    expect(dieOf(types[0]).map(({ sorted }) => sorted)).toEqual([2, 1, 1]);
+    const kinds = new Set(
+      types.flatMap((risk) =>
+        (risk.rightsList as { rightsPayType: string }[]).map((item) => item.rightsPayType),
+      ),
+    );
+    expect([...kinds].sort()).toEqual(['disability', 'fixed', 'receive', 'term']);
+    expect(types.every((risk) => (risk.clauseDetail as { contents: unknown[] }).contents.length > 0)).toBe(
+      true,
+    );
+  });
+
+  it('889302: an applicant without name or customer, a bank without card, the odd beneficiaries', () => {
+    const record = recordOf('889302');
+    expect(record.insure.customer).toMatchObject({ customerId: '', name: '' });
+    expect(record.insure.payInfo).toMatchObject({ payBankCardName: '招商银行', payBankCardNo: '' });
+    const [medical, rider] = typesIn(record);
+    expect(medical.insureds[0].name).toBe('彭雪');
+    expect(dieOf(medical)).toEqual([{ isLegal: 'Y', sorted: 1, benefitRatio: 100 }]);
+    expect(medical.rightsList).toEqual([]);
+    expect(
+      dieOf(rider).map(({ sorted, benefitRatio, relationToInsured }) => [
+        sorted,
+        benefitRatio,
+        relationToInsured,
+      ]),
+    ).toEqual([
+      [1, 100, '01'],
+      [5, '五十', undefined],
+      [2, 0, '00'],
+    ]);
+    expect(rider.clauseDetail).toEqual({ clausePdf: expect.stringMatching(/\.pdf$/), contents: [] });
+  });
+
+  it("889303: 周杰's card sealed by the older system, which the app cannot open", () => {
+    const { insure } = recordOf('889303');
+    expect(insure.customer.name).toBe('周杰');
+    expect(insure.payInfo.payBankCardNo).not.toBe('');
+    expect(opened(insure.payInfo.payBankCardNo)).toBeNull();
+    expect(opened(recordOf('889301').insure.payInfo.payBankCardNo)).toMatch(/^\d{16,19}$/);
   });
 });

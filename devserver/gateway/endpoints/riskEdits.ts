@@ -77,7 +77,8 @@ function checkBeneficiaries(sent: unknown, people: People): Checked<Beneficiary[
     });
   }
   const shares = new Map<number, number>();
-  for (const { sorted, benefitRatio } of named) shares.set(sorted, (shares.get(sorted) ?? 0) + benefitRatio);
+  for (const { sorted, benefitRatio } of named)
+    shares.set(sorted, (shares.get(sorted) ?? 0) + Number(benefitRatio));
   if ([...shares.values()].some((share) => share !== FULL_SHARE)) {
     return { refusal: '同一顺序受益人的受益比例之和须为100%' };
   }

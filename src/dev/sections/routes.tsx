@@ -25,7 +25,8 @@ const sampleParams: Record<string, Record<string, unknown>> = {
   ProductDetail: { productId: '100101' },
   // 陈志华 of the local gateway's seed, as the Customer tab's card passes him.
   CustomerDetail: { customerListItem: { customerId: 'C20232701', name: '陈志华', age: 43, gender: '0' } },
-  CustomerInfo: { customerId: '7', pageTitle: '客户信息', fromCustomer: true },
+  // 王建国, a seeded customer.
+  CustomerInfo: { customerId: 'C20230101', pageTitle: '客户资料', fromCustomer: true },
   ReportResult: {
     customerName: '陈志华',
     url: `${getEnvConfig().insuranceHost}/reports/${encodeURIComponent('陈志华的保单诊断报告.csv')}`,

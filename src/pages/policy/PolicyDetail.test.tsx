@@ -125,7 +125,7 @@ describe('the page', () => {
     await openFilled('889201');
     expect(screen.getByTestId('policy-base-info')).toBeTruthy();
     expect(screen.getByTestId('policy-holder-section')).toBeTruthy();
-    const cards = screen.getAllByTestId(/^policy-risk-card-\d$/).map((card) => within(card).getByText(/./));
+    const cards = screen.getAllByTestId(/^policy-risk-card-\d-name$/);
     expect(cards.map((title) => title.props.children)).toEqual([
       '鸿运臻爱一生重大疾病保险（2025版）',
       '安康',

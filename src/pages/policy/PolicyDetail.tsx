@@ -31,9 +31,9 @@ import { POLICY_GOLD } from './policyColors';
 import { FloatingHeader } from './PolicyDetail/FloatingHeader';
 import { PolicyDetailSkeleton } from './PolicyDetail/PolicyDetailSkeleton';
 import { policyDetailTabs, riskTabKey } from './policyDetailTabs';
+import { PolicyHolderSection } from './PolicyHolderSection';
 import { PolicyMoreActionSheet, type PolicyMoreActionSheetHandle } from './PolicyMoreActionSheet';
-import { PolicyHolderSection } from './standIns/PolicyHolderSection';
-import { PolicyRiskCard } from './standIns/PolicyRiskCard';
+import { PolicyRiskCard } from './PolicyRiskCard';
 
 type Props = NativeStackScreenProps<StackParamList, 'PolicyDetail'>;
 

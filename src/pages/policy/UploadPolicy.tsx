@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 
 import * as read from '@/lib/read';
+import { isFlagOn } from '@/navigation/linkFlag';
 import type { StackParamList } from '@/navigation/types';
 import { EPolicyStepFrom } from '@/pages/policyStep/wizardStep';
 import { reportError } from '@/platform/reportError';
@@ -30,9 +31,6 @@ const GRANT_FLAGS = { showLoading: false };
 // The wizard has a script of its own, fetched once a recognition starts: the upload page does not draw it.
 const loadWizard = () => import('@/pages/policyStep/PolicyManageStep');
 const PolicyManageStep = lazy(() => loadWizard().then((module) => ({ default: module.PolicyManageStep })));
-
-/** A link's "false" is no flag: only true, or its text "true", is. */
-const isFlagOn = (value: unknown) => value === true || value === 'true';
 
 /**
  * The start of arranging one policy: up to three pictures of it go into storage as they are taken, and
