@@ -17,7 +17,8 @@ it('closes on the back button, saving nothing', async () => {
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
-  await waitFor(() => expect(screen.queryByTestId('clause-editor')).toBeNull());
+  // It sinks for 250 ms on real timers, which a busy test machine runs late.
+  await waitFor(() => expect(screen.queryByTestId('clause-editor')).toBeNull(), { timeout: 4000 });
   expect(ClauseEditor.size).toBe(0);
   expect(onSave).not.toHaveBeenCalled();
 });

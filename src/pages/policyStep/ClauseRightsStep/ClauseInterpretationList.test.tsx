@@ -40,7 +40,9 @@ const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(t
 const type = (testID: string, text: string) =>
   act(() => fireEvent.changeText(screen.getByTestId(testID), text));
 const isSaveEnabled = () => !screen.getByTestId('clause-editor-save').props.accessibilityState.disabled;
-const editorGone = () => waitFor(() => expect(screen.queryByTestId('clause-editor')).toBeNull());
+// The editor sinks for 250 ms on real timers, which a busy test machine runs late.
+const editorGone = () =>
+  waitFor(() => expect(screen.queryByTestId('clause-editor')).toBeNull(), { timeout: 4000 });
 
 let toasts: jest.SpyInstance;
 beforeEach(() => {
