@@ -51,8 +51,7 @@ test("a customer's detail, family map, report and release", async ({ page, serve
   await page.screenshot({ path: screenshotPath('customer-detail') });
 
   await detail.getByText('他的资料').click();
-  await expect(page.getByTestId('placeholder-CustomerInfo')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText(`"customerId": "${idOf('陈雨桐')}"`);
+  await expect(page.getByTestId('customer-info-header')).toContainText('陈雨桐的资料');
   await page.keyboard.press('Escape');
   await expect(detail).toBeVisible();
 

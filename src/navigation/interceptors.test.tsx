@@ -32,9 +32,8 @@ jest.mock('./routes', () => {
 });
 jest.mock('./screens', () => {
   const { lazyScreen } = jest.requireActual('./lazyScreen');
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  const placeholder = lazyScreen(() => Promise.resolve(PlaceholderScreen));
-  return { Screens: { Main: placeholder, Login: placeholder, Splash: placeholder, Guarded: placeholder } };
+  const blank = lazyScreen(() => Promise.resolve(() => null));
+  return { Screens: { Main: blank, Login: blank, Splash: blank, Guarded: blank } };
 });
 
 // The guarded name is known to this test's list only.

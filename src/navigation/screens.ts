@@ -4,12 +4,7 @@ import type { RouteName, TabName } from './types';
 
 // The screen of every route and tab, read only by the navigator. Each is imported on first use, so a
 // screen's module and its style sheets are evaluated then, and the web build gives it a script of its own.
-// Screens not built yet share the placeholder, which shows their route name and params; each is replaced
-// here when its screen lands.
 
-const placeholder = lazyScreen(() =>
-  import('./PlaceholderScreen').then((module) => module.PlaceholderScreen),
-);
 const login = lazyScreen(() => import('@/pages/login/Login').then((module) => module.Login));
 const splash = lazyScreen(() => import('@/pages/login/Splash').then((module) => module.Splash));
 const personalCenter = lazyScreen(() =>
