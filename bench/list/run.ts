@@ -14,6 +14,7 @@ import { startDevServer, type RunningDevServer } from '../../devserver/server';
 import { signInOnDevice } from '../../e2e/session';
 import playwrightConfig from '../../playwright.config';
 import { median } from '../median';
+import { SCROLL_THROUGH } from '../scrollThrough';
 import { GROWN_SEED, LISTS, type MeasuredList } from './lists';
 import { appendsIn, GROUPS, OPENED_MARK, ROWS_MARK, TRACE_CATEGORIES, type Append } from './trace';
 import { readTrace } from '../devtoolsTrace';
@@ -82,27 +83,6 @@ const SCROLL_DOWN_BY_FRAMES = `(id, step) => {
   };
   requestAnimationFrame(move);
 }`;
-
-/**
- * Scrolls from the top to the end at a steady speed, counting the frames drawn meanwhile; the end is
- * that of the whole list, reached when its end (the footer, or the list's own end marker) is drawn.
- */
-const SCROLL_THROUGH = `(id, pxPerSecond, endId) => new Promise((resolve) => {
-  const list = document.querySelector('[data-testid="' + id + '"]');
-  list.scrollTop = 0;
-  let frames = 0;
-  let started = 0;
-  const frame = (now) => {
-    if (started === 0) started = now;
-    frames += 1;
-    const end = list.scrollHeight - list.clientHeight;
-    list.scrollTop = Math.min(end, ((now - started) / 1000) * pxPerSecond);
-    if (list.scrollTop >= end && list.querySelector('[data-testid="' + endId + '"]')) {
-      resolve({ frames, seconds: (now - started) / 1000 });
-    } else requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})`;
 
 const run = <T>(page: Page, script: string, ...args: (string | number)[]) =>
   page.evaluate<T>(`(${script})(${args.map((arg) => JSON.stringify(arg)).join(', ')})`);

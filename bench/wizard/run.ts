@@ -17,6 +17,7 @@ import { signInOnDevice } from '../../e2e/session';
 import playwrightConfig from '../../playwright.config';
 import { mainThreadTaskMs, readTrace, startTrace } from '../devtoolsTrace';
 import { median } from '../median';
+import { SCROLL_THROUGH } from '../scrollThrough';
 
 const TYPES = 10;
 const POLICY_ID = '880931';
@@ -30,23 +31,6 @@ const SCROLL_PX_PER_S = 3000;
 
 type StepRun = { typingTasksMs: number[]; fps: number; frames: number; seconds: number };
 type Run = { rate: number; types: StepRun; clauses: StepRun };
-
-/** Scrolls a step from its top to its end at a steady speed, counting the frames drawn meanwhile. */
-const SCROLL_THROUGH = `(testID, pxPerSecond) => new Promise((resolve) => {
-  const step = document.querySelector('[data-testid="' + testID + '"]');
-  step.scrollTop = 0;
-  let frames = 0;
-  let started = 0;
-  const frame = (now) => {
-    if (started === 0) started = now;
-    frames += 1;
-    const end = step.scrollHeight - step.clientHeight;
-    step.scrollTop = Math.min(end, ((now - started) / 1000) * pxPerSecond);
-    if (step.scrollTop >= end) resolve({ frames, seconds: (now - started) / 1000 });
-    else requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})`;
 
 async function openStep(page: Page, server: RunningDevServer) {
   await signInOnDevice(page, server);

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { ScrollView } from '@/components/base/ScrollView';
-import { ButtonCell } from '@/components/ButtonCell';
 import { LoadStatus } from '@/components/LoadStatus';
 import { useLayoutSettled } from '@/components/useLayoutSettled';
 import { useSectionTops } from '@/components/useSectionTops';
@@ -26,8 +25,8 @@ import { Color } from '@/theme/colors';
 import { px } from '@/theme/px';
 import { setDark } from '@/theme/statusBar';
 
+import { AddRiskButton } from './AddRiskButton';
 import { PolicyBaseInfoSection } from './PolicyBaseInfoSection';
-import { POLICY_GOLD } from './policyColors';
 import { FloatingHeader } from './PolicyDetail/FloatingHeader';
 import { PolicyDetailSkeleton } from './PolicyDetail/PolicyDetailSkeleton';
 import { policyDetailTabs, riskTabKey } from './policyDetailTabs';
@@ -124,15 +123,7 @@ function DetailPage({ policyId, record, onLayoutEvent }: PageProps) {
               register={register}
             />
           ))}
-          <ButtonCell
-            text="添加更多险种"
-            iconName="xinzengicon"
-            iconSize={28}
-            onPress={addRisks}
-            btnCellStyle={styles.addButton}
-            btnTextStyle={styles.addText}
-            testID="policy-detail-add-risks"
-          />
+          <AddRiskButton onPress={addRisks} testID="policy-detail-add-risks" />
           <LoadStatus hasMore={false} noMoreText={END_TEXT} />
           <View style={styles.foot} />
         </View>
@@ -188,13 +179,5 @@ export function PolicyDetail({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color._f4f4f4 },
   scroll: { flex: 1 },
-  addButton: {
-    width: px(690),
-    height: px(108),
-    marginTop: px(40),
-    alignSelf: 'center',
-    backgroundColor: Color.whiteColor,
-  },
-  addText: { fontSize: px(28), fontWeight: '500', color: POLICY_GOLD },
   foot: { height: px(60) },
 });

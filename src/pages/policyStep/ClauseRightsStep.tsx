@@ -5,7 +5,6 @@ import { FooterBar } from '@/components/FooterBar';
 import { LoadStatus } from '@/components/LoadStatus';
 import { NavHeader } from '@/components/NavHeader';
 import * as read from '@/lib/read';
-import { DragScrollView } from '@/platform/dragScroll';
 import { ApiDefinitions, callApiBase, SuccessCode } from '@/services/api';
 import { Actions } from '@/store/actions';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
@@ -18,6 +17,7 @@ import {
   type RiskClauseRightsCardHandle,
 } from './ClauseRightsStep/RiskClauseRightsCard';
 import { KeyboardShift } from './KeyboardShift';
+import { SectionScrollView } from './SectionScrollView';
 import { useSectionTabTracker } from './SectionTabTracker';
 import { StickyTabBar } from './StickyTabBar';
 import type { ClauseRightsStepProps } from './wizardStep';
@@ -98,32 +98,28 @@ export function ClauseRightsStep({
       <NavHeader title="条款与保障权益确认" testID="clause-rights-step-header" />
       <KeyboardShift style={styles.body}>
         <View style={styles.body}>
-          <DragScrollView
-            ref={scrollView}
-            style={styles.body}
-            keyboardDismissMode="on-drag"
-            keyboardShouldPersistTaps="handled"
-            scrollEventThrottle={10}
+          <SectionScrollView
+            scrollView={scrollView}
+            content={content}
+            measureTops={measureTops}
             onScroll={onScroll}
-            onContentSizeChange={measureTops}
+            style={styles.body}
             testID="clause-rights-scroll"
           >
-            <View ref={content}>
-              {riskList.map((risk, index) => (
-                <RiskClauseRightsCard
-                  key={keys[index]}
-                  ref={attachers[index]}
-                  risk={risk}
-                  index={index}
-                  sectionKey={keys[index]}
-                  onScrollTo={onScrollTo}
-                  register={register}
-                  reportTop={reportTop}
-                />
-              ))}
-              <LoadStatus hasMore={false} />
-            </View>
-          </DragScrollView>
+            {riskList.map((risk, index) => (
+              <RiskClauseRightsCard
+                key={keys[index]}
+                ref={attachers[index]}
+                risk={risk}
+                index={index}
+                sectionKey={keys[index]}
+                onScrollTo={onScrollTo}
+                register={register}
+                reportTop={reportTop}
+              />
+            ))}
+            <LoadStatus hasMore={false} />
+          </SectionScrollView>
           <StickyTabBar
             tabs={tabs}
             yOffset={scrollY}

@@ -3,10 +3,9 @@ import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, use
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { ButtonCell } from '@/components/ButtonCell';
 import { ModalDialog } from '@/components/overlay/ModalDialog';
 import * as read from '@/lib/read';
-import { DragScrollView } from '@/platform/dragScroll';
+import { AddRiskButton } from '@/pages/policy/AddRiskButton';
 import type { ScrollEvent } from '@/platform/dragScroll/types';
 import { ApiDefinitions, callApiBase, execApi, SuccessCode } from '@/services/api';
 import { toSimplifiedChinese } from '@/services/format/chineseNumber';
@@ -18,6 +17,7 @@ import { px } from '@/theme/px';
 import type { RiskFormChange, RiskFormHandle } from './RiskForm';
 import { entriesOf, newEntryKey, showsDelete, showsToggle, type RiskEntry } from './RiskListStep/riskEntries';
 import { RiskSection } from './RiskListStep/RiskSection';
+import { SectionScrollView } from './SectionScrollView';
 import { useSectionTabTracker } from './SectionTabTracker';
 import { StickyTabBar } from './StickyTabBar';
 import type { WizardInitData, WizardStepProps } from './wizardStep';
@@ -156,53 +156,41 @@ function RiskList({
   const mode = { isAdd, firstMainIndex, count };
   return (
     <View style={styles.page}>
-      <DragScrollView
-        ref={scrollView}
-        style={styles.page}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={10}
+      <SectionScrollView
+        scrollView={scrollView}
+        content={content}
+        measureTops={measureTops}
         onScroll={onScroll}
-        onContentSizeChange={measureTops}
+        style={styles.page}
         testID="risk-list-step"
       >
-        <View ref={content}>
-          {entries.length === 0 ? (
-            <View style={styles.hint} testID="risk-list-hint">
-              <Icon name="tongyong_tishi_xiantiao" size={28} fill={GOLD} />
-              <Text style={styles.hintText}>若无更多主/附险种需要添加，请直接点击“完成”按钮</Text>
-            </View>
-          ) : (
-            entries.map((entry, index) => (
-              <RiskSection
-                key={entry.key}
-                entry={entry}
-                index={index}
-                insure={insure}
-                policyId={policyId}
-                showToggle={showsToggle(index, mode)}
-                isShowDelete={showsDelete(index, mode)}
-                onDelete={onDelete}
-                onChange={onChange}
-                onScrollTo={onScrollTo}
-                registerForm={registerForm}
-                register={register}
-                reportTop={reportTop}
-              />
-            ))
-          )}
-          <ButtonCell
-            text="添加更多险种"
-            iconName="xinzengicon"
-            iconSize={28}
-            onPress={add}
-            btnCellStyle={styles.addButton}
-            btnTextStyle={styles.addText}
-            testID="risk-list-add"
-          />
-          <View style={styles.end} />
-        </View>
-      </DragScrollView>
+        {entries.length === 0 ? (
+          <View style={styles.hint} testID="risk-list-hint">
+            <Icon name="tongyong_tishi_xiantiao" size={28} fill={GOLD} />
+            <Text style={styles.hintText}>若无更多主/附险种需要添加，请直接点击“完成”按钮</Text>
+          </View>
+        ) : (
+          entries.map((entry, index) => (
+            <RiskSection
+              key={entry.key}
+              entry={entry}
+              index={index}
+              insure={insure}
+              policyId={policyId}
+              showToggle={showsToggle(index, mode)}
+              isShowDelete={showsDelete(index, mode)}
+              onDelete={onDelete}
+              onChange={onChange}
+              onScrollTo={onScrollTo}
+              registerForm={registerForm}
+              register={register}
+              reportTop={reportTop}
+            />
+          ))
+        )}
+        <AddRiskButton onPress={add} testID="risk-list-add" />
+        <View style={styles.end} />
+      </SectionScrollView>
       <StickyTabBar
         tabs={tabs}
         yOffset={scrollY}
@@ -236,13 +224,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(183, 134, 68, 0.08)',
   },
   hintText: { flex: 1, marginLeft: px(12), fontSize: px(24), color: GOLD },
-  addButton: {
-    width: px(690),
-    height: px(108),
-    marginTop: px(40),
-    alignSelf: 'center',
-    backgroundColor: Color.whiteColor,
-  },
-  addText: { fontSize: px(28), fontWeight: '500', color: GOLD },
   end: { height: px(60) },
 });
