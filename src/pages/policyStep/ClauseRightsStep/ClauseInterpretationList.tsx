@@ -3,8 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import editIcon from '@/assets/policyManage/edit.png';
 import { Text } from '@/components/base/Text';
-import { HitSlopTouchable } from '@/components/HitSlopTouchable';
-import { ModalDialog } from '@/components/overlay/ModalDialog';
 import { router } from '@/navigation/router';
 import { reportError } from '@/platform/reportError';
 import { getPdfCorvelH5Url } from '@/services/env/webPages';
@@ -15,6 +13,7 @@ import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
 import { ClauseEditor, type ClauseSave } from './ClauseEditor';
+import { CardSectionAdd, CardSectionHead } from '../CardSection';
 import { GOLD_TEXT } from '../rights/rightsColors';
 
 export type ClauseInterpretationListProps = {
@@ -24,12 +23,7 @@ export type ClauseInterpretationListProps = {
   setClauseArr: (list: ClauseEntry[]) => void;
 };
 
-const explain = () =>
-  ModalDialog.show({
-    title: '条款解读说明',
-    subTitle: '将会在诊断报告中展示，帮助客户快速明确险种的核心保障内容',
-    buttons: [{ text: '知道了' }],
-  });
+const EXPLANATION = '将会在诊断报告中展示，帮助客户快速明确险种的核心保障内容';
 
 async function openClauses(clausePdf: string) {
   try {
@@ -64,17 +58,7 @@ export function ClauseInterpretationList({
     latest.current.setClauseArr(savedClauses(latest.current.clauseArr, save));
   return (
     <View testID="clause-list">
-      <View style={styles.head}>
-        <Text style={styles.title}>条款解读</Text>
-        <HitSlopTouchable
-          hitSlop={px(30)}
-          onPress={explain}
-          accessibilityLabel="条款解读说明"
-          testID="clause-explain"
-        >
-          <Icon name="tongyong_tishi_xiantiao" size={28} fill={Color._000_45} />
-        </HitSlopTouchable>
-        <View style={styles.gap} />
+      <CardSectionHead title="条款解读" explanation={EXPLANATION} testID="clause-explain">
         {clausePdf ? (
           <Pressable
             style={styles.pdf}
@@ -86,7 +70,7 @@ export function ClauseInterpretationList({
             <Text style={styles.pdfText}>查看完整条款</Text>
           </Pressable>
         ) : null}
-      </View>
+      </CardSectionHead>
       {clauseArr.map((entry, index) => (
         <Pressable
           // Entries have no key of their own: an added one has no id yet.
@@ -102,23 +86,16 @@ export function ClauseInterpretationList({
           <Text style={styles.entryContent}>{entry.content}</Text>
         </Pressable>
       ))}
-      <Pressable
-        style={styles.add}
+      <CardSectionAdd
+        text="添加更多条款解读"
         onPress={() => ClauseEditor.show({ onSave })}
-        role="button"
         testID="clause-add"
-      >
-        <Icon name="xinzengicon" size={32} fill={GOLD_TEXT} />
-        <Text style={styles.addText}>添加更多条款解读</Text>
-      </Pressable>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(40), paddingTop: px(40) },
-  title: { marginRight: px(12), fontSize: px(32), fontWeight: 'bold', color: Color._000_85 },
-  gap: { flex: 1 },
   pdf: { flexDirection: 'row', alignItems: 'center' },
   pdfText: { marginLeft: px(8), fontSize: px(26), color: GOLD_TEXT },
   entry: { marginHorizontal: px(40), paddingVertical: px(24), ...hairline('bottom', Color._000_10) },
@@ -126,12 +103,4 @@ const styles = StyleSheet.create({
   entryTitle: { flex: 1, fontSize: px(28), color: Color._000_85 },
   edit: { width: px(24), height: px(24), marginLeft: px(20) },
   entryContent: { marginTop: px(12), fontSize: px(24), lineHeight: px(36), color: Color._000_45 },
-  add: {
-    height: px(120),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.whiteColor,
-  },
-  addText: { marginLeft: px(10), fontSize: px(28), color: GOLD_TEXT },
 });

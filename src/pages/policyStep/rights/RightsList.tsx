@@ -1,23 +1,18 @@
 import { useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Text } from '@/components/base/Text';
-import { HitSlopTouchable } from '@/components/HitSlopTouchable';
-import { ModalDialog } from '@/components/overlay/ModalDialog';
 import { BottomSheet } from '@/components/popup/BottomSheet';
 import type { RightsTypeChoice } from '@/domain/policy/rightsTypeCatalogue';
 import type { ReceiveRule, RightsItem, RightsRule } from '@/store/policy/types';
-import { Color } from '@/theme/colors';
-import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
 import { greyTitle } from './PercentRow';
 import { ReceiveRuleEditor } from './ReceiveRuleEditor';
-import { GOLD_TEXT } from './rightsColors';
 import { addedRight, hasRules, withKind } from './rightsItems';
 import { ERightsItemType, RightsListItem } from './RightsListItem';
 import { RightsRuleEditor } from './RightsRuleEditor';
 import { RightsTypeSearch } from './RightsTypeSearch';
+import { CardSectionAdd, CardSectionHead } from '../CardSection';
 import { tallSheetStyle } from '../tallSheet';
 import { typedAmount } from './typedAmount';
 
@@ -36,9 +31,6 @@ export type RightsListProps = {
 
 const EXPLANATION =
   '用于拆解被保险人在该份保单中的权益，会在分析报告中归纳展示，帮助客户快速查看自己各个保单下相同责任的总保障权益。请按当前险种提供的实际保障权益填写。';
-
-const explain = () =>
-  ModalDialog.show({ title: '保障权益说明', subTitle: EXPLANATION, buttons: [{ text: '知道了' }] });
 
 const replaced = (
   list: readonly RightsItem[],
@@ -135,17 +127,7 @@ export function RightsList({
 
   return (
     <View testID="rights-list">
-      <View style={styles.head}>
-        <Text style={styles.title}>保障权益</Text>
-        <HitSlopTouchable
-          hitSlop={px(30)}
-          onPress={explain}
-          accessibilityLabel="保障权益说明"
-          testID="rights-explain"
-        >
-          <Icon name="tongyong_tishi_xiantiao" size={28} fill={Color._000_45} />
-        </HitSlopTouchable>
-      </View>
+      <CardSectionHead title="保障权益" explanation={EXPLANATION} testID="rights-explain" />
       {rightsArr.map((item) => {
         const isFixed = item.rightsPayType === 'fixed';
         const kinds = item.rightsPayTypes ?? [];
@@ -204,24 +186,11 @@ export function RightsList({
           </View>
         );
       })}
-      <Pressable style={styles.add} onPress={openCatalogue} role="button" testID="rights-add">
-        <Icon name="xinzengicon" size={32} fill={GOLD_TEXT} />
-        <Text style={styles.addText}>添加更多保障</Text>
-      </Pressable>
+      <CardSectionAdd text="添加更多保障" onPress={openCatalogue} testID="rights-add" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(40), paddingTop: px(40) },
-  title: { marginRight: px(12), fontSize: px(32), fontWeight: 'bold', color: Color._000_85 },
   subRow: { paddingLeft: px(110) },
-  add: {
-    height: px(120),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.whiteColor,
-  },
-  addText: { marginLeft: px(10), fontSize: px(28), color: GOLD_TEXT },
 });
