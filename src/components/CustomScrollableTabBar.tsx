@@ -18,6 +18,7 @@ import {
 import { ScrollView } from '@/components/base/ScrollView';
 import { Text } from '@/components/base/Text';
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
@@ -322,7 +323,7 @@ const styles = StyleSheet.create({
   tab: { height: px(96), paddingHorizontal: px(30), alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: px(28) },
   underline: { position: 'absolute', bottom: 0, height: px(8), alignItems: 'center' },
-  line: { width: px(56), height: px(8), borderRadius: px(1), backgroundColor: '#B78644' },
+  line: { width: px(56), height: px(8), borderRadius: px(1), backgroundColor: GOLD },
   mask: { position: 'absolute', top: 0, right: 0, bottom: 0, width: px(45) },
   menuButton: { marginLeft: px(20) },
 });

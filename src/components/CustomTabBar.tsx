@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import { GOLD } from '@/theme/gold';
 import { px } from '@/theme/px';
 
 import type { TabBarProps } from './tabBarTypes';
@@ -109,5 +110,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: px(28) },
   slot: { position: 'absolute', left: 0, bottom: 0, height: px(8), alignItems: 'center' },
-  line: { width: px(56), height: px(8), borderRadius: px(1), backgroundColor: '#B78644' },
+  line: { width: px(56), height: px(8), borderRadius: px(1), backgroundColor: GOLD },
 });

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/theme/animationDriver';
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { px } from '@/theme/px';
 
 export type SwitchProps = {
@@ -24,7 +25,7 @@ const SLIDE_MS = 200;
 export const Switch = memo(function Switch({
   width = 59,
   height = 36,
-  backgroundActive = '#B78644',
+  backgroundActive = GOLD,
   backgroundInactive = Color._000_25,
   value,
   onAsyncPress,

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import { GOLD } from '@/theme/gold';
 import { hairline } from '@/theme/hairline';
 import { px } from '@/theme/px';
 
@@ -27,5 +28,5 @@ const styles = StyleSheet.create({
   chip: { paddingHorizontal: px(8), borderRadius: px(4), marginTop: px(12), marginRight: px(8) },
   filled: { backgroundColor: 'rgba(183,134,68,0.1)' },
   outlined: hairline('around', 'rgba(183,134,68,0.4)'),
-  text: { fontSize: px(20), fontWeight: '400', color: '#B78644', fontFamily: PINGFANG_REGULAR },
+  text: { fontSize: px(20), fontWeight: '400', color: GOLD, fontFamily: PINGFANG_REGULAR },
 });

@@ -7,6 +7,7 @@ import * as read from '@/lib/read';
 import { newsTimeFormat } from '@/services/format/date';
 import type { NewsFlash } from '@/store/news/types';
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { px } from '@/theme/px';
 
 import { DashLine } from './DashLine';
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(8),
     paddingVertical: px(2),
     borderRadius: px(4),
-    backgroundColor: '#B78644',
+    backgroundColor: GOLD,
   },
   tagText: { fontSize: px(18), fontWeight: '500', color: Color.whiteColor },
   time: { fontSize: px(22), color: Color._000_45 },

@@ -10,6 +10,7 @@ import { SinkingPanel } from '@/components/popup/SinkingPanel';
 import { getScreenHeight } from '@/components/screenSize';
 import { reportError } from '@/platform/reportError';
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { hairline } from '@/theme/hairline';
 import { Icon } from '@/theme/Icon';
 import { HEADER_HEIGHT, HOME_HEIGHT, STATUSBAR_HEIGHT } from '@/theme/metrics';
@@ -188,7 +189,7 @@ const CHANNEL_TINTS: Record<ShareChannel, string> = {
   workwx: '#2F86F6',
   wechat: '#28C445',
   timeline: '#F5A623',
-  saveToLocal: '#B78644',
+  saveToLocal: GOLD,
   wxMiniProgram: '#28C445',
   copyUrl: '#6C7A96',
 };

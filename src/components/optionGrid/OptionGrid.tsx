@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { px } from '@/theme/px';
 
 import {
@@ -21,7 +22,6 @@ export type OptionGridProps<O extends GridOption> = {
 };
 
 const PER_ROW = 3;
-const GOLD = '#B78644';
 
 function rowsOf<O>(list: readonly O[]): O[][] {
   const rows: O[][] = [];

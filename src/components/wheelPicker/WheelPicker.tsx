@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import { GOLD } from '@/theme/gold';
 import { px } from '@/theme/px';
 
 import type { WheelItem } from './types';
@@ -10,7 +11,7 @@ import { renderWheelList } from './wheelList';
 
 export type { WheelItem } from './types';
 
-export const WHEEL_SELECTED_COLOR = '#B78644';
+export const WHEEL_SELECTED_COLOR = GOLD;
 export const WHEEL_ITEM_COLOR = 'rgba(0, 0, 0, 0.25)';
 
 // Five items show; the wheel's height sets theirs.

@@ -19,6 +19,7 @@ import { Tag } from '@/components/Tag';
 import { MainTabBar } from '@/navigation/MainTabBar';
 import { Routes } from '@/navigation/routes';
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { px } from '@/theme/px';
 
 const HALF_GOLD = 'rgba(216, 166, 85, 0.5)';
@@ -347,7 +348,7 @@ const styles = StyleSheet.create({
   beige: { backgroundColor: '#F0E0CE' },
   pageTitle: { fontSize: px(40), fontWeight: '600', color: Color.black },
   greyTitle: { color: Color.descTextColor },
-  goldText: { color: '#B78644' },
+  goldText: { color: GOLD },
   leftView: { height: px(74), justifyContent: 'center' },
   cityText: { fontSize: px(28), color: Color.defaultTextColor },
   tagRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px(30), paddingBottom: px(24) },

@@ -15,6 +15,7 @@ import { ApiDefinitions, execApi } from '@/services/api';
 import { readFamilyMembers } from '@/store/customer/answers';
 import type { FamilyMember } from '@/store/customer/types';
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { hairline } from '@/theme/hairline';
 import { HEADER_HEIGHT } from '@/theme/metrics';
 import { px } from '@/theme/px';
@@ -35,7 +36,6 @@ import { openPersonInfo } from './openPersonInfo';
 
 type Props = NativeStackScreenProps<StackParamList, 'FamilyMap'>;
 
-const GOLD = '#B78644';
 const MASK = 'rgba(0, 0, 0, 0.4)';
 
 /** The selected place: its role and the member in it then (empty for an empty place). */

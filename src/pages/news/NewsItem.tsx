@@ -8,10 +8,11 @@ import { hourFormat } from '@/services/format/date';
 import { share } from '@/share/ShareService';
 import type { NewsFlash } from '@/store/news/types';
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
-export const IMPORTANT_GOLD = '#B78644';
+export const IMPORTANT_GOLD = GOLD;
 const IMPORTANT_SCORE = 2;
 const COLLAPSED_LINES = 3;
 const DOT_TOP = px(40);

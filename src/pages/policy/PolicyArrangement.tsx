@@ -19,6 +19,7 @@ import { selectPolicyListData } from '@/store/policy/selectors';
 import type { PolicyListItem } from '@/store/policy/types';
 import type { Stored } from '@/store/stored';
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
@@ -26,7 +27,6 @@ import { PolicyItem } from './PolicyItem';
 
 type Props = NativeStackScreenProps<StackParamList, 'PolicyArrangement'>;
 
-const GOLD = '#B78644';
 const END_TEXT = '— 到底部了 —';
 // The next page is asked for when the end comes within 0.4 of the visible length.
 const END_THRESHOLD = 0.4;

@@ -14,6 +14,7 @@ import { Actions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { PolicyListItem } from '@/store/policy/types';
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { hairline } from '@/theme/hairline';
 import { px } from '@/theme/px';
 
@@ -28,7 +29,6 @@ const STAMPS: Partial<Record<string, ImageSourcePropType>> = {
 };
 
 const UNCONFIRMED = '未完成确认';
-const GOLD = '#B78644';
 
 /** Every wizard step confirmed: the storage state 99, sent as a number or a text. */
 const isConfirmed = (storageStatus: string | number | undefined) =>

@@ -1,6 +1,6 @@
-import { router } from '@/navigation/router';
+import { openPersonInfo } from '../customer/openPersonInfo';
 
 /** A person of the policy opens as a customer's data; one without a customer id opens nothing. */
 export function openPerson(customerId: string | undefined): void {
-  if (customerId) router.navigate('CustomerInfo', { customerId, pageTitle: '客户资料' });
+  if (customerId) openPersonInfo(customerId);
 }

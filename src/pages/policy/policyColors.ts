@@ -1,3 +1,5 @@
 // The policy screens' own colours.
-export const POLICY_GOLD = '#B78644';
+import { GOLD } from '@/theme/gold';
+
+export const POLICY_GOLD = GOLD;
 export const ALERT_RED = '#F24848';

@@ -9,6 +9,7 @@ import { ERelationList, getRelationListNoSelf, sequenceList } from '@/domain/pol
 import { shareSum } from '@/domain/policy/shareSum';
 import type { Beneficiary } from '@/store/policy/types';
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
@@ -51,7 +52,6 @@ const KINDS = {
 } as const;
 
 const ORDER_OPTIONS = sequenceList.map((label, at) => ({ value: at + 1, showValue: label }));
-const GOLD = '#B78644';
 const DELETE_RED = '#F24848';
 
 function openOrderSheet(sorted: number, onChosen: (sorted: number) => void) {

@@ -12,6 +12,7 @@ import { ApiDefinitions, callApiBase, SuccessCode } from '@/services/api';
 import { customParseFormat, formatDatePicker, getYearsLater } from '@/services/format/date';
 import type { PolicyBase } from '@/store/policy/types';
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 import { setHidden } from '@/theme/statusBar';
@@ -24,7 +25,6 @@ import { tallSheetStyle } from './tallSheet';
 import type { WizardStepProps } from './wizardStep';
 
 const NO_BASE: PolicyBase = {};
-const HINT_GOLD = '#B78644';
 const SHORTEST_POLICY_NO = 6;
 
 const isShortPolicyNo = (policyNo: string) => [...policyNo].length < SHORTEST_POLICY_NO;
@@ -135,7 +135,7 @@ export function PolicyBaseStep({
     <View style={styles.page} testID="policy-base-step">
       {!isCompleteEdit && (
         <View style={styles.hint} testID="policy-base-step-hint">
-          <Icon name="tongyong_tishi_xiantiao" size={24} fill={HINT_GOLD} />
+          <Icon name="tongyong_tishi_xiantiao" size={24} fill={GOLD} />
           <Text style={styles.hintText}>
             为确保信息正确，请仔细核验识别结果。如有未能识别或错误项，请手动补充或修改。
           </Text>
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     paddingVertical: px(16),
     backgroundColor: 'rgba(183,134,68,0.1)',
   },
-  hintText: { flex: 1, marginLeft: px(8), fontSize: px(24), color: HINT_GOLD },
+  hintText: { flex: 1, marginLeft: px(8), fontSize: px(24), color: GOLD },
   scroll: { flex: 1 },
   card: { margin: px(30), borderRadius: px(16), backgroundColor: Color.whiteColor, overflow: 'hidden' },
   statusSheet: { height: px(632) },

@@ -11,6 +11,7 @@ import { ApiDefinitions, callApiBase, execApi, SuccessCode } from '@/services/ap
 import { toSimplifiedChinese } from '@/services/format/chineseNumber';
 import type { PolicyRisk } from '@/store/policy/types';
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
@@ -22,7 +23,6 @@ import { useSectionTabTracker } from './SectionTabTracker';
 import { StickyTabBar } from './StickyTabBar';
 import type { WizardInitData, WizardStepProps } from './wizardStep';
 
-const GOLD = '#B78644';
 const DELETE_RED = '#F24848';
 
 /** The list as the shell handed it over, the step's own entries, and how many new keys it has given. */

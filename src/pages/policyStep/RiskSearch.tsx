@@ -10,6 +10,7 @@ import * as read from '@/lib/read';
 import { reportError } from '@/platform/reportError';
 import { ApiDefinitions, execApi } from '@/services/api';
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { hairline } from '@/theme/hairline';
 import { px } from '@/theme/px';
 
@@ -140,8 +141,6 @@ export function RiskSearch({ policyId, riskName = '', onChoose }: RiskSearchProp
     </View>
   );
 }
-
-const GOLD = '#B78644';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.whiteColor },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import { GOLD } from '@/theme/gold';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
@@ -11,7 +12,6 @@ import { SearchField, type SearchFieldProps } from './SearchField';
 export type SearchBarProps = Omit<SearchFieldProps, 'value'>;
 
 const GOLD_EDGE = '#D4A655';
-const GOLD_TEXT = '#B78644';
 
 /**
  * The search bar of the wizard's choosers: a gold-edged button that opens into a field, and "取消",
@@ -42,7 +42,7 @@ export function SearchBar({
   if (!isOpen) {
     return (
       <Pressable style={styles.button} onPress={open} role="button" testID="search-bar">
-        <Icon name="tongyong_sousuo" size={48} fill={GOLD_TEXT} />
+        <Icon name="tongyong_sousuo" size={48} fill={GOLD} />
         <Text style={styles.buttonText}>{placeholder}</Text>
       </Pressable>
     );
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     borderColor: GOLD_EDGE,
     borderRadius: px(16),
   },
-  buttonText: { marginLeft: px(8), fontSize: px(28), color: GOLD_TEXT },
+  buttonText: { marginLeft: px(8), fontSize: px(28), color: GOLD },
   bar: { flexDirection: 'row', alignItems: 'center' },
-  cancel: { marginLeft: px(24), fontSize: px(28), color: GOLD_TEXT },
+  cancel: { marginLeft: px(24), fontSize: px(28), color: GOLD },
 });

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { hairline } from '@/theme/hairline';
 import { px } from '@/theme/px';
 
-export const CHIP_GOLD = '#B78644';
+export const CHIP_GOLD = GOLD;
 
 export type ChipGridProps<T> = {
   data: readonly T[] | null | undefined;

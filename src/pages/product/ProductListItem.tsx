@@ -9,6 +9,7 @@ import { EProductStatus } from '@/domain/product/ProductEnums';
 import { router } from '@/navigation/router';
 import type { ProductEntry } from '@/store/product/types';
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(212,166,85,0.2)',
   },
-  pillText: { fontSize: px(24), color: '#B78644' },
+  pillText: { fontSize: px(24), color: GOLD },
   right: { flex: 1, marginLeft: px(32) },
   name: { fontSize: px(28), lineHeight: px(40), fontWeight: 'bold', color: '#2D2D2D' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: -px(4) },

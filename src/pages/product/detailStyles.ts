@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { px } from '@/theme/px';
 
 /** The gold of the detail's links, counters and step numbers. */
-export const DETAIL_GOLD = '#B78644';
+export const DETAIL_GOLD = GOLD;
 
 /** Texts the detail's sections share. */
 export const detailText = StyleSheet.create({

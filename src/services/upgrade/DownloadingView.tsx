@@ -6,9 +6,8 @@ import { Text } from '@/components/base/Text';
 import { FixedComponent, type OverlayProps } from '@/components/overlay/FixedComponent';
 import { PROGRESS, type ProgressEvent } from '@/platform/update';
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { px } from '@/theme/px';
-
-const BAR_FILL = '#B78644';
 
 /** The whole percent of a progress report (45.6 reads 45); nothing for a report that is no number. */
 export function wholePercent(progress: unknown): number | null {
@@ -58,5 +57,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Color._000_10,
   },
-  fill: { height: '100%', borderRadius: px(6), backgroundColor: BAR_FILL },
+  fill: { height: '100%', borderRadius: px(6), backgroundColor: GOLD },
 });

@@ -8,9 +8,9 @@ import { getGenderText } from '@/domain/policy/PolicyConstants';
 import { router } from '@/navigation/router';
 import type { CustomerListItem } from '@/store/customer/types';
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { px } from '@/theme/px';
 
-const GOLD = '#B78644';
 const BAND_COLORS = ['#F6EDDD', '#FFFAF2'] as const;
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
 

@@ -6,9 +6,9 @@ import { EFamilyRelation } from '@/domain/policy/FamilyRelationUtil';
 import { handleAvatar } from '@/domain/policy/handleAvatar';
 import type { FamilyMember } from '@/store/customer/types';
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { px } from '@/theme/px';
 
-const GOLD = '#B78644';
 const AVATAR = 87;
 const OWN_AVATAR = 111;
 const RING = 5;

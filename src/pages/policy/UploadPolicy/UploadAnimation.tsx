@@ -8,6 +8,7 @@ import { FixedComponent, type OverlayProps } from '@/components/overlay/FixedCom
 import { handleBackRootSibling } from '@/components/overlay/HandleBack';
 import { USE_NATIVE_DRIVER } from '@/theme/animationDriver';
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { HEADER_HEIGHT } from '@/theme/metrics';
 import { isIPhoneX } from '@/theme/notch';
 import { px } from '@/theme/px';
@@ -19,7 +20,6 @@ const FRAME = { width: 690, height: 918 };
 const WINDOW = { width: 675, height: 902 };
 const BEAM_HEIGHT = 180;
 const SWEEP_MS = 2200;
-const GOLD = '#B78644';
 
 /** A band of gold light that sweeps down over the picture and starts again at the top, until closed. */
 function ScanBeam() {

@@ -10,6 +10,7 @@ import { ERelation, ERelationList } from '@/domain/policy/PolicyConstants';
 import * as read from '@/lib/read';
 import type { PolicyPerson } from '@/store/policy/types';
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { Icon } from '@/theme/Icon';
 import { px } from '@/theme/px';
 
@@ -50,7 +51,6 @@ export type PersonFormProps = AutoRelationSources & {
   testID?: string;
 };
 
-const GOLD = '#B78644';
 const WARNING_RED = '#F24848';
 // The contacts button takes presses this far above, below and to the right of its glyph.
 const CONTACTS_SLOP = { top: px(30), bottom: px(30), right: px(30) };

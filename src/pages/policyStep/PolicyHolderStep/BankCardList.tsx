@@ -5,6 +5,7 @@ import { Text } from '@/components/base/Text';
 import { getBankCardNoMask } from '@/services/identity';
 import type { PayInfo } from '@/store/policy/types';
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { px } from '@/theme/px';
 
 import type { StoredCard } from './storedCards';
@@ -15,8 +16,6 @@ export type BankCardListProps = {
   selectedBankCard: PayInfo;
   onChoose: (card: StoredCard) => void;
 };
-
-const GOLD = '#B78644';
 
 /** The cards on file as tiles, each bank over its masked number. */
 export function BankCardList({ list, selectedBankCard, onChoose }: BankCardListProps) {

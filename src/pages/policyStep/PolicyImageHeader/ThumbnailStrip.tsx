@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Color } from '@/theme/colors';
+import { GOLD } from '@/theme/gold';
 import { hairline } from '@/theme/hairline';
 import { px } from '@/theme/px';
 
@@ -57,6 +58,6 @@ const styles = StyleSheet.create({
   },
   plain: hairline('around', Color._000_25),
   apart: { marginLeft: px(48) },
-  selected: { borderWidth: px(2), borderColor: '#B78644' },
+  selected: { borderWidth: px(2), borderColor: GOLD },
   picture: { width: '100%', height: '100%' },
 });
